@@ -1,0 +1,122 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Module } from '../module/Module';
+import { useNavigator, NavigatorView } from './NavigatorView';
+import { Navigator, UnknownRouteError } from './Navigator';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+class PageModule extends Module {
+  disposed = false;
+  constructor(private readonly label: string) {
+    super();
+  }
+  get view() {
+    return () => <Counter label={this.label} />;
+  }
+  override dispose() {
+    this.disposed = true;
+    super.dispose();
+  }
+}
+
+function setup() {
+  const navigator = new Navigator();
+  navigator.setRoutes(new Map([['/b', () => new PageModule('B')]]));
+  render(<NavigatorView navigator={navigator} root={<Counter label="root" />} />);
+  return navigator;
+}
+
+describe('navigator', () => {
+  it('resolves push with what the pushed page pops', async () => {
+    const navigator = setup();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = navigator.push<string>(new PageModule('A'));
+    });
+    act(() => {
+      navigator.pop('RELOAD');
+    });
+    await expect(result).resolves.toBe('RELOAD');
+  });
+
+  it('keeps pages under the top mounted with their state', () => {
+    const navigator = setup();
+    act(() => screen.getByText('root 0').click());
+    act(() => void navigator.pushNamed('/b'));
+    expect(screen.getByText('B 0')).toBeTruthy();
+    expect(screen.getByText('root 1').closest('[aria-hidden]')?.getAttribute('aria-hidden')).toBe('true');
+    act(() => void navigator.pop());
+    expect(screen.getByText('root 1')).toBeTruthy();
+  });
+
+  it('replaces the top page, resolving the replaced one, and disposes it', async () => {
+    const navigator = setup();
+    const first = new PageModule('A');
+    let pushed: Promise<unknown> | undefined;
+    act(() => {
+      pushed = navigator.push(first);
+    });
+    act(() => void navigator.pushReplacement('/b', 'replaced'));
+    await expect(pushed).resolves.toBe('replaced');
+    expect(first.disposed).toBe(true);
+    expect(screen.queryByText('A 0')).toBeNull();
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('closes a dismissible dialog on back before the page, and never a blocking one', async () => {
+    const navigator = setup();
+    act(() => void navigator.push(new PageModule('A')));
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = navigator.showDialog(() => <p>dialog</p>);
+    });
+    act(() => void navigator.back());
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.getByText('A 0')).toBeTruthy();
+    act(() => void navigator.showDialog(() => <p>busy</p>, { dismissible: false }));
+    act(() => void navigator.back());
+    expect(screen.getByText('busy')).toBeTruthy();
+  });
+
+  it('ignores a second close of the same dialog', async () => {
+    const navigator = setup();
+    function Closing({ close }: { close: (r?: unknown) => void }) {
+      return (
+        <button type="button" onClick={() => { close('a'); close('b'); }}>
+          close twice
+        </button>
+      );
+    }
+    let answer: Promise<unknown> | undefined;
+    act(() => void navigator.push(new PageModule('A')));
+    act(() => {
+      answer = navigator.showDialog((close) => <Closing close={close} />);
+    });
+    act(() => screen.getByText('close twice').click());
+    await expect(answer).resolves.toBe('a');
+    expect(screen.getByText('A 0')).toBeTruthy();
+  });
+
+  it('refuses unknown route names', () => {
+    const navigator = setup();
+    expect(() => navigator.pushNamed('/nowhere')).toThrow(UnknownRouteError);
+  });
+
+  it('is reachable from pages through context', () => {
+    const navigator = new Navigator();
+    function Probe() {
+      return <p>{useNavigator() === navigator ? 'same navigator' : 'other'}</p>;
+    }
+    render(<NavigatorView navigator={navigator} root={<Probe />} />);
+    expect(screen.getByText('same navigator')).toBeTruthy();
+  });
+});

@@ -1,0 +1,33 @@
+import {
+  FakeAppInfo,
+  FakeDeviceInfo,
+  FakeLifecycle,
+  FakeOrientation,
+  MemoryPreferences,
+  MemorySecureStorage,
+  MemoryTempFiles,
+} from './fakes';
+import { Platform } from './Platform';
+
+/** A Platform made of in-memory fakes, with the fakes' own types kept for tests to drive. */
+export class FakePlatform extends Platform {
+  declare preferences: MemoryPreferences;
+  declare secureStorage: MemorySecureStorage;
+  declare deviceInfo: FakeDeviceInfo;
+  declare appInfo: FakeAppInfo;
+  declare lifecycle: FakeLifecycle;
+  declare orientation: FakeOrientation;
+  declare tempFiles: MemoryTempFiles;
+
+  constructor() {
+    super({
+      preferences: new MemoryPreferences(),
+      secureStorage: new MemorySecureStorage(),
+      deviceInfo: new FakeDeviceInfo(),
+      appInfo: new FakeAppInfo(),
+      lifecycle: new FakeLifecycle(),
+      orientation: new FakeOrientation(),
+      tempFiles: new MemoryTempFiles(),
+    });
+  }
+}

@@ -1,0 +1,123 @@
+import type {
+  AppInfo,
+  AppInfoPort,
+  AppLifecyclePort,
+  DeviceInfo,
+  DeviceInfoPort,
+  OrientationPort,
+  PreferencesPort,
+  SecureStoragePort,
+  TempFile,
+  TempFilesPort,
+  Unsubscribe,
+} from './ports';
+
+/** In-memory preferences; `values` is open for tests to seed and read. */
+export class MemoryPreferences implements PreferencesPort {
+  readonly values = new Map<string, string>();
+  get(key: string): Promise<string | null> {
+    return Promise.resolve(this.values.get(key) ?? null);
+  }
+  set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+  keys(): Promise<string[]> {
+    return Promise.resolve([...this.values.keys()]);
+  }
+}
+
+export class MemorySecureStorage implements SecureStoragePort {
+  readonly values = new Map<string, string>();
+  get(key: string): Promise<string | null> {
+    return Promise.resolve(this.values.get(key) ?? null);
+  }
+  set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+}
+
+export class FakeDeviceInfo implements DeviceInfoPort {
+  constructor(public info: DeviceInfo = { operatingSystem: 'android', osVersion: '14' }) {}
+  getInfo(): Promise<DeviceInfo> {
+    return Promise.resolve(this.info);
+  }
+}
+
+export class FakeAppInfo implements AppInfoPort {
+  constructor(public info: AppInfo | null = { name: 'Ovix', version: '1.0.0', build: '1' }) {}
+  getInfo(): Promise<AppInfo | null> {
+    return Promise.resolve(this.info);
+  }
+}
+
+/** Lifecycle whose events tests fire by hand. */
+export class FakeLifecycle implements AppLifecyclePort {
+  private readonly resumeListeners = new Set<() => void>();
+  private readonly backListeners = new Set<() => void>();
+  exited = 0;
+  onResume(listener: () => void): Unsubscribe {
+    this.resumeListeners.add(listener);
+    return () => this.resumeListeners.delete(listener);
+  }
+  onBackButton(listener: () => void): Unsubscribe {
+    this.backListeners.add(listener);
+    return () => this.backListeners.delete(listener);
+  }
+  exit(): Promise<void> {
+    this.exited++;
+    return Promise.resolve();
+  }
+  resume(): void {
+    for (const l of [...this.resumeListeners]) l();
+  }
+  pressBack(): void {
+    for (const l of [...this.backListeners]) l();
+  }
+}
+
+export class FakeOrientation implements OrientationPort {
+  locks = 0;
+  lockPortrait(): Promise<void> {
+    this.locks++;
+    return Promise.resolve();
+  }
+}
+
+export class MemoryTempFiles implements TempFilesPort {
+  readonly files = new Map<string, Uint8Array>();
+  write(name: string, data: Uint8Array): Promise<TempFile> {
+    this.files.set(name, data);
+    return Promise.resolve(this.describe(name, data));
+  }
+  read(name: string): Promise<Uint8Array | null> {
+    return Promise.resolve(this.files.get(name) ?? null);
+  }
+  stat(name: string): Promise<TempFile | null> {
+    const data = this.files.get(name);
+    return Promise.resolve(data ? this.describe(name, data) : null);
+  }
+  list(): Promise<TempFile[]> {
+    return Promise.resolve([...this.files].map(([name, data]) => this.describe(name, data)));
+  }
+  remove(name: string): Promise<void> {
+    this.files.delete(name);
+    return Promise.resolve();
+  }
+  clear(): Promise<void> {
+    this.files.clear();
+    return Promise.resolve();
+  }
+  private describe(name: string, data: Uint8Array): TempFile {
+    return { name, uri: `memory://tmp/${encodeURIComponent(name)}`, size: data.byteLength };
+  }
+}

@@ -1,0 +1,36 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import defaults from './src/shared/config/defaults.json' with { type: 'json' };
+
+/** The release page's Content-Security-Policy: scripts only from the app, requests only to the server. */
+function contentSecurityPolicy(serverOrigin: string): Plugin {
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https: http:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${serverOrigin}`,
+    "worker-src 'self' blob:",
+    "media-src 'self' blob: mediastream:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-src 'self' blob:",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: (html) =>
+      html.replace('<!--csp-->', `<meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const origin = new URL(env.VITE_PROD_URL || defaults.prodUrl).origin;
+  return {
+    plugins: [react(), contentSecurityPolicy(origin)],
+    build: { outDir: process.env.OVIX_OUT_DIR || 'dist', sourcemap: false, target: 'es2020', chunkSizeWarningLimit: 1500 },
+    server: { host: '127.0.0.1', port: 5173 },
+  };
+});
