@@ -36,7 +36,7 @@ export class ModuleLookupError extends Error {
 export abstract class Module {
   private parentModule: Module | undefined;
   private readonly instances = new Map<Token<unknown>, unknown>();
-  private disposed = false;
+  private moduleDisposed = false;
 
   /** Dependencies (repositories, clients) in declaration order. */
   get dependencies(): Binding<unknown>[] {
@@ -60,7 +60,7 @@ export abstract class Module {
   }
 
   get isDisposed(): boolean {
-    return this.disposed;
+    return this.moduleDisposed;
   }
 
   /** Whether this module itself declares `token`. */
@@ -83,8 +83,8 @@ export abstract class Module {
 
   /** Disposes the blocs this module created; dependencies are plain objects and just dropped. */
   dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
+    if (this.moduleDisposed) return;
+    this.moduleDisposed = true;
     for (const binding of this.blocs) {
       const instance = this.instances.get(binding.token);
       if (isDisposable(instance)) instance.dispose();

@@ -15,7 +15,7 @@ function Counter({ label }: { label: string }) {
 }
 
 class PageModule extends Module {
-  disposed = false;
+  wasDisposed = false;
   constructor(private readonly label: string) {
     super();
   }
@@ -23,7 +23,7 @@ class PageModule extends Module {
     return () => <Counter label={this.label} />;
   }
   override dispose() {
-    this.disposed = true;
+    this.wasDisposed = true;
     super.dispose();
   }
 }
@@ -67,7 +67,7 @@ describe('navigator', () => {
     });
     act(() => void navigator.pushReplacement('/b', 'replaced'));
     await expect(pushed).resolves.toBe('replaced');
-    expect(first.disposed).toBe(true);
+    expect(first.wasDisposed).toBe(true);
     expect(screen.queryByText('A 0')).toBeNull();
     expect(navigator.entries).toHaveLength(1);
   });

@@ -7,6 +7,7 @@ import type {
   SecureStoragePort,
   TempFilesPort,
 } from './ports';
+import type { PushMessagingPort } from './push';
 
 export interface PlatformPorts {
   preferences: PreferencesPort;
@@ -16,6 +17,7 @@ export interface PlatformPorts {
   lifecycle: AppLifecyclePort;
   orientation: OrientationPort;
   tempFiles: TempFilesPort;
+  push: PushMessagingPort;
 }
 
 /** The device services, looked up from the root module as one dependency. */
@@ -27,6 +29,7 @@ export class Platform implements PlatformPorts {
   lifecycle!: AppLifecyclePort;
   orientation!: OrientationPort;
   tempFiles!: TempFilesPort;
+  push!: PushMessagingPort;
 
   constructor(ports: PlatformPorts) {
     Object.assign(this, ports);

@@ -7,6 +7,7 @@ import {
   capacitorSecureStorage,
   capacitorTempFiles,
 } from './capacitor';
+import { createPushMessaging } from './capacitorPush';
 import { Platform } from './Platform';
 
 /** The device services of a phone, and their web fallbacks in a browser. */
@@ -19,5 +20,6 @@ export function createCapacitorPlatform(): Platform {
     lifecycle: capacitorLifecycle,
     orientation: capacitorOrientation,
     tempFiles: capacitorTempFiles,
+    push: createPushMessaging(),
   });
 }

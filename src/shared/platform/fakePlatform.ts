@@ -3,6 +3,7 @@ import {
   FakeDeviceInfo,
   FakeLifecycle,
   FakeOrientation,
+  FakePushMessaging,
   MemoryPreferences,
   MemorySecureStorage,
   MemoryTempFiles,
@@ -18,6 +19,7 @@ export class FakePlatform extends Platform {
   declare lifecycle: FakeLifecycle;
   declare orientation: FakeOrientation;
   declare tempFiles: MemoryTempFiles;
+  declare push: FakePushMessaging;
 
   constructor() {
     super({
@@ -28,6 +30,7 @@ export class FakePlatform extends Platform {
       lifecycle: new FakeLifecycle(),
       orientation: new FakeOrientation(),
       tempFiles: new MemoryTempFiles(),
+      push: new FakePushMessaging(),
     });
   }
 }

@@ -1,3 +1,4 @@
+import type { PushHandlers, PushMessage, PushMessagingPort } from './push';
 import type {
   AppInfo,
   AppInfoPort,
@@ -119,5 +120,41 @@ export class MemoryTempFiles implements TempFilesPort {
   }
   private describe(name: string, data: Uint8Array): TempFile {
     return { name, uri: `memory://tmp/${encodeURIComponent(name)}`, size: data.byteLength };
+  }
+}
+
+/** Push messaging whose token and messages tests control. */
+export class FakePushMessaging implements PushMessagingPort {
+  token: string | null = 'fake-push-token';
+  initialized = 0;
+  permissionRequests = 0;
+  handlers: PushHandlers | undefined;
+  private readonly settingsListeners = new Set<() => void>();
+  initialize(): Promise<void> {
+    this.initialized++;
+    return Promise.resolve();
+  }
+  getToken(): Promise<string | null> {
+    return Promise.resolve(this.token);
+  }
+  requestPermission(): Promise<void> {
+    this.permissionRequests++;
+    return Promise.resolve();
+  }
+  onSettingsRegistered(listener: () => void): Unsubscribe {
+    this.settingsListeners.add(listener);
+    return () => this.settingsListeners.delete(listener);
+  }
+  setHandlers(handlers: PushHandlers): Unsubscribe {
+    this.handlers = handlers;
+    return () => {
+      if (this.handlers === handlers) this.handlers = undefined;
+    };
+  }
+  registerSettings(): void {
+    for (const l of [...this.settingsListeners]) l();
+  }
+  receive(message: PushMessage): void {
+    this.handlers?.onMessage(message);
   }
 }
