@@ -1,0 +1,365 @@
+import type { FieldsOf } from './FieldsOf';
+import {
+  asJsonMap,
+  readBool,
+  readBytes,
+  readList,
+  readLooseMap,
+  readObject,
+  readText,
+  readTextList,
+  readTextOr,
+  readTextOrEmpty,
+  readTrueText,
+  readYesText,
+  textForm,
+} from './json/JsonRead';
+import type { JsonMap, JsonObject } from './json/JsonValue';
+
+const basicDataKeys = [
+  'id',
+  'formattedNumber',
+  'description',
+  'interested',
+  'classification',
+  'organization',
+  'type',
+  'processType',
+  'createdAt',
+  'currentUnit',
+  'currentUnitInitials',
+  'sourceUnit',
+  'registeredBy',
+  'receivedBy',
+  'filedBy',
+  'receivedAt',
+  'active',
+  'status',
+  'flowStatus',
+  'location',
+  'nuVol',
+  'orgao',
+  'processoSSP',
+  'dtEntrada',
+  'setorAbertura',
+  'setorOrigem',
+  'setorCompetencia',
+  'classe',
+  'assunto',
+  'detalhamentoAssunto',
+  'valorProcesso',
+  'municipio',
+  'cadastradoPor',
+  'localizacaoFisicaPasta',
+  'tipo',
+  'situacao',
+  'controleAcesso',
+  'setor',
+  'recebimento',
+  'autuadoPor',
+  'tipoProcesso',
+  'resultado',
+  'autuadoEm',
+] as const;
+
+const basicDataWrittenKeys = [
+  'id',
+  'formattedNumber',
+  'description',
+  'interested',
+  'classification',
+  'organization',
+  'type',
+  'processType',
+  'createdAt',
+  'currentUnit',
+  'currentUnitInitials',
+  'sourceUnit',
+  'filedBy',
+  'registeredBy',
+  'receivedBy',
+  'receivedAt',
+  'active',
+  'status',
+  'flowStatus',
+  'location',
+] as const satisfies readonly (typeof basicDataKeys)[number][];
+
+/** The process header. The server sends every value, dates and flags included, as text. */
+export class BasicDataModel {
+  id?: string;
+  formattedNumber?: string;
+  description?: string;
+  /** Several interested parties are joined by ", ". */
+  interested?: string;
+  classification?: string;
+  organization?: string;
+  type?: string;
+  processType?: string;
+  createdAt?: string;
+  currentUnit?: string;
+  currentUnitInitials?: string;
+  sourceUnit?: string;
+  registeredBy?: string;
+  receivedBy?: string;
+  filedBy?: string;
+  receivedAt?: string;
+  active?: string;
+  status?: string;
+  flowStatus?: string;
+  location?: string;
+  nuVol?: string;
+  orgao?: string;
+  processoSSP?: string;
+  dtEntrada?: string;
+  setorAbertura?: string;
+  setorOrigem?: string;
+  setorCompetencia?: string;
+  classe?: string;
+  assunto?: string;
+  detalhamentoAssunto?: string;
+  valorProcesso?: string;
+  municipio?: string;
+  cadastradoPor?: string;
+  localizacaoFisicaPasta?: string;
+  tipo?: string;
+  /** "ARQUIVADO" marks an archived process. */
+  situacao?: string;
+  controleAcesso?: string;
+  setor?: string;
+  recebimento?: string;
+  autuadoPor?: string;
+  tipoProcesso?: string;
+  resultado?: string;
+  autuadoEm?: string;
+  /** The process's extra data, any JSON values. */
+  metadata?: JsonMap;
+
+  constructor(init: FieldsOf<BasicDataModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): BasicDataModel {
+    const json = asJsonMap(value, 'basicData');
+    const model = new BasicDataModel();
+    for (const key of basicDataKeys) model[key] = readText(json, key);
+    model.metadata = readLooseMap(json, 'metadata');
+    return model;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    for (const key of basicDataWrittenKeys) json[key] = this[key] ?? null;
+    if (this.metadata !== undefined) json.metadata = JSON.stringify(this.metadata);
+    return json;
+  }
+}
+
+/** One document of a process; a composite document has children. */
+export class AttachmentModel {
+  id?: string;
+  name?: string;
+  attachedBy?: string;
+  mimeType?: string;
+  /** File extension without the dot, e.g. "pdf". */
+  extension?: string;
+  /** "N" when the server cannot turn the document into PDF. */
+  convertibleToPDF?: string;
+  createdAt?: string;
+  signed?: boolean;
+  /** Raw bytes of a downloaded document (not Base64 text). */
+  base64?: Uint8Array;
+  signatures?: string[];
+  version?: string;
+  /** A secret document. */
+  stealth?: boolean;
+  children?: AttachmentModel[];
+
+  constructor(init: FieldsOf<AttachmentModel> = {}) {
+    Object.assign(this, init);
+    this.extension = init.extension ?? '-';
+  }
+
+  static fromJson(value: unknown): AttachmentModel {
+    const json = asJsonMap(value, 'attachment');
+    const model = new AttachmentModel();
+    const id = textForm(json.id);
+    // Numeric ids arrive as numbers, possibly with a fraction ("123.0").
+    model.id = id.split('.')[0];
+    model.name = readText(json, 'name');
+    model.mimeType = readText(json, 'mimeType');
+    model.extension = readText(json, 'extension');
+    model.convertibleToPDF = readText(json, 'convertibleToPDF');
+    model.attachedBy = readText(json, 'attachedBy');
+    model.createdAt = readText(json, 'createdAt');
+    model.stealth = readYesText(json, 'stealth');
+    model.signed = readBool(json, 'signed');
+    model.base64 = readBytes(json, 'base64');
+    model.signatures = readTextList(json, 'signatures') ?? [];
+    model.version = readText(json, 'version');
+    model.children = readList(json, 'children', (child) => AttachmentModel.fromJson(child)) ?? [];
+    return model;
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      mimeType: this.mimeType ?? null,
+      extension: this.extension ?? null,
+      convertibleToPDF: this.convertibleToPDF ?? null,
+      attachedBy: this.attachedBy ?? null,
+      createdAt: this.createdAt ?? null,
+      signed: this.signed ?? null,
+      base64: this.base64 ? Array.from(this.base64) : null,
+      signatures: this.signatures ?? null,
+      version: this.version ?? null,
+      children: this.children?.map((child) => child.toJson()) ?? null,
+    };
+  }
+}
+
+/** One task of a process. */
+export class TasksListModel {
+  id?: string;
+  name?: string;
+  currentSituation?: string;
+  flowStatus?: string;
+  createdAt?: string;
+  deadline?: string;
+  assignedTo?: string;
+  status?: string;
+
+  constructor(init: FieldsOf<TasksListModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): TasksListModel {
+    const json = asJsonMap(value, 'task');
+    return new TasksListModel({
+      id: readText(json, 'id'),
+      name: readText(json, 'name'),
+      currentSituation: readText(json, 'currentSituation'),
+      flowStatus: readText(json, 'flowStatus'),
+      createdAt: readText(json, 'createdAt'),
+      deadline: readText(json, 'deadline'),
+      assignedTo: readText(json, 'assignedTo'),
+      status: readTextOr(json, 'status', '0'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      currentSituation: this.currentSituation ?? null,
+      flowStatus: this.flowStatus ?? null,
+      createdAt: this.createdAt ?? null,
+      deadline: this.deadline ?? null,
+      assignedTo: this.assignedTo ?? null,
+      status: this.status ?? null,
+    };
+  }
+}
+
+/** One entry of the forwarding history. */
+export class TramitationModel {
+  setor?: string;
+  /** Receipt date and time. */
+  recebimento?: string;
+  userRecebimento?: string;
+  /** Forwarding date and time. */
+  encaminhamento?: string;
+  userEncaminhamento?: string;
+  despacho?: string;
+  /** "S" for an interpersonal forwarding. */
+  flInterpessoal?: string;
+
+  constructor(init: FieldsOf<TramitationModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): TramitationModel {
+    const json = asJsonMap(value, 'tramitation');
+    return new TramitationModel({
+      setor: readText(json, 'setor'),
+      recebimento: readText(json, 'recebimento'),
+      userRecebimento: readText(json, 'userRecebimento'),
+      encaminhamento: readText(json, 'encaminhamento'),
+      userEncaminhamento: readText(json, 'userEncaminhamento'),
+      despacho: readText(json, 'despacho'),
+      flInterpessoal: readText(json, 'flInterpessoal'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      setor: this.setor ?? null,
+      recebimento: this.recebimento ?? null,
+      userRecebimento: this.userRecebimento ?? null,
+      encaminhamento: this.encaminhamento ?? null,
+      userEncaminhamento: this.userEncaminhamento ?? null,
+      despacho: this.despacho ?? null,
+    };
+  }
+}
+
+export interface ProcessInfoModelInit {
+  id?: string;
+  basicData?: BasicDataModel;
+  attachments?: AttachmentModel[];
+  tasks?: TasksListModel[];
+  tramitation?: TramitationModel[];
+}
+
+/** One process as the process view shows it. Screens and blocs change its fields in place. */
+export class ProcessInfoModel {
+  id?: string;
+  isPinned = false;
+  isInterpersonal = false;
+  isMyInterpersonal = false;
+  isForwardingEnabled = false;
+  isReceiveOrRefuseEnabled = false;
+  basicData?: BasicDataModel;
+  attachments?: AttachmentModel[];
+  tasks?: TasksListModel[];
+  tramitation?: TramitationModel[];
+
+  constructor(init: ProcessInfoModelInit = {}) {
+    this.id = init.id;
+    this.basicData = init.basicData;
+    this.attachments = init.attachments;
+    this.tasks = init.tasks;
+    this.tramitation = init.tramitation;
+  }
+
+  static fromJson(value: unknown): ProcessInfoModel {
+    const json = asJsonMap(value, 'process');
+    const model = new ProcessInfoModel({ id: readTextOrEmpty(json, 'id') });
+    // These flags travel as the texts "true" and "false".
+    model.isPinned = readTrueText(json, 'isPinned');
+    model.isForwardingEnabled = readTrueText(json, 'isForwardingEnabled');
+    model.isInterpersonal = readTrueText(json, 'isInterpersonal');
+    model.isMyInterpersonal = readTrueText(json, 'isMyInterpersonal');
+    model.isReceiveOrRefuseEnabled = readTrueText(json, 'isReceiveOrRefuseEnabled');
+    model.basicData = readObject(json, 'basicData', (item) => BasicDataModel.fromJson(item));
+    model.attachments = readList(json, 'attachments', (item) => AttachmentModel.fromJson(item));
+    model.tasks = readList(json, 'tasks', (item) => TasksListModel.fromJson(item));
+    model.tramitation = readList(json, 'tramitation', (item) => TramitationModel.fromJson(item));
+    return model;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      id: this.id ?? null,
+      isPinned: this.isPinned,
+      isForwardingEnabled: this.isForwardingEnabled,
+      isReceiveOrRefuseEnabled: this.isReceiveOrRefuseEnabled,
+    };
+    if (this.basicData) json.basicData = this.basicData.toJson();
+    json.attachments = this.attachments?.map((item) => item.toJson()) ?? null;
+    json.tasks = this.tasks?.map((item) => item.toJson()) ?? null;
+    json.tramitation = this.tramitation?.map((item) => item.toJson()) ?? null;
+    return json;
+  }
+}

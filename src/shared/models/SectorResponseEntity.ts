@@ -1,0 +1,35 @@
+import { JsonConvert } from '../../generated/json/base/JsonConvert';
+// Loads the readers and writers that JsonConvert dispatches to.
+import '../../generated/json/base/json_convert_content';
+import type { FieldsOf } from './FieldsOf';
+
+/** One organ or sector of a look-up. */
+export class SectorModel extends JsonConvert<SectorModel> {
+  id?: string;
+  initials?: string;
+  isDefault?: boolean;
+  /** The code that requests send as the sector's id. */
+  cdorgaosetor?: string;
+  /** The acronym. */
+  sgOrgaosetor?: string;
+  /** The name. */
+  nmOrgaosetor?: string;
+  /** "S" marks the default sector. */
+  flSetorDefault?: string;
+
+  constructor(init: FieldsOf<SectorModel> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+}
+
+/** A sector look-up answer: organs under "itensDTO", sectors under "itens". */
+export class SectorResponseEntity extends JsonConvert<SectorResponseEntity> {
+  itensDTO?: SectorModel[];
+  itens?: SectorModel[];
+
+  constructor(init: FieldsOf<SectorResponseEntity> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+}
