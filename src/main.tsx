@@ -1,3 +1,37 @@
 import { createRoot } from 'react-dom/client';
+import { AppModule } from './app/AppModule';
+import { ErrorBoundary } from './app/ErrorBoundary';
+import { installUncaughtErrorHandlers } from './app/uncaughtErrors';
+import { Device } from './shared/helpers/Device';
+import { FileHelper } from './shared/helpers/FileHelper';
+import { ModuleHost } from './shared/module/ModuleContext';
+import { createCapacitorPlatform } from './shared/platform/capacitorPlatform';
+import type { Platform } from './shared/platform/Platform';
 
-createRoot(document.getElementById('root')!).render(<p>Ovix</p>);
+/** Starts the UI with a new root module. */
+export function run(platform: Platform, container: HTMLElement): void {
+  createRoot(container).render(
+    <ErrorBoundary>
+      <ModuleHost module={new AppModule(platform)} />
+    </ErrorBoundary>,
+  );
+}
+
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) return;
+  const platform = createCapacitorPlatform();
+  FileHelper.configure(platform.tempFiles);
+  Device.configure(platform.orientation);
+  try {
+    await platform.push.initialize();
+  } catch {
+    // Without the messaging services the app cannot start.
+    container.textContent = 'Ovix';
+    return;
+  }
+  installUncaughtErrorHandlers();
+  run(platform, container);
+}
+
+void main();

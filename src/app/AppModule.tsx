@@ -1,0 +1,46 @@
+import { AppConstants } from '../shared/http/AppConstants';
+import { Http } from '../shared/http/Http';
+import { RequestInterceptor } from '../shared/http/RequestInterceptor';
+import { StoredUser } from '../shared/http/StoredUser';
+import { bind, Module } from '../shared/module/Module';
+import { Navigator } from '../shared/navigation/Navigator';
+import { Platform } from '../shared/platform/Platform';
+import { AppBloc } from './AppBloc';
+import { AppRepository } from './AppRepository';
+import { AppWidget } from './AppWidget';
+
+/** The root module: the session, the one HTTP client and the device services, for the app's whole life. */
+export class AppModule extends Module {
+  /** `baseUrl` is the server's origin; tests point it at the local stand-in. */
+  constructor(
+    private readonly platform: Platform,
+    private readonly baseUrl: string = AppConstants.BASE_URL,
+  ) {
+    super();
+  }
+
+  override get dependencies() {
+    return [
+      bind(AppRepository, (m) => new AppRepository(m.get(Http))),
+      bind(
+        Http,
+        (m) =>
+          new Http(
+            new RequestInterceptor(m.get(StoredUser), () => void m.get(AppBloc).logout()),
+            this.baseUrl,
+          ),
+      ),
+      bind(StoredUser, (m) => new StoredUser(m.get(Platform).secureStorage)),
+      bind(Platform, () => this.platform),
+      bind(Navigator, () => new Navigator()),
+    ];
+  }
+
+  override get blocs() {
+    return [bind(AppBloc, (m) => new AppBloc(m.get(AppRepository), m.get(Platform), m.get(StoredUser)))];
+  }
+
+  get view() {
+    return AppWidget;
+  }
+}

@@ -1,0 +1,26 @@
+import '@fontsource/montserrat/400.css';
+import '@fontsource/montserrat/600.css';
+import '@fontsource/montserrat/700.css';
+import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import { amber, blueGrey } from '@mui/material/colors';
+import { ThemeSizes, type ThemeSizeTable } from '../shared/widgets/ThemeSizes';
+
+let defaultTheme: Theme | undefined;
+
+function buildDefaultTheme(): Theme {
+  return createTheme({
+    typography: { fontFamily: '"Montserrat", "Roboto", "Helvetica", "Arial", sans-serif' },
+    palette: {
+      primary: { main: '#339C88', light: '#29DFC1', dark: '#216A64', contrastText: '#FFFFFF' },
+      secondary: { main: amber[500] },
+      text: { primary: '#000000', secondary: alpha('#000000', 0.54) },
+      action: { active: blueGrey[500] },
+      background: { default: '#FFFFFF', paper: '#FFFFFF' },
+    },
+  });
+}
+
+/** The fixed theme values: the size table and the theme used while no tenant is signed in. */
+export const AppTheme = Object.defineProperty(Object.create(ThemeSizes) as ThemeSizeTable, 'defaultAppTheme', {
+  get: (): Theme => (defaultTheme ??= buildDefaultTheme()),
+}) as ThemeSizeTable & { readonly defaultAppTheme: Theme };

@@ -1,0 +1,94 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo, useReducer, useState, useSyncExternalStore } from 'react';
+import { useSnapshot } from '../shared/bloc/useStream';
+import { Device } from '../shared/helpers/Device';
+import { IntlProvider } from '../shared/i18n/translate';
+import { resolveDeviceLocale } from '../shared/i18n/resolveDeviceLocale';
+import { AppToaster } from '../shared/log/AppToaster';
+import type { Module } from '../shared/module/Module';
+import { ModuleHost, useInject } from '../shared/module/ModuleContext';
+import { Navigator } from '../shared/navigation/Navigator';
+import { NavigatorView } from '../shared/navigation/NavigatorView';
+import { Platform } from '../shared/platform/Platform';
+import { LoadingPageWidget } from '../shared/widgets/LoadingPageWidget';
+import { PreventScrollBehavior } from '../shared/widgets/PreventScrollBehavior';
+import { AppBloc } from './AppBloc';
+import { AppRouter } from './AppRouter';
+import { AppTheme } from './AppTheme';
+import { FirstAccessQuery } from './FirstAccessQuery';
+import { chooseFirstScreen, type FirstScreen } from './firstScreen';
+
+const FIRST_SCREEN_ROUTE: Record<Exclude<FirstScreen, 'loading'>, string> = {
+  home: '/home',
+  intro: '/intro',
+  login: '/login',
+};
+
+/**
+ * The top-level view: rebuilt on every current-user value and every return to the foreground,
+ * it derives the theme, the texts and the first screen, and hosts the page stack.
+ */
+export function AppWidget() {
+  const bloc = useInject(AppBloc);
+  const navigator = useInject(Navigator);
+  const platform = useInject(Platform);
+  const current = useSnapshot(bloc.getCurrentUserStream());
+  const user = current.state === 'data' ? current.data : null;
+  const [resumes, resumed] = useReducer((n: number) => n + 1, 0);
+  const [query] = useState(() => new FirstAccessQuery(() => bloc.isFirstLogin()));
+  const firstAccess = useSyncExternalStore(query.subscribe, query.getSnapshot, query.getSnapshot);
+
+  useEffect(() => {
+    const stopResume = platform.lifecycle.onResume(() => {
+      void bloc.checkToken().catch(() => undefined);
+      resumed();
+    });
+    const stopBack = platform.lifecycle.onBackButton(() => {
+      if (!navigator.back()) void platform.lifecycle.exit();
+    });
+    return () => {
+      stopResume();
+      stopBack();
+    };
+  }, [bloc, navigator, platform]);
+
+  // Each current-user value and each resume starts a new first-access query; the previous answer stands meanwhile.
+  useEffect(() => {
+    void Device.setDeviceOrientationPortrait().catch(() => undefined);
+    query.start();
+  }, [query, current, resumes]);
+
+  const routes = useMemo(() => AppRouter.build(), []);
+  useMemo(() => navigator.setRoutes(routes), [navigator, routes]);
+
+  const screen = chooseFirstScreen(firstAccess, user !== null);
+  const firstModule = useMemo<Module | undefined>(
+    () => (screen === 'loading' ? undefined : routes.get(FIRST_SCREEN_ROUTE[screen])?.()),
+    [screen, routes],
+  );
+  const theme = useMemo(
+    () => (user?.tenant ? user.tenant.themePallete.toThemeData() : AppTheme.defaultAppTheme),
+    [user],
+  );
+  const locale = useMemo(() => resolveDeviceLocale(), []);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <PreventScrollBehavior />
+      <IntlProvider locale={locale}>
+        <NavigatorView
+          navigator={navigator}
+          root={
+            firstModule ? (
+              <ModuleHost key={screen} module={firstModule} />
+            ) : (
+              <LoadingPageWidget message="" />
+            )
+          }
+        />
+        <AppToaster />
+      </IntlProvider>
+    </ThemeProvider>
+  );
+}

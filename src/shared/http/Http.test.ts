@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { StandIn } from '../../../e2e/server/StandIn';
+import { signedInUser, startStandIn } from '../../test/session';
+import { MemorySecureStorage } from '../platform/fakes';
+import { Http, isHttpError } from './Http';
+import { RequestInterceptor } from './RequestInterceptor';
+import { StoredUser, USER_INFO_PREF } from './StoredUser';
+
+const PROBE = '/vek-core-backend/s/app/processo/consultapinado';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.stop());
+beforeEach(() => standIn.reset());
+
+function client(stored?: string) {
+  const storage = new MemorySecureStorage();
+  if (stored !== undefined) storage.values.set(USER_INFO_PREF, stored);
+  const logouts: number[] = [];
+  const http = new Http(new RequestInterceptor(new StoredUser(storage), () => logouts.push(1)), standIn.origin);
+  return { http, logouts, storage };
+}
+
+async function failure(request: Promise<unknown>): Promise<unknown> {
+  try {
+    await request;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the request did not fail');
+}
+
+describe('the bearer token', () => {
+  it('goes with every request of a stored user', async () => {
+    const user = await signedInUser(standIn);
+    const { http } = client(user.toJsonString());
+    const answer = await http.post(PROBE, {});
+    expect(answer.status).toBe(200);
+    expect(standIn.requestsTo(PROBE)[0]?.headers.authorization).toBe(`bearer ${user.user.accessToken}`);
+  });
+
+  it.each([
+    ['no stored user', undefined],
+    ['an empty access token', '{"user":{"id":"a","access_token":""},"tenant":{"id":"t"}}'],
+    ['an unreadable stored text', 'not json'],
+  ])('is absent with %s', async (_case, stored) => {
+    const { http } = client(stored);
+    await failure(http.post(PROBE, {}));
+    expect(standIn.requestsTo(PROBE)[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it('replaces, for the request, an Authorization left in the shared headers', async () => {
+    const user = await signedInUser(standIn);
+    const { http } = client(user.toJsonString());
+    http.setHeader('Authorization', 'Basic c29tZTpjbGllbnQ=');
+    await http.post(PROBE, {});
+    expect(standIn.requestsTo(PROBE)[0]?.headers.authorization).toBe(`bearer ${user.user.accessToken}`);
+  });
+
+  it('falls back to the shared header when no user is stored', async () => {
+    const user = await signedInUser(standIn);
+    const { http } = client();
+    http.setHeader('Authorization', `bearer ${user.user.accessToken}`);
+    expect((await http.post(PROBE, {})).status).toBe(200);
+  });
+});
+
+describe('the end of the session', () => {
+  it.each([401, 403])('comes once on a %s answer, and the caller still gets the error', async (status) => {
+    const { http, logouts } = client();
+    standIn.override({ method: 'POST', path: PROBE, status });
+    const error = await failure(http.post(PROBE, {}));
+    expect(isHttpError(error) && error.response?.status).toBe(status);
+    expect(logouts).toHaveLength(1);
+  });
+
+  it('does not come on a 500 answer', async () => {
+    const { http, logouts } = client();
+    standIn.override({ method: 'POST', path: PROBE, status: 500 });
+    const error = await failure(http.post(PROBE, {}));
+    expect(isHttpError(error) && error.response?.status).toBe(500);
+    expect(logouts).toHaveLength(0);
+  });
+
+  it('does not come on a time-out, which reaches the caller without an answer', async () => {
+    const { http, logouts } = client();
+    http.client.defaults.timeout = 50;
+    standIn.override({ method: 'POST', path: PROBE, delayMs: 300 });
+    const error = await failure(http.post(PROBE, {}));
+    expect(isHttpError(error) && error.response).toBeUndefined();
+    expect(isHttpError(error) && error.code).toBe('ECONNABORTED');
+    expect(logouts).toHaveLength(0);
+  });
+});
+
+describe('the shared client', () => {
+  it('uses five-minute time-outs and one default header map for every request', () => {
+    const { http } = client();
+    expect(http.client.defaults.timeout).toBe(300_000);
+    http.useJson();
+    expect(http.headers['Content-Type']).toBe('application/json');
+    expect(http.client.defaults.headers.common).toBe(http.headers);
+  });
+});
