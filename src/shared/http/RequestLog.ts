@@ -27,7 +27,7 @@ export class RequestLog {
   constructor(private readonly detailed: boolean) {}
 
   request(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    Logger.info(`*** Request *** ${config.method?.toUpperCase() ?? 'GET'} ${address(config)}`);
+    Logger.print(`*** Request *** ${config.method?.toUpperCase() ?? 'GET'} ${address(config)}`);
     if (this.detailed) {
       Logger.info(`headers: ${JSON.stringify(safeHeaders(config.headers))}`);
       if (!config.url?.includes(TOKEN_PATH) && typeof config.data === 'string') Logger.info(`body: ${config.data}`);
@@ -36,7 +36,7 @@ export class RequestLog {
   }
 
   response(response: AxiosResponse): AxiosResponse {
-    Logger.info(`*** Response *** ${response.status} ${address(response.config)}`);
+    Logger.print(`*** Response *** ${response.status} ${address(response.config)}`);
     if (this.detailed && !response.config.url?.includes(TOKEN_PATH)) {
       Logger.info(`headers: ${JSON.stringify(safeHeaders(response.headers))}`);
     }

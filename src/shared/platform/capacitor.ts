@@ -112,7 +112,7 @@ function fromBase64(text: string): Uint8Array {
 async function describe(name: string): Promise<TempFile | null> {
   try {
     const stat = await Filesystem.stat({ path: path(name), directory: TEMP });
-    return { name, uri: stat.uri, size: stat.size };
+    return { name, uri: stat.uri, size: stat.size, modifiedAt: stat.mtime };
   } catch {
     return null;
   }
@@ -126,7 +126,7 @@ export const capacitorTempFiles = {
       data: toBase64(data),
       recursive: true,
     });
-    return { name, uri: result.uri, size: data.byteLength };
+    return { name, uri: result.uri, size: data.byteLength, modifiedAt: Date.now() };
   },
   async read(name) {
     try {

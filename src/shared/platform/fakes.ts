@@ -96,8 +96,10 @@ export class FakeOrientation implements OrientationPort {
 
 export class MemoryTempFiles implements TempFilesPort {
   readonly files = new Map<string, Uint8Array>();
+  readonly modified = new Map<string, number>();
   write(name: string, data: Uint8Array): Promise<TempFile> {
     this.files.set(name, data);
+    this.modified.set(name, Date.now());
     return Promise.resolve(this.describe(name, data));
   }
   read(name: string): Promise<Uint8Array | null> {
@@ -112,14 +114,22 @@ export class MemoryTempFiles implements TempFilesPort {
   }
   remove(name: string): Promise<void> {
     this.files.delete(name);
+    this.modified.delete(name);
     return Promise.resolve();
   }
   clear(): Promise<void> {
     this.files.clear();
+    this.modified.clear();
     return Promise.resolve();
   }
   private describe(name: string, data: Uint8Array): TempFile {
-    return { name, uri: `memory://tmp/${encodeURIComponent(name)}`, size: data.byteLength };
+    const modifiedAt = this.modified.get(name);
+    return {
+      name,
+      uri: `memory://tmp/${encodeURIComponent(name)}`,
+      size: data.byteLength,
+      ...(modifiedAt !== undefined ? { modifiedAt } : {}),
+    };
   }
 }
 

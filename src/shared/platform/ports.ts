@@ -55,6 +55,8 @@ export interface TempFile {
   /** Where the platform can find it (a file URI on a phone, an object URL in the browser). */
   readonly uri: string;
   readonly size: number;
+  /** When the file was last written, in milliseconds since the epoch, where the platform says. */
+  readonly modifiedAt?: number;
 }
 
 export interface TempFilesPort {

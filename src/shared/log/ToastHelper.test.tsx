@@ -1,0 +1,66 @@
+import { act, render } from '@testing-library/react';
+import { toast } from 'sonner';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppToaster } from './AppToaster';
+import { ToastHelper } from './ToastHelper';
+
+function shown(): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('[data-sonner-toast]')].filter(
+    (el) => el.dataset.removed !== 'true' && el.dataset.visible !== 'false',
+  );
+}
+
+/** Lets the toaster take in what was shown or dismissed (it does so on its next tick and frame). */
+function call(show: () => void): void {
+  act(() => show());
+  act(() => vi.advanceTimersByTime(20));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => {
+    toast.dismiss();
+    vi.runAllTimers();
+  });
+  vi.useRealTimers();
+});
+
+describe('ToastHelper', () => {
+  it.each([
+    ['error', 'rgba(255, 82, 82, 0.8)', 5000],
+    ['info', 'rgba(0, 0, 0, 0.54)', 3000],
+    ['success', 'rgba(76, 175, 80, 0.8)', 3000],
+  ] as const)('shows %s toasts at the bottom in their colour for their time', (kind, background, duration) => {
+    render(<AppToaster />);
+    call(() => ToastHelper[kind]('Mensagem'));
+    const [el] = shown();
+    expect(el?.textContent).toBe('Mensagem');
+    expect(el?.dataset.yPosition).toBe('bottom');
+    expect(el?.style.background).toBe(background);
+    expect(el?.style.color).toBe('rgb(255, 255, 255)');
+    expect(el?.style.fontSize).toBe('16px');
+    act(() => vi.advanceTimersByTime(duration - 100));
+    expect(shown()).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(200));
+    expect(shown()).toHaveLength(0);
+  });
+
+  it('replaces the toast on screen at once', () => {
+    render(<AppToaster />);
+    call(() => ToastHelper.error('first'));
+    call(() => ToastHelper.success('second'));
+    expect(shown().map((el) => el.textContent)).toEqual(['second']);
+    call(() => ToastHelper.info('third'));
+    expect(shown().map((el) => el.textContent)).toEqual(['third']);
+    // The earlier toasts are dismissed, not merely hidden behind the new one.
+    act(() => vi.advanceTimersByTime(500));
+    expect([...document.querySelectorAll('[data-sonner-toast]')].map((el) => el.textContent)).toEqual(['third']);
+  });
+
+  it('can be called before any toaster is mounted, from code without a screen', () => {
+    expect(() => ToastHelper.info('early')).not.toThrow();
+  });
+});

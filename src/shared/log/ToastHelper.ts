@@ -1,0 +1,42 @@
+import type { CSSProperties } from 'react';
+import { toast } from 'sonner';
+
+type ToastKind = 'error' | 'info' | 'success';
+
+interface ToastLook {
+  readonly background: string;
+  readonly duration: number;
+}
+
+export const TOAST_LOOKS: Readonly<Record<ToastKind, ToastLook>> = {
+  error: { background: 'rgba(255, 82, 82, 0.8)', duration: 5000 },
+  info: { background: 'rgba(0, 0, 0, 0.54)', duration: 3000 },
+  success: { background: 'rgba(76, 175, 80, 0.8)', duration: 3000 },
+};
+
+function style(kind: ToastKind): CSSProperties {
+  return { background: TOAST_LOOKS[kind].background, color: '#fff', fontSize: 16, border: 'none' };
+}
+
+function show(kind: ToastKind, message: string): void {
+  // One toast at a time: the new one replaces whatever is on screen.
+  toast.dismiss();
+  toast[kind](message, { duration: TOAST_LOOKS[kind].duration, style: style(kind), icon: null });
+}
+
+/** Short messages at the bottom of the screen; callable from blocs and repositories. */
+export class ToastHelper {
+  private constructor() {}
+
+  static error(message: string): void {
+    show('error', message);
+  }
+
+  static info(message: string): void {
+    show('info', message);
+  }
+
+  static success(message: string): void {
+    show('success', message);
+  }
+}
