@@ -3,16 +3,14 @@ import { MemoryTempFiles } from '../platform/fakes';
 import type { TempFile } from '../platform/ports';
 import { FileHelper, type FileAttachment } from './FileHelper';
 
-/** The memory directory, plus the last-change time that a phone's file system reports. */
-class StampedTempFiles extends MemoryTempFiles {
-  readonly changedAt = new Map<string, number>();
-  override async write(name: string, data: Uint8Array): Promise<TempFile> {
-    this.changedAt.set(name, Date.now());
-    return { ...(await super.write(name, data)), modifiedAt: Date.now() };
-  }
+/** The memory directory reports change times, like a phone's file system. */
+class StampedTempFiles extends MemoryTempFiles {}
+
+/** A file system that does not say when a file changed. */
+class UnstampedTempFiles extends MemoryTempFiles {
   override async stat(name: string): Promise<TempFile | null> {
     const file = await super.stat(name);
-    return file && ({ ...file, modifiedAt: this.changedAt.get(name) });
+    return file && { name: file.name, uri: file.uri, size: file.size };
   }
 }
 
@@ -94,7 +92,7 @@ describe('FileHelper.createFileFromBase64', () => {
   });
 
   it('rewrites a file whose change time the platform does not report', async () => {
-    const plain = new MemoryTempFiles();
+    const plain = new UnstampedTempFiles();
     FileHelper.configure(plain);
     await FileHelper.createFileFromBase64(bytes(1), 'doc_1.pdf');
     await FileHelper.createFileFromBase64(bytes(2), 'doc_1.pdf');

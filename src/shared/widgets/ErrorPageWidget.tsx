@@ -1,0 +1,52 @@
+import { Box, Typography, useTheme } from '@mui/material';
+import { Device } from '../helpers/Device';
+import { useIntl } from '../i18n/translate';
+import { AppBarWidget } from './AppBarWidget';
+import { ThemeSizes } from './ThemeSizes';
+import { TintedImage } from './TintedImage';
+import { useScreenSize } from './useScreenSize';
+
+export const ERROR_IMAGE = 'assets/images/ic_error.png';
+
+interface ErrorPageWidgetProps {
+  /** Defaults to the localised `error_message_try_again_later`. */
+  message?: string;
+}
+
+/** Full-page error state under a transparent app bar (with a back arrow where one can go back). */
+export function ErrorPageWidget({ message }: ErrorPageWidgetProps) {
+  const intl = useIntl();
+  const theme = useTheme();
+  const screen = useScreenSize();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', width: '100%', flex: 1 }}>
+      <AppBarWidget elevation={0} backgroundColor="transparent" iconColor={theme.palette.text.secondary} />
+      <Box
+        role="alert"
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <TintedImage src={ERROR_IMAGE} color="#E0E0E0" width={100} />
+        <Box sx={{ height: 20 }} />
+        <Box sx={{ width: Device.getWidth(0.5, screen), overflow: 'hidden' }}>
+          <Typography
+            sx={{
+              fontSize: ThemeSizes.mediumFont,
+              color: '#9E9E9E',
+              textAlign: 'center',
+              overflow: 'hidden',
+              textOverflow: 'clip',
+            }}
+          >
+            {message ?? intl.error_message_try_again_later}
+          </Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,71 @@
+import { InputAdornment, TextField } from '@mui/material';
+import type { ReactNode } from 'react';
+import { Device } from '../helpers/Device';
+import { ThemeSizes } from './ThemeSizes';
+import { useControllerText, type TextEditingController } from './TextEditingController';
+import { useScreenSize } from './useScreenSize';
+
+export type KeyboardType = 'text' | 'email' | 'number' | 'phone' | 'url';
+export type InputAction = 'done' | 'go' | 'next' | 'search' | 'send';
+
+interface InputWidgetProps {
+  controller: TextEditingController;
+  label: string;
+  keyboardType?: KeyboardType;
+  inputAction?: InputAction;
+  obscureText?: boolean;
+  enabled?: boolean;
+  leadingIcon?: ReactNode;
+  /** Defaults to an empty box. */
+  trailing?: ReactNode;
+  /** Called with the text when the keyboard's action key is pressed. */
+  onSubmitted?: (text: string) => void;
+}
+
+const inputModes = { text: 'text', email: 'email', number: 'numeric', phone: 'tel', url: 'url' } as const;
+const inputTypes = { text: 'text', email: 'email', number: 'text', phone: 'tel', url: 'url' } as const;
+
+/** An outlined text field with a floating label. */
+export function InputWidget({
+  controller,
+  label,
+  keyboardType = 'text',
+  inputAction = 'done',
+  obscureText = false,
+  enabled = true,
+  leadingIcon,
+  trailing = <span />,
+  onSubmitted,
+}: InputWidgetProps) {
+  const text = useControllerText(controller);
+  const padding = Device.getHeight(0.012, useScreenSize());
+  return (
+    <TextField
+      fullWidth
+      variant="outlined"
+      label={label}
+      value={text}
+      disabled={!enabled}
+      type={obscureText ? 'password' : inputTypes[keyboardType]}
+      onChange={(e) => controller.setText(e.target.value)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' && onSubmitted) onSubmitted(controller.text);
+      }}
+      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '5px', fontSize: ThemeSizes.inputFontSize } }}
+      slotProps={{
+        htmlInput: {
+          inputMode: inputModes[keyboardType],
+          enterKeyHint: inputAction,
+          style: { paddingTop: padding, paddingBottom: padding },
+        },
+        input: {
+          startAdornment:
+            leadingIcon === undefined ? undefined : (
+              <InputAdornment position="start">{leadingIcon}</InputAdornment>
+            ),
+          endAdornment: <InputAdornment position="end">{trailing}</InputAdornment>,
+        },
+      }}
+    />
+  );
+}

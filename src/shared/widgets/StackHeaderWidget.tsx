@@ -1,0 +1,56 @@
+import { alpha, useTheme } from '@mui/material/styles';
+import { BubbleWidget } from './BubbleWidget';
+import { useScreenSize } from './useScreenSize';
+
+/** A screen taller than this (logical units) gets the circles placed lower and further in. */
+const TALL_SCREEN = 1000;
+
+/** The primary-coloured band with three dark circles breaking out of its top-left corner. */
+function StaticBand({ bandHeight }: { bandHeight: number }) {
+  const theme = useTheme();
+  const { width, height } = useScreenSize();
+  const dark = theme.palette.primary.dark;
+  const tall = height > TALL_SCREEN;
+  const shift = tall ? height * 0.02 : 0;
+  return (
+    <>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: -width * 0.1,
+          width: width * 1.2,
+          height: bandHeight,
+          backgroundColor: theme.palette.primary.main,
+        }}
+      />
+      <BubbleWidget
+        diameter={height * 0.24}
+        color={alpha(dark, 0.5)}
+        style={{ position: 'absolute', top: -height * 0.1 + shift, left: -height * 0.09 + shift }}
+      />
+      <BubbleWidget
+        diameter={height * 0.16}
+        color={alpha(dark, 0.3)}
+        style={{ position: 'absolute', top: height * 0.06 + shift, left: -height * 0.07 + shift }}
+      />
+      <BubbleWidget
+        diameter={height * 0.1}
+        color={alpha(dark, 0.15)}
+        style={{ position: 'absolute', top: -height * 0.03 + shift, left: height * 0.11 + shift }}
+      />
+    </>
+  );
+}
+
+/** The decorative band as the header of the list screens. */
+export function StackHeaderWidget({ bandHeight }: { bandHeight: number }) {
+  return (
+    <div style={{ position: 'relative', width: '100%', height: bandHeight, overflow: 'hidden' }} aria-hidden>
+      {StackHeaderWidget.staticWidgets(bandHeight)}
+    </div>
+  );
+}
+
+/** The band and circles, to lay under other content in a positioned box. */
+StackHeaderWidget.staticWidgets = (bandHeight: number) => <StaticBand bandHeight={bandHeight} />;

@@ -1,0 +1,170 @@
+import { IconButton, Typography, useTheme } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import type { Theme } from '@mui/material/styles';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useModule } from '../../module/ModuleContext';
+import { Platform } from '../../platform/Platform';
+import type { PreferencesPort } from '../../platform/ports';
+import { useScreenSize } from '../useScreenSize';
+import type { BubbleSlide, Size } from './BubbleSlide';
+import { OverlayPainter, OverlayPainterView } from './OverlayPainter';
+import { Util } from './Util';
+
+export interface BubbleShowcaseProps {
+  showcaseId: string;
+  showcaseVersion: number;
+  /** Store the flag as seen when the showcase finishes. */
+  recordSeen?: boolean;
+  /** At least one. */
+  slideList: readonly BubbleSlide[];
+  /** Shown on every slide; ":i" is the slide's number from 1, ":n" the number of slides. */
+  counterTemplate?: string;
+  hasCloseButton?: boolean;
+  /** The screen content, shown unchanged. */
+  children?: ReactNode;
+}
+
+/** The preference that tells whether a showcase still opens: absent or "true" opens it. */
+export function seenFlagKey(showcaseId: string, showcaseVersion: number): string {
+  return `${showcaseId}.${showcaseVersion.toString(10)}`;
+}
+
+/** Absent or true: open. False, any other value or a failed read: stay closed. */
+export async function shouldOpenShowcase(
+  preferences: PreferencesPort,
+  showcaseId: string,
+  showcaseVersion: number,
+): Promise<boolean> {
+  try {
+    const value = await preferences.get(seenFlagKey(showcaseId, showcaseVersion));
+    return value === null || value === 'true';
+  } catch {
+    return false;
+  }
+}
+
+const WAITING = -1;
+
+/**
+ * A one-time tutorial over a screen: each slide dims the screen, explains a control in a bubble and
+ * moves on at a tap. Shown above the screen and below any dialog opened later.
+ */
+export function BubbleShowcase({
+  showcaseId,
+  showcaseVersion,
+  recordSeen = false,
+  slideList,
+  counterTemplate,
+  hasCloseButton = false,
+  children,
+}: BubbleShowcaseProps) {
+  const preferences = useModule().get(Platform).preferences;
+  const [slideIndex, setSlideIndex] = useState(WAITING);
+  const size = useScreenSize();
+
+  useEffect(() => {
+    let live = true;
+    void shouldOpenShowcase(preferences, showcaseId, showcaseVersion).then((open) => {
+      if (live && open) setSlideIndex(0);
+    });
+    return () => {
+      live = false;
+    };
+  }, [preferences, showcaseId, showcaseVersion]);
+
+  const goToSlide = (index: number) => {
+    setSlideIndex(index);
+    const finished = index === WAITING || index >= slideList.length;
+    if (finished && recordSeen) {
+      // Not awaited: if it fails the showcase simply opens again next time.
+      preferences.set(seenFlagKey(showcaseId, showcaseVersion), 'false').catch(() => undefined);
+    }
+  };
+
+  const slide = slideIndex >= 0 ? slideList[slideIndex] : undefined;
+  return (
+    <>
+      {children}
+      {slide && (
+        <SlideView
+          slide={slide}
+          index={slideIndex}
+          count={slideList.length}
+          counterTemplate={counterTemplate}
+          hasCloseButton={hasCloseButton}
+          size={size}
+          goToSlide={goToSlide}
+        />
+      )}
+    </>
+  );
+}
+
+interface SlideViewProps {
+  slide: BubbleSlide;
+  index: number;
+  count: number;
+  counterTemplate: string | undefined;
+  hasCloseButton: boolean;
+  size: Size;
+  goToSlide: (index: number) => void;
+}
+
+function SlideView({
+  slide,
+  index,
+  count,
+  counterTemplate,
+  hasCloseButton,
+  size,
+  goToSlide,
+}: SlideViewProps) {
+  const theme = useTheme();
+  const textColor = Util.isColorDark(slide.shadow.color) ? '#FFFFFF' : '#000000';
+  const painter = new OverlayPainter(slide, slide.getHighlightPosition(size));
+  const counter = counterTemplate?.replaceAll(':i', String(index + 1)).replaceAll(':n', String(count));
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      data-testid="showcase-slide"
+      onClick={() => goToSlide(index + 1)}
+      style={{ position: 'fixed', inset: 0, zIndex: theme.zIndex.modal - 1, cursor: 'pointer' }}
+    >
+      <OverlayPainterView painter={painter} size={size} />
+      {slide.child.build(size)}
+      {counter ? (
+        <Typography
+          variant="body1"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 5,
+            textAlign: 'center',
+            color: textColor,
+          }}
+        >
+          {counter}
+        </Typography>
+      ) : null}
+      {hasCloseButton && (
+        <IconButton
+          aria-label={closeLabel(theme)}
+          onClick={(event) => {
+            event.stopPropagation();
+            goToSlide(count);
+          }}
+          style={{ position: 'absolute', left: 0, top: 'env(safe-area-inset-top, 0px)', color: textColor }}
+        >
+          <CloseIcon />
+        </IconButton>
+      )}
+    </div>
+  );
+}
+
+/** The toolkit's own word for "close" in the theme's language, when the theme carries one. */
+function closeLabel(theme: Theme): string {
+  return theme.components?.MuiAlert?.defaultProps?.closeText ?? 'Close';
+}
