@@ -15,7 +15,9 @@ export interface BrowserQrScannerDeps {
 const DECODE_WIDTH = 640;
 
 function defaultMediaDevices(): Pick<MediaDevices, 'getUserMedia'> | undefined {
-  return typeof navigator !== 'undefined' && navigator.mediaDevices?.getUserMedia ? navigator.mediaDevices : undefined;
+  // Absent outside secure pages, though the types say otherwise.
+  const media = (globalThis.navigator as Partial<Navigator> | undefined)?.mediaDevices as Partial<MediaDevices> | undefined;
+  return typeof media?.getUserMedia === 'function' ? (media as MediaDevices) : undefined;
 }
 
 function canvasReader(): (video: HTMLVideoElement) => string | null {
