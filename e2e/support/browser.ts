@@ -57,3 +57,54 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export function pageErrors(page: Page): string[] {
   return (page as Page & { errors?: string[] }).errors ?? [];
 }
+
+/** Waits until no CSS transition or animation runs (dialogs and menus fade in), so a screenshot shows the settled screen. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+const cameraBrowsers = new Map<string, Browser>();
+
+/**
+ * A phone-sized page in a Chromium of its own whose camera films `videoFile` (a .y4m or .mjpeg
+ * file) and grants camera access without asking. Closed by `closeFakeCameraBrowsers`.
+ */
+export async function openPhoneWithFakeCamera(
+  videoFile: string,
+  options: PhoneOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  let camera = cameraBrowsers.get(videoFile);
+  if (!camera) {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+    camera = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        ...QUIET_FLAGS,
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${videoFile}`,
+      ],
+    });
+    cameraBrowsers.set(videoFile, camera);
+  }
+  const context = await camera.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? 'pt-BR',
+    permissions: ['camera', ...(options.permissions ?? [])],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  (page as Page & { errors?: string[] }).errors = errors;
+  return { context, page };
+}
+
+export async function closeFakeCameraBrowsers(): Promise<void> {
+  await Promise.all([...cameraBrowsers.values()].map((b) => b.close()));
+  cameraBrowsers.clear();
+}

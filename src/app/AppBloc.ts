@@ -30,6 +30,8 @@ export class AppBloc extends Bloc {
   private settingsSubscription: Unsubscribe | undefined;
   /** The messaging client the home screen's push set-up uses. */
   readonly messaging: PushMessagingPort;
+  /** Settles once the stored user has been looked for at start (found or not). */
+  readonly restored: Promise<void>;
 
   constructor(
     private readonly repository: AppRepository,
@@ -38,7 +40,7 @@ export class AppBloc extends Bloc {
   ) {
     super();
     this.messaging = platform.push;
-    void this.restore();
+    this.restored = this.restore();
   }
 
   private static get notificationDao(): NotificationDao {

@@ -5,6 +5,7 @@ import { StoredUser } from '../shared/http/StoredUser';
 import { bind, Module } from '../shared/module/Module';
 import { Navigator } from '../shared/navigation/Navigator';
 import { Platform } from '../shared/platform/Platform';
+import { LoginRepository } from '../pages/login/LoginRepository';
 import { AppBloc } from './AppBloc';
 import { AppRepository } from './AppRepository';
 import { AppWidget } from './AppWidget';
@@ -22,6 +23,7 @@ export class AppModule extends Module {
   override get dependencies() {
     return [
       bind(AppRepository, (m) => new AppRepository(m.get(Http))),
+      bind(LoginRepository, (m) => new LoginRepository(m.get(Http))),
       bind(
         Http,
         (m) =>

@@ -2,13 +2,14 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useReducer, useState, useSyncExternalStore } from 'react';
 import { useSnapshot } from '../shared/bloc/useStream';
 import { Device } from '../shared/helpers/Device';
-import { IntlProvider } from '../shared/i18n/translate';
+import { IntlProvider, useIntl } from '../shared/i18n/translate';
 import { resolveDeviceLocale } from '../shared/i18n/resolveDeviceLocale';
 import { AppToaster } from '../shared/log/AppToaster';
 import type { Module } from '../shared/module/Module';
 import { ModuleHost, useInject } from '../shared/module/ModuleContext';
 import { Navigator } from '../shared/navigation/Navigator';
 import { NavigatorView } from '../shared/navigation/NavigatorView';
+import { markInteractive } from '../shared/perf/markInteractive';
 import { Platform } from '../shared/platform/Platform';
 import { LoadingPageWidget } from '../shared/widgets/LoadingPageWidget';
 import { PreventScrollBehavior } from '../shared/widgets/PreventScrollBehavior';
@@ -23,6 +24,15 @@ const FIRST_SCREEN_ROUTE: Record<Exclude<FirstScreen, 'loading'>, string> = {
   intro: '/intro',
   login: '/login',
 };
+
+/** The window title follows the app's localised name. */
+function AppTitle() {
+  const intl = useIntl();
+  useEffect(() => {
+    document.title = intl.app_name;
+  }, [intl]);
+  return null;
+}
 
 /**
  * The top-level view: rebuilt on every current-user value and every return to the foreground,
@@ -58,6 +68,11 @@ export function AppWidget() {
     query.start();
   }, [query, current, resumes]);
 
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    void bloc.restored.then(() => setRestored(true));
+  }, [bloc]);
+
   const routes = useMemo(() => AppRouter.build(), []);
   useMemo(() => navigator.setRoutes(routes), [navigator, routes]);
 
@@ -71,12 +86,18 @@ export function AppWidget() {
     [user],
   );
   const locale = useMemo(() => resolveDeviceLocale(), []);
+  // Start-up is over once the stored user was looked for and the first-access query answered.
+  const settled = restored && !firstAccess.running && firstAccess.answer !== undefined && screen !== 'loading';
+  useEffect(() => {
+    if (settled) markInteractive(screen);
+  }, [settled, screen]);
 
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <PreventScrollBehavior />
       <IntlProvider locale={locale}>
+        <AppTitle />
         <NavigatorView
           navigator={navigator}
           root={

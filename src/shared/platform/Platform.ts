@@ -8,6 +8,12 @@ import type {
   TempFilesPort,
 } from './ports';
 import type { PushMessagingPort } from './push';
+import type { QrScannerPort } from './qrScanner';
+import type { CameraPort } from './camera';
+import type { FilePickerPort } from './filePicker';
+import type { SharePort } from './share';
+import type { FileOpenerPort } from './fileOpener';
+import type { PdfViewPort } from './pdfView';
 
 export interface PlatformPorts {
   preferences: PreferencesPort;
@@ -18,6 +24,12 @@ export interface PlatformPorts {
   orientation: OrientationPort;
   tempFiles: TempFilesPort;
   push: PushMessagingPort;
+  qrScanner: QrScannerPort;
+  camera: CameraPort;
+  filePicker: FilePickerPort;
+  share: SharePort;
+  fileOpener: FileOpenerPort;
+  pdfView: PdfViewPort;
 }
 
 /** The device services, looked up from the root module as one dependency. */
@@ -30,6 +42,12 @@ export class Platform implements PlatformPorts {
   orientation!: OrientationPort;
   tempFiles!: TempFilesPort;
   push!: PushMessagingPort;
+  qrScanner!: QrScannerPort;
+  camera!: CameraPort;
+  filePicker!: FilePickerPort;
+  share!: SharePort;
+  fileOpener!: FileOpenerPort;
+  pdfView!: PdfViewPort;
 
   constructor(ports: PlatformPorts) {
     Object.assign(this, ports);

@@ -8,6 +8,12 @@ import {
   capacitorTempFiles,
 } from './capacitor';
 import { createPushMessaging } from './capacitorPush';
+import { createQrScanner } from './capacitorQrScanner';
+import { capacitorCamera } from './capacitorCamera';
+import { createFileOpener } from './capacitorFileOpener';
+import { capacitorShare } from './capacitorShare';
+import { reactPdfView } from './reactPdfView';
+import { webFilePicker } from './webFilePicker';
 import { Platform } from './Platform';
 
 /** The device services of a phone, and their web fallbacks in a browser. */
@@ -21,5 +27,11 @@ export function createCapacitorPlatform(): Platform {
     orientation: capacitorOrientation,
     tempFiles: capacitorTempFiles,
     push: createPushMessaging(),
+    qrScanner: createQrScanner(),
+    camera: capacitorCamera,
+    filePicker: webFilePicker,
+    share: capacitorShare,
+    fileOpener: createFileOpener(capacitorTempFiles),
+    pdfView: reactPdfView,
   });
 }

@@ -4,6 +4,12 @@ import {
   FakeLifecycle,
   FakeOrientation,
   FakePushMessaging,
+  FakeQrScanner,
+  FakeCamera,
+  FakeFilePicker,
+  FakeShare,
+  FakeFileOpener,
+  FakePdfView,
   MemoryPreferences,
   MemorySecureStorage,
   MemoryTempFiles,
@@ -20,6 +26,12 @@ export class FakePlatform extends Platform {
   declare orientation: FakeOrientation;
   declare tempFiles: MemoryTempFiles;
   declare push: FakePushMessaging;
+  declare qrScanner: FakeQrScanner;
+  declare camera: FakeCamera;
+  declare filePicker: FakeFilePicker;
+  declare share: FakeShare;
+  declare fileOpener: FakeFileOpener;
+  declare pdfView: FakePdfView;
 
   constructor() {
     super({
@@ -31,6 +43,12 @@ export class FakePlatform extends Platform {
       orientation: new FakeOrientation(),
       tempFiles: new MemoryTempFiles(),
       push: new FakePushMessaging(),
+      qrScanner: new FakeQrScanner(),
+      camera: new FakeCamera(),
+      filePicker: new FakeFilePicker(),
+      share: new FakeShare(),
+      fileOpener: new FakeFileOpener(),
+      pdfView: new FakePdfView(),
     });
   }
 }

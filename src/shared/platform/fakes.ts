@@ -1,4 +1,11 @@
+import { createElement, useEffect } from 'react';
+import type { CameraPort } from './camera';
+import type { FileOpenerPort } from './fileOpener';
+import type { FilePickerPort } from './filePicker';
+import type { PdfViewPort, PdfViewProps } from './pdfView';
 import type { PushHandlers, PushMessage, PushMessagingPort } from './push';
+import type { ShareFileRequest, SharePort } from './share';
+import { QrScanError, type QrScannerPort, type QrScanOptions } from './qrScanner';
 import type {
   AppInfo,
   AppInfoPort,
@@ -167,4 +174,108 @@ export class FakePushMessaging implements PushMessagingPort {
   receive(message: PushMessage): void {
     this.handlers?.onMessage(message);
   }
+}
+
+/** A scanner that gives what tests queue: a text read, or an error thrown. Nothing queued: the camera is closed. */
+export class FakeQrScanner implements QrScannerPort {
+  private readonly outcomes: Array<{ text: string } | { error: unknown }> = [];
+  readonly scans: QrScanOptions[] = [];
+  willRead(text: string): this {
+    this.outcomes.push({ text });
+    return this;
+  }
+  willFail(error: unknown): this {
+    this.outcomes.push({ error });
+    return this;
+  }
+  scan(options: QrScanOptions = {}): Promise<string> {
+    this.scans.push(options);
+    const next = this.outcomes.shift() ?? { error: new QrScanError('closed', 'The camera was closed before a code was read') };
+    return 'text' in next ? Promise.resolve(next.text) : Promise.reject(next.error as Error);
+  }
+}
+
+/** A camera that gives what tests queue: a photo, a cancel (null) or an error. Nothing queued: cancelled. */
+export class FakeCamera implements CameraPort {
+  private readonly outcomes: Array<{ photo: File | null } | { error: unknown }> = [];
+  shots = 0;
+  willTake(photo: File | null): this {
+    this.outcomes.push({ photo });
+    return this;
+  }
+  willFail(error: unknown): this {
+    this.outcomes.push({ error });
+    return this;
+  }
+  takePhoto(): Promise<File | null> {
+    this.shots++;
+    const next = this.outcomes.shift() ?? { photo: null };
+    return 'photo' in next ? Promise.resolve(next.photo) : Promise.reject(next.error as Error);
+  }
+}
+
+/** A file picker that gives what tests queue: files (an empty list is a cancel) or an error. */
+export class FakeFilePicker implements FilePickerPort {
+  private readonly outcomes: Array<{ files: File[] } | { error: unknown }> = [];
+  readonly picks: Array<{ multiple: boolean }> = [];
+  willPick(...files: File[]): this {
+    this.outcomes.push({ files });
+    return this;
+  }
+  willFail(error: unknown): this {
+    this.outcomes.push({ error });
+    return this;
+  }
+  pickFiles(options: { multiple: boolean }): Promise<File[]> {
+    this.picks.push(options);
+    const next = this.outcomes.shift() ?? { files: [] };
+    return 'files' in next ? Promise.resolve(next.files) : Promise.reject(next.error as Error);
+  }
+}
+
+/** Records what was shared; `failWith` makes the next shares fail. */
+export class FakeShare implements SharePort {
+  readonly shared: ShareFileRequest[] = [];
+  failWith: unknown;
+  shareFile(request: ShareFileRequest): Promise<void> {
+    if (this.failWith !== undefined) return Promise.reject(this.failWith as Error);
+    this.shared.push(request);
+    return Promise.resolve();
+  }
+}
+
+/** Records the files opened with the default app. */
+export class FakeFileOpener implements FileOpenerPort {
+  readonly opened: Array<{ file: TempFile; mimeType: string }> = [];
+  open(file: TempFile, mimeType: string): Promise<void> {
+    this.opened.push({ file, mimeType });
+    return Promise.resolve();
+  }
+}
+
+/** A PDF view that reports `pages` pages once shown, and draws a button per page to turn to it. */
+export class FakePdfView implements PdfViewPort {
+  pages = 3;
+  failWith: unknown;
+  readonly View = fakePdfDocument(this);
+}
+
+function fakePdfDocument(source: FakePdfView) {
+  return function FakePdfDocument(props: PdfViewProps) {
+    const { data, onRender, onError, onPageChanged } = props;
+    const pages = source.pages;
+    useEffect(() => {
+      if (source.failWith !== undefined) onError?.(source.failWith);
+      else onRender?.(source.pages);
+      // Reported once per document, as the real view does.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [data]);
+    return createElement(
+      'div',
+      { 'data-testid': 'pdf-view', 'data-bytes': data.byteLength },
+      Array.from({ length: pages }, (_, page) =>
+        createElement('button', { key: page, type: 'button', onClick: () => onPageChanged?.(page) }, `page ${page + 1}`),
+      ),
+    );
+  };
 }

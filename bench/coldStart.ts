@@ -1,0 +1,67 @@
+import { printFigure, printSkip } from './support/figure';
+import type { Harness } from './support/Harness';
+import { interactiveAt, METHOD_LABEL, methodOf, type Method } from './support/interactive';
+import { StartCase, type LoadResult } from './support/StartCase';
+import { median } from './support/stats';
+
+export const CPU_SLOWDOWN = 4;
+export const RUNS = 11;
+
+function tally(screens: readonly string[]): string {
+  const counts = new Map<string, number>();
+  for (const screen of screens) counts.set(screen, (counts.get(screen) ?? 0) + 1);
+  return [...counts].map(([screen, n]) => `${screen} ${n}/${screens.length}`).join(', ');
+}
+
+function range(times: readonly number[]): string {
+  return `${Math.round(Math.min(...times))}-${Math.round(Math.max(...times))}`;
+}
+
+/**
+ * Time from navigation to the first interactive screen on a phone-speed CPU, for a new device and
+ * for one with a stored user, against the floor page's time to its button. The loads of the three
+ * take turns, so drifts of the machine fall on all of them alike.
+ */
+export async function coldStart(harness: Harness): Promise<void> {
+  const { newDevice, storedUser, floor } = harness.scenarios;
+  const scenarios = [newDevice, storedUser, floor];
+  const cases = await Promise.all(scenarios.map((s) => StartCase.open(harness.browser, s)));
+  try {
+    const methods: Method[] = [];
+    for (const startCase of cases) {
+      await startCase.freshStart();
+      const { method, note } = methodOf(await startCase.firstLoad(), startCase.options);
+      if (note) console.log(note);
+      methods.push(method);
+      // Throttled from here on: the first load ran at full speed, and only the reloads are measured.
+      await startCase.throttle(CPU_SLOWDOWN);
+    }
+    const results: LoadResult[][] = cases.map(() => []);
+    for (let run = 0; run < RUNS; run++) {
+      for (const [i, startCase] of cases.entries()) {
+        results[i]!.push(await startCase.reload(methods[i] === 'mark'));
+      }
+    }
+    const floorResults = results[2]!;
+    for (const [i, scenario] of [newDevice, storedUser].entries()) {
+      const method = methods[i]!;
+      const name = `cold-start [${scenario.label}`;
+      const readings = results[i]!.map((r) => interactiveAt(r, scenario, method));
+      const floorTimes = floorResults.map((r) => interactiveAt(r, floor, method)?.time);
+      if (readings.some((r) => r === undefined) || floorTimes.some((t) => t === undefined)) {
+        printSkip(`${name}]`, `a load showed no ${METHOD_LABEL[method]}`);
+        continue;
+      }
+      const times = readings.map((r) => r!.time);
+      printFigure({
+        name: `${name}: ${tally(readings.map((r) => r!.screen))}; ${METHOD_LABEL[method]}; ${CPU_SLOWDOWN}x CPU; median of ${RUNS}, range ${range(times)} ms, floor ${range(floorTimes.map((t) => t!))} ms]`,
+        value: median(times),
+        floor: median(floorTimes.map((t) => t!)),
+        unit: 'ms',
+        digits: 0,
+      });
+    }
+  } finally {
+    for (const startCase of cases) await startCase.close();
+  }
+}

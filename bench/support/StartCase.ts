@@ -1,0 +1,162 @@
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { detectorScript, storageScript, type ScreenName } from './screens';
+
+/** A phone like the journeys': portrait, touch, Portuguese. */
+const PHONE = { width: 390, height: 844 } as const;
+const LOAD_TIMEOUT_MS = 60_000;
+/** How long a first load waits for the mark after its screen showed, before deciding there is none. */
+const MARK_GRACE_MS = 2_000;
+const POLL_MS = 50;
+
+export interface StartCaseOptions {
+  /** Shown in the figures. */
+  readonly label: string;
+  readonly url: string;
+  /** Local-storage entries every load starts with (nothing else is stored). */
+  readonly storage?: Readonly<Record<string, string>>;
+  /** The screens that count as the first screen; the earliest one seen wins. */
+  readonly expected: readonly ScreenName[];
+  /** Screens noted besides, to tell what showed on the way. */
+  readonly alsoWatch?: readonly ScreenName[];
+}
+
+/** What one load showed, in milliseconds from the start of its navigation. */
+export interface LoadResult {
+  /** The first frame in which each watched screen was visible. */
+  readonly seen: Readonly<Partial<Record<ScreenName, number>>>;
+  /** The "interactive" performance mark, when the page set one. */
+  readonly mark?: { readonly time: number; readonly screen?: string };
+  /** performance.timeOrigin of the load, epoch milliseconds. */
+  readonly timeOrigin: number;
+}
+
+interface PageReading {
+  seen: Partial<Record<ScreenName, number>>;
+  mark: { time: number; screen?: string } | null;
+  timeOrigin: number;
+}
+
+const READ = `(() => {
+  const mark = performance.getEntriesByName('interactive', 'mark')[0];
+  return {
+    seen: { ...(window.__benchSeen || {}) },
+    mark: mark ? { time: mark.startTime, screen: mark.detail && mark.detail.screen } : null,
+    timeOrigin: performance.timeOrigin,
+  };
+})()`;
+
+/** One start-up scenario: its own browser context (so its own storage) and one page, reloaded in place. */
+export class StartCase {
+  private constructor(
+    readonly options: StartCaseOptions,
+    readonly context: BrowserContext,
+    readonly page: Page,
+    readonly cdp: CDPSession,
+  ) {}
+
+  static async open(browser: Browser, options: StartCaseOptions): Promise<StartCase> {
+    const context = await browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'pt-BR',
+    });
+    await context.addInitScript({ content: storageScript(options.storage ?? {}) });
+    await context.addInitScript({
+      content: detectorScript([...options.expected, ...(options.alsoWatch ?? [])]),
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    return new StartCase(options, context, page, cdp);
+  }
+
+  get origin(): string {
+    return new URL(this.options.url).origin;
+  }
+
+  /** Every load from the network and with empty stores, as on a device that just installed the app. */
+  async freshStart(): Promise<void> {
+    await this.cdp.send('Network.enable');
+    await this.cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  }
+
+  async throttle(rate: number): Promise<void> {
+    await this.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+
+  /** The first navigation; it also tells whether the page sets the mark for its first screen. */
+  async firstLoad(): Promise<LoadResult> {
+    await this.page.goto(this.options.url, { waitUntil: 'commit' });
+    await this.waitForScreen(false);
+    // Without a mark by then, the caller falls back to the first visible frame.
+    await this.poll(`performance.getEntriesByName('interactive', 'mark').length > 0`, MARK_GRACE_MS);
+    return this.read();
+  }
+
+  /** A reload with the stores emptied first; waits for the mark too when `withMark`. */
+  async reload(withMark: boolean): Promise<LoadResult> {
+    await this.cdp.send('Storage.clearDataForOrigin', { origin: this.origin, storageTypes: 'all' });
+    await this.page.reload({ waitUntil: 'commit' });
+    await this.waitForScreen(withMark);
+    return this.read();
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+
+  private async waitForScreen(withMark: boolean): Promise<void> {
+    const anyExpected = this.options.expected.map((name) => `'${name}' in seen`).join(' || ');
+    const mark = withMark ? ` && performance.getEntriesByName('interactive', 'mark').length > 0` : '';
+    const expression = `(() => { const seen = window.__benchSeen; return !!seen && (${anyExpected})${mark}; })()`;
+    if (!(await this.poll(expression, LOAD_TIMEOUT_MS))) {
+      throw new Error(
+        `${this.options.label}: no ${this.options.expected.join(' or ')} screen within ${LOAD_TIMEOUT_MS} ms`,
+      );
+    }
+  }
+
+  /**
+   * Asks the page from here until the expression holds: the app's content policy forbids the
+   * string evaluation that a poll inside the page would need.
+   */
+  private async poll(expression: string, timeoutMs: number): Promise<boolean> {
+    const until = Date.now() + timeoutMs;
+    while (Date.now() < until) {
+      // A context replaced by the navigation answers nothing; the next try reaches the new one.
+      if ((await this.page.evaluate(expression).catch(() => false)) === true) return true;
+      await new Promise((r) => setTimeout(r, POLL_MS));
+    }
+    return false;
+  }
+
+  private async read(): Promise<LoadResult> {
+    const reading = await this.page.evaluate<PageReading>(READ);
+    return {
+      seen: reading.seen,
+      timeOrigin: reading.timeOrigin,
+      ...(reading.mark
+        ? {
+            mark: {
+              time: reading.mark.time,
+              ...(reading.mark.screen ? { screen: reading.mark.screen } : {}),
+            },
+          }
+        : {}),
+    };
+  }
+}
+
+/** The earliest of the expected screens in a load, with its name. */
+export function firstScreen(
+  result: LoadResult,
+  expected: readonly ScreenName[],
+): { name: ScreenName; time: number } | undefined {
+  let best: { name: ScreenName; time: number } | undefined;
+  for (const name of expected) {
+    const time = result.seen[name];
+    if (time !== undefined && (best === undefined || time < best.time)) best = { name, time };
+  }
+  return best;
+}

@@ -1,0 +1,33 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+
+export const FLOOR_ROOT = resolve('bench/floor');
+
+/**
+ * The release build of the app pointed at the given server, in a folder of the system's
+ * temporary directory so nothing lands in the work tree. Returns that folder.
+ */
+export async function buildApp(apiOrigin: string): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'ovix-bench-app-'));
+  process.env.VITE_PROD_URL = apiOrigin;
+  process.env.OVIX_OUT_DIR = outDir;
+  await build({ logLevel: 'warn', mode: 'production', build: { emptyOutDir: true } });
+  return outDir;
+}
+
+/** The floor page, built with the app's target and no configuration of the app's. */
+export async function buildFloor(): Promise<string> {
+  const outDir = join(FLOOR_ROOT, 'dist');
+  await build({
+    root: FLOOR_ROOT,
+    configFile: false,
+    logLevel: 'warn',
+    mode: 'production',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, sourcemap: false, target: 'es2020' },
+  });
+  return outDir;
+}

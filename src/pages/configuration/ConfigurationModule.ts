@@ -1,0 +1,19 @@
+import { bind, Module } from '../../shared/module/Module';
+import { RouterBuilder } from '../../shared/navigation/Navigator';
+import { Platform } from '../../shared/platform/Platform';
+import { ConfigurationBloc } from './ConfigurationBloc';
+import { ConfigurationPage } from './ConfigurationPage';
+
+export class ConfigurationModule extends Module {
+  override get blocs() {
+    return [bind(ConfigurationBloc, (m) => new ConfigurationBloc(m.get(Platform)))];
+  }
+
+  get view() {
+    return ConfigurationPage;
+  }
+
+  static buildRoute(): RouterBuilder {
+    return new RouterBuilder('/configuration', () => new ConfigurationModule());
+  }
+}

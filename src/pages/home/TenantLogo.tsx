@@ -1,0 +1,60 @@
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import { assetUrl } from '../../shared/widgets/assetUrl';
+import { Device } from '../../shared/helpers/Device';
+import { useScreenSize } from '../../shared/widgets/useScreenSize';
+
+export const FALLBACK_LOGO = 'assets/images/logo-vintor-white.png';
+
+/** Only web addresses are loaded: a logo text of any other kind (relative, data, script) is never fetched. */
+export function isWebAddress(text: string | undefined): text is string {
+  if (!text) return false;
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** The tenant's logo from the network; nothing while it loads and the app's own logo when it cannot be shown. */
+export function TenantLogo({ logo }: { logo: string | undefined }) {
+  const screen = useScreenSize();
+  const height = Device.calculateSize(30, { ...screen, devicePixelRatio: window.devicePixelRatio || 1 });
+  const address = isWebAddress(logo) ? logo : undefined;
+  // Keyed by the address, so a new logo starts loading afresh.
+  return (
+    <Box
+      sx={{
+        height,
+        mt: '10px',
+        mr: '10px',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        flex: 'none',
+      }}
+    >
+      <LogoImage key={address ?? ''} address={address} height={height} />
+    </Box>
+  );
+}
+
+function LogoImage({ address, height }: { address: string | undefined; height: number }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
+  if (state === 'failed' || !address) {
+    return (
+      <img src={assetUrl(FALLBACK_LOGO)} alt="Logo" style={{ height, width: 'auto', objectFit: 'fill' }} />
+    );
+  }
+  return (
+    <img
+      src={address}
+      alt="Logo"
+      referrerPolicy="no-referrer"
+      onLoad={() => setState('loaded')}
+      onError={() => setState('failed')}
+      style={{ height, width: 'auto', visibility: state === 'loaded' ? 'visible' : 'hidden' }}
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppBloc } from '../../app/AppBloc';
+import { AppModule } from '../../app/AppModule';
+import { AppTheme } from '../../app/AppTheme';
+import { $pt } from '../../shared/i18n/$pt';
+import { IntlProvider } from '../../shared/i18n/translate';
+import { AppToaster } from '../../shared/log/AppToaster';
+import type { Module } from '../../shared/module/Module';
+import { ModuleHost } from '../../shared/module/ModuleContext';
+import { Navigator } from '../../shared/navigation/Navigator';
+import { NavigatorView } from '../../shared/navigation/NavigatorView';
+import { FakePlatform } from '../../shared/platform/fakePlatform';
+import { PlaceholderModule } from '../placeholder/PlaceholderModule';
+
+/** The app's named routes as placeholders titled with their own names, so a test sees which one opened. */
+export const ROUTE_NAMES = [
+  '/intro',
+  '/login',
+  '/home',
+  '/process_register',
+  '/process_search',
+  '/insert_attachment',
+  '/notifications',
+  '/work_queue_list',
+  '/profile',
+  '/configuration',
+  '/qrcode',
+  '/signature_queue',
+  '/task_queue',
+] as const;
+
+export interface AppScreen {
+  root: AppModule;
+  platform: FakePlatform;
+  navigator: Navigator;
+  appBloc: AppBloc;
+  intl: $pt;
+  /** Shows another screen as the first one (a new home screen after signing in again, say). */
+  showFirst: (module: Module) => void;
+  unmount: () => void;
+}
+
+interface Options {
+  platform?: FakePlatform;
+  /** The server's origin; by default one that refuses every connection at once. */
+  origin?: string;
+  /** Route names answered by the given modules instead of placeholders. */
+  routes?: Record<string, () => Module>;
+}
+
+/**
+ * Shows `module` as the first screen of an app with a real root module (session, shared client,
+ * navigator) over fake device services, in Portuguese, with the toaster.
+ */
+export function renderWithApp(module: Module, options: Options = {}): AppScreen {
+  const platform = options.platform ?? new FakePlatform();
+  const root = new AppModule(platform, options.origin ?? 'http://127.0.0.1:1');
+  const navigator = root.get(Navigator);
+  navigator.setRoutes(
+    new Map(ROUTE_NAMES.map((name) => [name, options.routes?.[name] ?? (() => new PlaceholderModule(name))])),
+  );
+  const intl = new $pt();
+  const screens = new Map<Module, number>();
+  const wrap = (first: Module): ReactNode => {
+    if (!screens.has(first)) screens.set(first, screens.size);
+    return (
+      <ThemeProvider theme={AppTheme.defaultAppTheme}>
+        <IntlProvider intl={intl}>
+          <ModuleHost module={root}>
+            <NavigatorView
+              navigator={navigator}
+              root={<ModuleHost key={screens.get(first)} module={first} />}
+            />
+            <AppToaster />
+          </ModuleHost>
+        </IntlProvider>
+      </ThemeProvider>
+    );
+  };
+  const result = render(wrap(module));
+  return {
+    root,
+    platform,
+    navigator,
+    appBloc: root.get(AppBloc),
+    intl,
+    showFirst: (next) => act(() => result.rerender(wrap(next))),
+    unmount: () => result.unmount(),
+  };
+}

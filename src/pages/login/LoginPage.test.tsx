@@ -1,0 +1,146 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { StandIn } from '../../../e2e/server/StandIn';
+import { AppBloc, FIRST_ACCESS } from '../../app/AppBloc';
+import { Http } from '../../shared/http/Http';
+import { $pt } from '../../shared/i18n/$pt';
+import { IntlProvider } from '../../shared/i18n/translate';
+import { Locale } from '../../shared/i18n/Locale';
+import { ModuleHost } from '../../shared/module/ModuleContext';
+import { Navigator } from '../../shared/navigation/Navigator';
+import { NavigatorView } from '../../shared/navigation/NavigatorView';
+import { testTheme } from '../../shared/widgets/testHarness';
+import { startStandIn, testRoot } from '../../test/session';
+import { LoginModule } from './LoginModule';
+import { CURRENT_USER_PATH, TOKEN_PATH } from './LoginRepository';
+
+const pt = new $pt();
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.stop());
+beforeEach(() => standIn.reset());
+
+/** The login screen as the app's first screen, or pushed over `firstScreen` by name. */
+function renderLogin(options: { pushedOver?: ReactNode } = {}) {
+  const { root, fakes } = testRoot(standIn);
+  const navigator = root.get(Navigator);
+  const first = options.pushedOver ?? <ModuleHost module={new LoginModule()} />;
+  render(
+    <ThemeProvider theme={testTheme}>
+      <IntlProvider locale={new Locale('pt', '')}>
+        <ModuleHost module={root}>
+          <NavigatorView navigator={navigator} root={first} />
+        </ModuleHost>
+      </IntlProvider>
+    </ThemeProvider>,
+  );
+  if (options.pushedOver) act(() => void navigator.push(new LoginModule(), '/login'));
+  return { root, fakes, navigator, appBloc: root.get(AppBloc), http: root.get(Http) };
+}
+
+const userField = () => screen.getByLabelText<HTMLInputElement>(pt.user_label, { selector: 'input' });
+const passwordField = () => screen.getByLabelText<HTMLInputElement>(pt.password_label, { selector: 'input' });
+const signInButton = () => screen.getByRole('button', { name: pt.login_label });
+
+async function signIn(username: string, password: string) {
+  const user = userEvent.setup();
+  if (username) await user.type(userField(), username);
+  if (password) await user.type(passwordField(), password);
+  await user.click(signInButton());
+}
+
+describe('the login screen', () => {
+  it('shows the title, both fields enabled, the hidden password and the sign-in label', async () => {
+    renderLogin();
+    expect(screen.getByText(pt.login_title)).toBeTruthy();
+    expect(screen.getByText(pt.app_description)).toBeTruthy();
+    expect(userField().disabled).toBe(false);
+    expect(passwordField().type).toBe('password');
+    await userEvent.setup().click(screen.getByRole('button', { name: pt.password_label }));
+    expect(passwordField().type).toBe('text');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['a one-character user name', 'm', 'ovix2026'],
+    ['an empty password', 'marina.teles', ''],
+  ])('with %s sends nothing and shows the error box', async (_case, username, password) => {
+    renderLogin();
+    await signIn(username, password);
+    expect((await screen.findByRole('alert')).textContent).toBe(pt.login_error);
+    expect(screen.queryByText(pt.login_title)).toBeNull();
+    expect(standIn.requestsTo(TOKEN_PATH)).toHaveLength(0);
+  });
+
+  it('disables the fields while signing in, and a failed sign-in enables them again with nothing stored', async () => {
+    const { fakes, appBloc } = renderLogin();
+    standIn.override({ method: 'POST', path: TOKEN_PATH, delayMs: 300 });
+    await signIn('marina.teles', 'wrong-password');
+    expect(userField().disabled).toBe(true);
+    expect(passwordField().disabled).toBe(true);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect((await screen.findByRole('alert')).textContent).toBe(pt.login_error);
+    expect(userField().disabled).toBe(false);
+    expect(passwordField().disabled).toBe(false);
+    expect(screen.getByText(pt.login_label)).toBeTruthy();
+    expect(standIn.requestsTo(CURRENT_USER_PATH)).toHaveLength(0);
+    expect(appBloc.getCurrentUserInfo()).toBeUndefined();
+    expect(fakes.secureStorage.values.size).toBe(0);
+    expect(fakes.preferences.values.has(FIRST_ACCESS)).toBe(false);
+  });
+
+  it('clears the error box when the next sign-in starts', async () => {
+    const { appBloc } = renderLogin();
+    await signIn('m', '');
+    await screen.findByRole('alert');
+    standIn.override({ method: 'POST', path: TOKEN_PATH, delayMs: 300 });
+    // Completes the user name typed so far to "marina.teles".
+    await signIn('arina.teles', 'ovix2026');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText(pt.login_title)).toBeTruthy();
+    await waitFor(() => expect(appBloc.getCurrentUserInfo()).toBeDefined());
+  });
+
+  it('signs in with trimmed credentials, hands the user to the session and leaves the bearer token on the shared headers', async () => {
+    const { appBloc, http } = renderLogin();
+    await signIn('marina.teles', '  ovix2026  ');
+    await waitFor(() => expect(appBloc.getCurrentUserInfo()).toBeDefined());
+    const [token] = standIn.requestsTo(TOKEN_PATH);
+    expect([...new URLSearchParams(token?.body)]).toEqual([
+      ['username', 'marina.teles'],
+      ['password', 'ovix2026'],
+      ['grant_type', 'password'],
+    ]);
+    const signedIn = appBloc.getCurrentUserInfo()!;
+    // The display name is the one of /usuario/me, not the token answer's "name" (the tenant's).
+    expect(signedIn.user.name).toBe('Marina Teles Andrade');
+    expect(signedIn.tenant.name).toBe('Prefeitura de Serra Azul');
+    expect(http.headers.Authorization).toBe(`bearer ${signedIn.user.accessToken}`);
+    expect(standIn.requestsTo(CURRENT_USER_PATH)[0]?.headers.authorization).toBe(`bearer ${signedIn.user.accessToken}`);
+    // The screen keeps its spinner until the app view replaces it.
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('pushed by name over another screen, goes back to that first screen after signing in', async () => {
+    const { navigator, appBloc } = renderLogin({ pushedOver: <p>intro</p> });
+    expect(navigator.entries.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/login']);
+    await signIn('joao.prado', 'prado#123');
+    await waitFor(() => expect(navigator.entries).toHaveLength(0));
+    expect(appBloc.getCurrentUser()?.name).toBe('João Prado Lins');
+  });
+
+  it('shows the error box when the display name cannot be read after the token came', async () => {
+    const { appBloc } = renderLogin();
+    standIn.override({ method: 'GET', path: CURRENT_USER_PATH, status: 500 });
+    await signIn('marina.teles', 'ovix2026');
+    expect((await screen.findByRole('alert')).textContent).toBe(pt.login_error);
+    expect(userField().disabled).toBe(false);
+    expect(appBloc.getCurrentUserInfo()).toBeUndefined();
+  });
+});

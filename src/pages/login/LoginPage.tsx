@@ -1,0 +1,122 @@
+import AlternateEmail from '@mui/icons-material/AlternateEmail';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import RemoveRedEye from '@mui/icons-material/RemoveRedEye';
+import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import { useStream } from '../../shared/bloc/useStream';
+import { useIntl } from '../../shared/i18n/translate';
+import { useInject } from '../../shared/module/ModuleContext';
+import { assetUrl } from '../../shared/widgets/assetUrl';
+import { ButtonLabel } from '../../shared/widgets/ButtonLabel';
+import { ErrorTextWidget } from '../../shared/widgets/ErrorTextWidget';
+import { InputWidget } from '../../shared/widgets/InputWidget';
+import { LogoTavrinWidget } from '../../shared/widgets/LogoTavrinWidget';
+import { RaisedButtonWidget } from '../../shared/widgets/RaisedButtonWidget';
+import { SimpleHeaderWidget } from '../../shared/widgets/SimpleHeaderWidget';
+import { SubTitleWidget } from '../../shared/widgets/SubTitleWidget';
+import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { LoginBloc } from './LoginBloc';
+
+export const WHITE_LOGO = 'assets/images/logo-vintor-white.png';
+const HIDDEN_EYE = '#757575';
+
+function blurFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** The password sign-in screen. */
+export function LoginPage() {
+  const bloc = useInject(LoginBloc);
+  const intl = useIntl();
+  const theme = useTheme();
+  const error = useStream(bloc.errorMessageControllerOut);
+  const loading = useStream(bloc.loadingControllerOut);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordBox = useRef<HTMLDivElement>(null);
+  const enabled = loading === false;
+  const showError = error !== undefined && error !== '';
+
+  const signIn = () => {
+    blurFocus();
+    void bloc.login();
+  };
+
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <SimpleHeaderWidget>
+          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 3, pb: 3 }}>
+            <img src={assetUrl(WHITE_LOGO)} alt="Ovix" style={{ width: '48%', maxWidth: 220, height: 'auto' }} />
+            <Box sx={{ height: 8 }} />
+            <Typography
+              sx={{ color: alpha('#FFFFFF', 0.7), fontWeight: 700, fontSize: ThemeSizes.smallFont, textAlign: 'center' }}
+            >
+              {intl.app_description}
+            </Typography>
+          </Box>
+        </SimpleHeaderWidget>
+        <Box sx={{ px: 3, pt: 3, display: 'flex', flexDirection: 'column', gap: 2.5 }}>
+          <Box
+            role={showError ? 'alert' : undefined}
+            sx={{
+              minHeight: 44,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderRadius: '5px',
+              px: 1.5,
+              py: 1,
+              bgcolor: showError ? alpha(theme.palette.secondary.main, 0.2) : 'transparent',
+            }}
+          >
+            {showError ? <ErrorTextWidget text={intl.login_error} /> : <SubTitleWidget text={intl.login_title} />}
+          </Box>
+          <InputWidget
+            controller={bloc.emailTextController}
+            label={intl.user_label}
+            keyboardType="email"
+            inputAction="next"
+            enabled={enabled}
+            leadingIcon={<AlternateEmail />}
+            onSubmitted={() => passwordBox.current?.querySelector('input')?.focus()}
+          />
+          <div ref={passwordBox}>
+            <InputWidget
+              controller={bloc.passwordTextController}
+              label={intl.password_label}
+              keyboardType="text"
+              inputAction="done"
+              obscureText={passwordHidden}
+              enabled={enabled}
+              leadingIcon={<LockOutlined />}
+              trailing={
+                <IconButton
+                  edge="end"
+                  aria-label={intl.password_label}
+                  aria-pressed={!passwordHidden}
+                  onClick={() => setPasswordHidden((hidden) => !hidden)}
+                  sx={{ color: passwordHidden ? HIDDEN_EYE : theme.palette.action.active }}
+                >
+                  <RemoveRedEye />
+                </IconButton>
+              }
+              onSubmitted={blurFocus}
+            />
+          </div>
+          <RaisedButtonWidget onTap={signIn}>
+            {loading ? (
+              <CircularProgress thickness={4} size={26} sx={{ color: '#FFFFFF' }} />
+            ) : (
+              <ButtonLabel text={intl.login_label} />
+            )}
+          </RaisedButtonWidget>
+        </Box>
+        <Box sx={{ flex: 1, minHeight: 24 }} />
+        <Box sx={{ display: 'flex', justifyContent: 'center', pb: 3 }}>
+          <LogoTavrinWidget bloc={bloc} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,54 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StandIn } from '../../../e2e/server/StandIn';
+import { USERS } from '../../../e2e/server/fixtures/users';
+import { Http } from '../../shared/http/Http';
+import { Logger } from '../../shared/log/Logger';
+import { FakePlatform } from '../../shared/platform/fakePlatform';
+import { AppModule } from '../../app/AppModule';
+import { startStandIn, testRoot } from '../../test/session';
+import { LoginRepository, TOKEN_PATH } from './LoginRepository';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.stop());
+beforeEach(() => standIn.reset());
+afterEach(() => vi.restoreAllMocks());
+
+describe('QR-code token exchange', () => {
+  const marina = USERS[0]!;
+
+  it('sends nothing without a token', async () => {
+    const repository = testRoot(standIn).root.get(LoginRepository);
+    expect(await repository.tokenLogin(undefined)).toBeUndefined();
+    expect(await repository.tokenLogin(null)).toBeUndefined();
+    expect(standIn.requests).toHaveLength(0);
+  });
+
+  it('posts {token} and reads the stored form of the session record', async () => {
+    const repository = testRoot(standIn).root.get(LoginRepository);
+    const user = await repository.tokenLogin(marina.qrToken);
+    expect(user?.user.name).toBe(marina.displayName);
+    expect(user?.user.accessToken).toMatch(/^tok-marina\.teles-/);
+    expect(user?.tenant.id).toBe('municipio-serra-azul');
+    const [request] = standIn.requestsTo(TOKEN_PATH);
+    expect(JSON.parse(request?.body ?? '')).toEqual({ token: marina.qrToken });
+  });
+
+  it('gives none for a 204 answer', async () => {
+    const repository = testRoot(standIn).root.get(LoginRepository);
+    standIn.override({ method: 'POST', path: TOKEN_PATH, status: 204 });
+    expect(await repository.tokenLogin(marina.qrToken)).toBeUndefined();
+  });
+
+  it('fails, after one log line, when the server cannot be reached', async () => {
+    const log = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    // Nothing listens on the discard port of the loopback address.
+    const root = new AppModule(new FakePlatform(), 'http://127.0.0.1:9');
+    const repository = new LoginRepository(root.get(Http));
+    await expect(repository.tokenLogin(marina.qrToken)).rejects.toThrow(/Network Error|ECONNREFUSED/);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]?.[0]).toBe('[LOGIN_REPOSITORY][ERROR] => ');
+  });
+});

@@ -1,0 +1,30 @@
+import { Box, Typography } from '@mui/material';
+import { useIntl } from '../../shared/i18n/translate';
+import { IconAppBar } from '../../shared/widgets/IconAppBar';
+
+const PLACEHOLDER = [
+  'What is Lorem Ipsum?',
+  "Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and scrambled it to make a type specimen book.",
+  'It has survived not only five centuries, but also the leap into electronic typesetting, remaining essentially unchanged. It was popularised in the 1960s with the release of sheets containing Lorem Ipsum passages, and more recently with desktop publishing software including versions of Lorem Ipsum.',
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat.',
+  'Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.',
+];
+
+/** The same text for every notification: no screen shows a notification's own message yet. */
+export function NotificationDetailsPage() {
+  const intl = useIntl();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+      <IconAppBar title={intl.notifications} />
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <Box sx={{ m: '20px' }}>
+          {PLACEHOLDER.map((paragraph, index) => (
+            <Typography key={index} sx={{ mb: 2, fontWeight: index === 0 ? 'bold' : undefined }}>
+              {paragraph}
+            </Typography>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

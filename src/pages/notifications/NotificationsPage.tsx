@@ -1,0 +1,81 @@
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import NotificationImportantIcon from '@mui/icons-material/NotificationImportant';
+import { Box, Card, CardActionArea, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect } from 'react';
+import { useStream } from '../../shared/bloc/useStream';
+import { useIntl } from '../../shared/i18n/translate';
+import type { AppNotificationModel } from '../../shared/models/AppNotificationModel';
+import { useInject } from '../../shared/module/ModuleContext';
+import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
+import { NotificationDetailsModule } from './NotificationDetailsModule';
+import { NotificationsBloc } from './NotificationsBloc';
+
+/** The push notifications received while the app was open, one card each. */
+export function NotificationsPage() {
+  const bloc = useInject(NotificationsBloc);
+  const intl = useIntl();
+  const theme = useTheme();
+  const notifications = useStream(bloc.notificationsOut);
+  const textColor = theme.palette.text.primary;
+
+  useEffect(() => {
+    void bloc.load();
+  }, [bloc]);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+      <AppBarWidget
+        elevation={0}
+        backgroundColor="rgba(255, 255, 255, 0.1)"
+        iconColor={textColor}
+        title={
+          <Typography component="h1" sx={{ fontWeight: 'bold', fontSize: 20, color: textColor }}>
+            {intl.notifications}
+          </Typography>
+        }
+      />
+      {notifications === undefined ? (
+        <LoadingPageWidget />
+      ) : (
+        <Box component="ul" sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}>
+          {notifications.map((notification, index) => (
+            <NotificationCard key={`${index}-${notification.createdAt}`} notification={notification} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function NotificationCard({ notification }: { notification: AppNotificationModel }) {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const textColor = theme.palette.text.primary;
+  return (
+    <Box component="li">
+      <Card elevation={3} sx={{ mx: '10px', my: '6px' }}>
+        <CardActionArea
+          onClick={() => void navigator.push(new NotificationDetailsModule())}
+          sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}
+        >
+          <NotificationImportantIcon sx={{ fontSize: 40, color: textColor }} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography noWrap sx={{ fontWeight: 'bold', color: textColor, minHeight: '1.5em' }}>
+              {notification.title}
+            </Typography>
+            <Box sx={{ display: 'flex', alignItems: 'center', color: theme.palette.text.secondary }}>
+              <AccessTimeIcon sx={{ fontSize: 16 }} />
+              <Box sx={{ width: 5 }} />
+              <Typography sx={{ fontSize: 12 }}>{notification.receivedAt}</Typography>
+            </Box>
+          </Box>
+          <ChevronRightIcon sx={{ fontSize: 30, color: theme.palette.text.secondary }} />
+        </CardActionArea>
+      </Card>
+    </Box>
+  );
+}
