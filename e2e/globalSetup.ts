@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { createStandIn } from './server/createStandIn';
@@ -18,9 +21,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const standIn = createStandIn({ control: true });
   const apiOrigin = await standIn.start(0);
   process.env.VITE_PROD_URL = apiOrigin;
-  process.env.OVIX_OUT_DIR = 'dist-e2e';
-  await build({ logLevel: 'warn', mode: 'production' });
-  const app = await serveStatic('dist-e2e');
+  // A folder of this run's own, so runs side by side never serve each other's build.
+  const outDir = mkdtempSync(join(tmpdir(), 'ovix-e2e-'));
+  await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+  const app = await serveStatic(outDir);
   standIn.allowOrigin(app.origin);
   project.provide('appOrigin', app.origin);
   project.provide('apiOrigin', apiOrigin);
@@ -28,5 +32,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
     app.server.closeAllConnections();
     await new Promise<void>((r) => app.server.close(() => r()));
     await standIn.stop();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }

@@ -1,6 +1,6 @@
 import type { Module } from '../shared/module/Module';
 import type { RouterBuilder } from '../shared/navigation/Navigator';
-import { PlaceholderModule } from '../pages/placeholder/PlaceholderModule';
+import { InsertAttachmentModule } from '../pages/insert_attachment/InsertAttachmentModule';
 import { IntroModule } from '../pages/intro/IntroModule';
 import { LoginModule } from '../pages/login/LoginModule';
 import { QrCodeModule } from '../pages/qrcode/QrCodeModule';
@@ -8,6 +8,11 @@ import { ConfigurationModule } from '../pages/configuration/ConfigurationModule'
 import { HomeModule } from '../pages/home/HomeModule';
 import { NotificationsModule } from '../pages/notifications/NotificationsModule';
 import { ProfileModule } from '../pages/profile/ProfileModule';
+import { TaskQueueModule } from '../pages/task_queue/TaskQueueModule';
+import { WorkQueueListModule } from '../pages/work_queue_list/WorkQueueListModule';
+import { ProcessSearchModule } from '../pages/process_search/ProcessSearchModule';
+import { SignatureQueueModule } from '../pages/signature_queue/SignatureQueueModule';
+import { ProcessRegisterModule } from '../pages/process_register/ProcessRegisterModule';
 
 /** The app's named routes, in the order of the table. */
 export class AppRouter {
@@ -18,16 +23,16 @@ export class AppRouter {
       IntroModule.buildRoute(),
       LoginModule.buildRoute(),
       HomeModule.buildRoute(),
-      PlaceholderModule.buildRoute('/process_register', 'Cadastro de processo'),
-      PlaceholderModule.buildRoute('/process_search', 'Consulta de processos'),
-      PlaceholderModule.buildRoute('/insert_attachment', 'Inserir anexo'),
+      ProcessRegisterModule.buildRoute(),
+      ProcessSearchModule.buildRoute(),
+      InsertAttachmentModule.buildRoute(),
       NotificationsModule.buildRoute(),
-      PlaceholderModule.buildRoute('/work_queue_list', 'Fila de trabalho'),
+      WorkQueueListModule.buildRoute(),
       ProfileModule.buildRoute(),
       ConfigurationModule.buildRoute(),
       QrCodeModule.buildRoute(),
-      PlaceholderModule.buildRoute('/signature_queue', 'Fila de assinatura'),
-      PlaceholderModule.buildRoute('/task_queue', 'Fila de tarefas'),
+      SignatureQueueModule.buildRoute(),
+      TaskQueueModule.buildRoute(),
     ];
     return AppRouter.table;
   }

@@ -1,4 +1,4 @@
-import { clientCredential, CORE, PROCESS, TOKEN_PATH } from '../config';
+import { clientCredential, CORE, TOKEN_PATH } from '../config';
 import { findUser, TENANT, USERS } from '../fixtures/users';
 import type { StandIn, StandInRequest, StandInResponse } from '../StandIn';
 
@@ -84,12 +84,5 @@ export function registerSessionRoutes(standIn: StandIn): void {
         ? { status: 200, json: { ok: true } }
         : { status: 400, json: { validationMessage: 'pushId obrigatório' } };
     },
-  });
-  // The pinned process; the process routes replace this answer once a process is pinned.
-  standIn.add({
-    method: 'POST',
-    path: `${PROCESS}/consultapinado`,
-    auth: true,
-    handler: () => ({ status: 200, json: {} }),
   });
 }

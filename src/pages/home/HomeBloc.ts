@@ -8,7 +8,7 @@ import { Bloc } from '../../shared/bloc/Stream';
 import { Device } from '../../shared/helpers/Device';
 import type { LogicalSize } from '../../shared/helpers/Screen';
 import type { StoredUser } from '../../shared/http/StoredUser';
-import { Intl } from '../../shared/i18n/Intl';
+import type { Intl } from '../../shared/i18n/Intl';
 import { Logger } from '../../shared/log/Logger';
 import { AppNotificationModel } from '../../shared/models/AppNotificationModel';
 import { FeatureModel } from '../../shared/models/FeatureModel';
@@ -18,7 +18,8 @@ import type { Navigator } from '../../shared/navigation/Navigator';
 import type { Platform } from '../../shared/platform/Platform';
 import type { Unsubscribe } from '../../shared/platform/ports';
 import type { PushMessage } from '../../shared/platform/push';
-import { PlaceholderModule } from '../placeholder/PlaceholderModule';
+import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
+import { ProcessModule } from '../process/ProcessModule';
 import { NotificationDialog } from './NotificationDialog';
 
 interface Tile {
@@ -134,7 +135,7 @@ export class HomeBloc extends Bloc {
       return;
     }
     // The pinned process: the process view with an empty reference and the pinned flag.
-    void this.navigator.push(new PlaceholderModule(Intl.current.process_pinned));
+    void this.navigator.push(new ProcessModule(new ProcessSearchModel(), true));
   }
 
   /** The stored user, read afresh; null when nothing is stored or the text is not JSON. */

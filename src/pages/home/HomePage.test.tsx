@@ -1,3 +1,4 @@
+import { ProcessModule } from '../process/ProcessModule';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
@@ -100,8 +101,11 @@ describe('home screen', () => {
     const { platform } = await signedInPlatform();
     const app = showHome(platform);
     await userEvent.setup().click(await screen.findByRole('button', { name: app.intl.process_pinned }));
-    expect(screen.getByRole('heading', { name: app.intl.process_pinned })).toBeTruthy();
+    const [entry] = app.navigator.entries;
     expect(app.navigator.entries).toHaveLength(1);
+    const pushed = entry?.kind === 'page' ? entry.module : undefined;
+    expect(pushed).toBeInstanceOf(ProcessModule);
+    expect(pushed instanceof ProcessModule && pushed.isPinned).toBe(true);
   });
 
   it('a tile whose feature the user lacks is inactive and only says so', async () => {

@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { appUrl, closeBrowser, openPhone, pageErrors, screenshot as capture, settled } from './support/browser';
+import { standIn } from './support/control';
+import { signInWithForm, skipIntro } from './support/session';
+
+const PROCESS = '/vek-core-backend/s/app/processo';
+const NUMBER = '2026.000123-4';
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await capture(page, name);
+}
+
+async function pinnedProcessOpen() {
+  const phone = await openPhone();
+  await skipIntro(phone.context);
+  await phone.page.goto(appUrl());
+  await signInWithForm(phone.page);
+  await phone.page.getByRole('button', { name: 'Processo Pinado' }).click();
+  await phone.page.getByRole('heading', { name: NUMBER }).waitFor();
+  return phone;
+}
+
+async function openMenuEntry(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name }).click();
+}
+
+describe('documents of a process', () => {
+  beforeEach(() => standIn.reset());
+  afterAll(() => closeBrowser());
+
+  it('shows a PDF document drawn by the PDF view, with its page counter', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    await page.getByRole('tab', { name: 'Peças' }).click();
+    await page.getByRole('button', { name: 'Requerimento inicial.pdf' }).click();
+    await page.getByText('Carregando informações').first().waitFor();
+    const canvas = page.locator('.react-pdf__Page canvas').first();
+    await canvas.waitFor({ timeout: 15_000 });
+    await page.getByTestId('page-counter').getByText('1/1').waitFor();
+    // The page is really drawn: its canvas holds dark text pixels, not only white.
+    const inked = await canvas.evaluate((element) => {
+      const c = element as HTMLCanvasElement;
+      const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? new Uint8ClampedArray();
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if ((data[i] ?? 255) < 100) dark++;
+      return dark;
+    });
+    expect(inked).toBeGreaterThan(100);
+    expect(await page.getByRole('heading').allTextContents()).toContain('Requerimento inicial.pdf');
+    await screenshot(page, 'attachment-viewer');
+    const [download] = await standIn.requestsTo('/vek-core-backend/s/krel/documento/app/view/5001', 'GET');
+    expect(download).toBeTruthy();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('heading', { name: NUMBER }).waitFor();
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it('forwards the process to someone of the same sector', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    await page.getByRole('tab', { name: 'Tramitações' }).click();
+    await openMenuEntry(page, 'Encaminhar');
+    await page.getByText('Nova Tramitação').waitFor();
+    await page.getByRole('combobox', { name: 'Destino' }).click();
+    await page.getByRole('option', { name: 'Encaminhar para alguém do mesmo setor' }).click();
+    await page.getByRole('textbox', { name: 'Encaminhamento' }).fill('Para vistoria complementar.');
+    await page.getByRole('button', { name: 'Usuário' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Usuário' });
+    await dialog.getByPlaceholder('Pesquisar').fill('Rafael');
+    await dialog.getByText('4101 - Rafael Duarte').click();
+    await dialog.waitFor({ state: 'hidden' });
+    await screenshot(page, 'forward-form');
+    await page.getByRole('button', { name: 'Encaminhar' }).click();
+    await page.getByText('Operação realizada com sucesso').waitFor();
+    await page.getByRole('heading', { name: NUMBER }).waitFor();
+    const [sent] = await standIn.requestsTo(`${PROCESS}/encaminha-mobile`, 'POST');
+    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
+      id: '1001',
+      cdMotivoTrami: 2,
+      destino: '3',
+      cdSetorDestino: '',
+      cdUsuarioDestino: '4101',
+      deParecer: 'Para vistoria complementar.',
+    });
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it('inserts a file picked from the device into the received process', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    // Insertion is offered once the process has been received.
+    await page.getByRole('tab', { name: 'Tramitações' }).click();
+    await openMenuEntry(page, 'Receber');
+    await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
+    await page.getByText('Operação realizada com sucesso').waitFor();
+    await page.getByRole('tab', { name: 'Peças' }).click();
+    await openMenuEntry(page, 'Inserir Peça');
+    await page.getByRole('button', { name: 'Galeria' }).waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Galeria' }).click();
+    await (await chooser).setFiles([
+      { name: 'laudo-complementar.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% laudo\n') },
+      { name: 'foto-arvore.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) },
+    ]);
+    await page.getByText('Extensão: image/png').waitFor();
+    await page.getByText('Tamanho: 4.0 B').waitFor();
+    // The process view keeps its spinner running underneath, so animations never all settle here.
+    await page.waitForTimeout(400);
+    await capture(page, 'insert-attachment-queue');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await page.getByText('Operação concluída com sucesso, todos os arquivos foram anexados ao processo.').waitFor();
+    await page.getByRole('heading', { name: NUMBER }).waitFor();
+    const uploads = await standIn.requestsTo(`${PROCESS}/upload-peca-temp`, 'POST');
+    expect(uploads.map((u) => u.body.includes('name="file"; filename="laudo-complementar.pdf"'))).toEqual([true, false]);
+    const attached = (await standIn.requestsTo(`${PROCESS}/addDocumento`, 'POST')).map((r) => JSON.parse(r.body) as Record<string, string>);
+    expect(attached.map((a) => [a.cdProcesso, a.nmDocumento])).toEqual([
+      ['1001', 'laudo-complementar.pdf'],
+      ['1001', 'foto-arvore.png'],
+    ]);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  }, 60_000);
+});

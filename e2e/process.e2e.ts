@@ -1,0 +1,143 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  appUrl,
+  closeBrowser,
+  openPhone,
+  pageErrors,
+  screenshot as capture,
+  settled,
+} from './support/browser';
+import { standIn } from './support/control';
+import { signInWithForm, skipIntro } from './support/session';
+
+const PROCESS = '/vek-core-backend/s/app/processo';
+const NUMBER = '2026.000123-4';
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await capture(page, name);
+}
+
+/** Signed in as Marina, with her pinned process open from the home tile. */
+async function pinnedProcessOpen() {
+  const phone = await openPhone();
+  await skipIntro(phone.context);
+  await phone.page.goto(appUrl());
+  await signInWithForm(phone.page);
+  await phone.page.getByRole('button', { name: 'Processo Pinado' }).click();
+  await phone.page.getByRole('heading', { name: NUMBER }).waitFor();
+  return phone;
+}
+
+function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name });
+}
+
+/** The selected tab view; the others are hidden from the user. */
+function panel(page: Page, name: string) {
+  return page.getByRole('tabpanel', { name });
+}
+
+async function menuEntries(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const items = page.getByRole('menuitem');
+  await items.first().waitFor();
+  return Promise.all((await items.all()).map(async (item) => (await item.getAttribute('aria-label')) ?? ''));
+}
+
+async function closeMenu(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
+}
+
+describe('the process view', () => {
+  beforeEach(() => standIn.reset());
+  afterAll(() => closeBrowser());
+
+  it('opens the pinned process from the home tile, with its four tabs', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    expect(await page.getByRole('tab').allTextContents()).toEqual([
+      'Dados do Processo',
+      'Peças',
+      'Tarefas',
+      'Tramitações',
+    ]);
+    await panel(page, 'Dados do Processo').getByText('Poda e supressão de árvores').waitFor();
+    await screenshot(page, 'process-info');
+
+    await tab(page, 'Peças').click();
+    const attachments = panel(page, 'Peças');
+    await attachments.getByText('Requerimento inicial.pdf').waitFor();
+    await attachments.getByRole('button', { name: 'Parecer técnico' }).click();
+    await attachments.getByText('Extensão: docx').waitFor();
+    await attachments.getByRole('checkbox', { name: 'Laudo de vistoria.pdf' }).check();
+    await screenshot(page, 'process-attachments');
+    expect(await menuEntries(page)).toEqual(['Marcar todos', 'Materializar', 'Assinar']);
+    await screenshot(page, 'process-attachments-menu');
+    await closeMenu(page);
+
+    await tab(page, 'Tarefas').click();
+    await panel(page, 'Tarefas').getByText('Emitir ordem de serviço').waitFor();
+    await expect.poll(() => page.getByRole('button', { name: 'Menu' }).count()).toBe(0);
+    await screenshot(page, 'process-tasks');
+
+    await tab(page, 'Tramitações').click();
+    await panel(page, 'Tramitações').getByText('Encaminho para análise técnica.').waitFor();
+    await screenshot(page, 'process-tramits');
+
+    expect(await standIn.requestsTo(`${PROCESS}/consultapinado`, 'POST')).not.toHaveLength(0);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('follows a swipe between the tabs', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    await page.getByRole('tabpanel', { name: 'Dados do Processo' }).waitFor();
+    // A swipe is a horizontal scroll of the tab views.
+    await page.evaluate(() => {
+      const pager = document.querySelector('[role="tabpanel"]')?.parentElement;
+      pager?.scrollTo({ left: pager.clientWidth * 1, behavior: 'instant' });
+    });
+    await expect.poll(() => tab(page, 'Peças').getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('button', { name: 'Menu' }).waitFor();
+    await context.close();
+  });
+
+  it('unpins and pins the process again from the app bar', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    const pin = page.getByRole('button', { name: 'Pinado' });
+    expect(await pin.getAttribute('aria-pressed')).toBe('true');
+    await pin.click();
+    await expect.poll(() => pin.getAttribute('aria-pressed')).toBe('false');
+    await screenshot(page, 'process-unpinned');
+    expect(await standIn.requestsTo(`${PROCESS}/pinado`, 'DELETE')).toHaveLength(1);
+
+    await pin.click();
+    await expect.poll(() => pin.getAttribute('aria-pressed')).toBe('true');
+    const [pinning] = await standIn.requestsTo(`${PROCESS}/pinado`, 'POST');
+    expect(JSON.parse(pinning?.body ?? '{}')).toEqual({ id: '1001' });
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('receives the process from the forwarding-history menu', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    await tab(page, 'Tramitações').click();
+    expect(await menuEntries(page)).toEqual(['Receber', 'Recusar', 'Encaminhar']);
+    await page.getByRole('menuitem', { name: 'Receber' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Confirma o recebimento do processo?' });
+    await dialog.waitFor();
+    await screenshot(page, 'process-receive-dialog');
+    await dialog.getByRole('button', { name: 'Sim' }).click();
+    await page.getByText('Operação realizada com sucesso').waitFor();
+    await page.getByRole('heading', { name: NUMBER }).waitFor();
+    await panel(page, 'Tramitações').getByText('Marina Teles Andrade').first().waitFor();
+    const [receipt] = await standIn.requestsTo(`${PROCESS}/receber`, 'POST');
+    expect(JSON.parse(receipt?.body ?? '{}')).toEqual({ id: '1001' });
+    await screenshot(page, 'process-received');
+    expect(await menuEntries(page)).toEqual(['Arquivar', 'Encaminhar']);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { makePdf } from './server/fixtures/processes';
+import {
+  appUrl,
+  closeBrowser,
+  openPhone,
+  pageErrors,
+  screenshot as capture,
+  settled,
+} from './support/browser';
+import { standIn } from './support/control';
+import { signInWithForm, skipIntro } from './support/session';
+
+const PROCESS = '/vek-core-backend/s/app/processo/';
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await capture(page, name);
+}
+
+/** Signed in as Marina, on the home screen. */
+async function signedInPhone() {
+  const phone = await openPhone();
+  await skipIntro(phone.context);
+  await phone.page.goto(appUrl());
+  await signInWithForm(phone.page);
+  await phone.page.getByText('Marina Teles Andrade').waitFor();
+  return phone;
+}
+
+/** Opens a drop-down by its label, optionally types into its search box, and picks an item. */
+async function choose(page: Page, label: string, option: string, typed?: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: label });
+  if (typed !== undefined) await dialog.getByRole('combobox', { name: 'Pesquisar' }).fill(typed);
+  await dialog.getByRole('option', { name: option, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe('process registration', () => {
+  beforeEach(() => standIn.reset());
+  afterAll(() => closeBrowser());
+
+  it('registers a process with its look-ups and an attachment, then opens it', async () => {
+    const { context, page } = await signedInPhone();
+    await page.getByRole('button', { name: 'Cadastros de Processos' }).click();
+    await page.getByRole('heading', { name: 'Cadastro de Processo/Documento' }).waitFor();
+    await page.getByRole('button', { name: 'Órgão *', exact: true }).waitFor();
+    await screenshot(page, 'register-first-step');
+
+    await page.getByRole('button', { name: 'Assunto *', exact: true }).click();
+    await screenshot(page, 'register-subject-dialog');
+    await page
+      .getByRole('dialog', { name: 'Assunto *' })
+      .getByRole('option', { name: '101 - Poda e supressão de árvores' })
+      .click();
+    await choose(page, 'Classe *', '1 - Requerimento administrativo');
+
+    // The class moves the form on and loads the second step's lists.
+    await page.getByRole('button', { name: 'Cadastrar' }).waitFor();
+    await page.getByRole('button', { name: 'Sigilo *', exact: true }).waitFor();
+    await choose(page, 'Setor Competência *', 'DPJ - Departamento de Parques e Jardins');
+    await choose(page, 'Interessado *', '32165498700 - Lúcia Fernandes', 'Lúcia');
+    await choose(page, 'Município *', 'RS - Serra Azul', 'serra');
+    await page
+      .getByRole('textbox', { name: 'Detalhamento *' })
+      .fill('Três árvores com galhos sobre a rede elétrica');
+    await choose(page, 'Sigilo *', 'Público');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Galeria' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'laudo.pdf',
+      mimeType: 'application/pdf',
+      buffer: makePdf(['Laudo técnico', 'Rua das Acácias']),
+    });
+    await page.getByText('Extensão: application/pdf').waitFor();
+    await page.getByRole('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));
+    await screenshot(page, 'register-second-step');
+
+    await page.getByRole('button', { name: 'Cadastrar' }).click();
+    await page.getByText('Processo cadastrado com Sucesso.').waitFor();
+    // The process view replaces the form and shows the new process.
+    await page.getByText('2026.009001-1').first().waitFor({ timeout: 10_000 });
+    await screenshot(page, 'register-created-process');
+
+    const [created] = await standIn.requestsTo(`${PROCESS}novo-processo`, 'POST');
+    const body = JSON.parse(created?.body ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'cdAssunto',
+      'cdOrgao',
+      'cdClasse',
+      'descricao',
+      'cdMunicipio',
+      'cdSetorAbertura',
+      'cdSetorOrigem',
+      'cdSetorResponsavel',
+      'interessados',
+      'idsDoc',
+    ]);
+    expect(body).toMatchObject({
+      cdAssunto: '101',
+      cdOrgao: '10',
+      cdClasse: '1',
+      cdMunicipio: '4301',
+      cdSetorAbertura: '110',
+      cdSetorOrigem: '110',
+      cdSetorResponsavel: '301',
+      interessados: [{ codigo: '501', nome: null, nuIdent: null, codigoSujeito: null }],
+      idsDoc: [{ name: 'laudo.pdf' }],
+    });
+    const [upload] = await standIn.requestsTo(`${PROCESS}upload-peca-temp`, 'POST');
+    expect(upload?.body).toContain('filename="laudo.pdf"');
+
+    // Back from the process view leads home, not to the form.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Cadastros de Processos' }).waitFor();
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused creation returns to the first step and keeps the second', async () => {
+    const { context, page } = await signedInPhone();
+    await page.getByRole('button', { name: 'Cadastros de Processos' }).click();
+    await choose(page, 'Assunto *', '101 - Poda e supressão de árvores');
+    await choose(page, 'Classe *', '1 - Requerimento administrativo');
+    await page.getByRole('button', { name: 'Sigilo *', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Cadastrar' }).click();
+    await page.getByText('Verifique o Setor de Competência e tente novamente.').waitFor();
+    await page.getByRole('button', { name: 'Cancelar' }).waitFor();
+    await page.getByRole('tab', { name: /Dados Gerais/ }).click();
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Setor de abertura *', exact: true }).textContent())
+      .toContain('PROT - Protocolo Geral');
+    expect(await standIn.requestsTo(`${PROCESS}novo-processo`)).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { appUrl, closeBrowser, openPhone, pageErrors, screenshot as capture, settled } from './support/browser';
+import { standIn } from './support/control';
+import { preference, signInWithForm, skipIntro } from './support/session';
+
+const SIGN_PATH = '/vek-core-backend/s/assinatura/assinatura-documento-usuario';
+const TUTORIAL = 'Marque as solicitações listadas e clique aqui para assinar ou recusar.';
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await capture(page, name);
+}
+
+/** Signed in as Marina and on her signature queue. */
+async function openQueue() {
+  const phone = await openPhone();
+  await skipIntro(phone.context);
+  await phone.page.goto(appUrl());
+  await signInWithForm(phone.page);
+  await phone.page.getByRole('button', { name: 'Fila de Assinaturas' }).click();
+  return phone;
+}
+
+const cards = (page: Page) => page.getByTestId('signature-request');
+
+describe('signature queue', () => {
+  beforeEach(() => standIn.reset());
+  afterAll(() => closeBrowser());
+
+  it('shows the tutorial once, then signs a checked request with the password', async () => {
+    const { context, page } = await openQueue();
+    await page.getByText(TUTORIAL).waitFor();
+    await cards(page).first().waitFor();
+    await screenshot(page, 'signature-queue-tutorial');
+    await page.getByTestId('showcase-slide').click();
+    await page.getByText(TUTORIAL).waitFor({ state: 'detached' });
+    expect(await preference(page, 'SHOWCASE_SIGNATURE_ACTION_PREF.1')).toBe('false');
+    expect(await cards(page).count()).toBe(3);
+    await screenshot(page, 'signature-queue');
+
+    await cards(page).first().getByRole('checkbox').check();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Assinar marcados' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.locator('input[type="password"]').fill('ovix2026');
+    await screenshot(page, 'signature-queue-password');
+    await dialog.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByText('Documento(s) assinado(s) com sucesso').waitFor();
+    await expect.poll(() => cards(page).count()).toBe(2);
+    await screenshot(page, 'signature-queue-signed');
+
+    const [signing] = await standIn.requestsTo(SIGN_PATH, 'POST');
+    expect(JSON.parse(signing?.body ?? '{}')).toEqual({ cdsDocumento: ['7301'], senha: 'ovix2026' });
+    expect(signing?.headers.authorization).toMatch(/^bearer /);
+
+    // Back and in again: the tutorial stays away.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Fila de Assinaturas' }).click();
+    await cards(page).first().waitFor();
+    expect(await page.getByText(TUTORIAL).count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the dialog open and says why after a wrong password', async () => {
+    const { context, page } = await openQueue();
+    await page.getByTestId('showcase-slide').click();
+    await cards(page).nth(1).getByRole('checkbox').check();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Assinar marcados' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.locator('input[type="password"]').fill('errada');
+    await dialog.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByText('Senha inválida').waitFor();
+    await expect.poll(() => dialog.locator('input[type="password"]').inputValue()).toBe('');
+    await screenshot(page, 'signature-queue-wrong-password');
+    expect(await cards(page).count()).toBe(3);
+    await context.close();
+  });
+});

@@ -1,0 +1,43 @@
+import { Http } from '../../shared/http/Http';
+import { bind, Module } from '../../shared/module/Module';
+import { ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
+import { RouterBuilder } from '../../shared/navigation/Navigator';
+import { ProcessRepository } from '../process/ProcessRepository';
+import { InsertAttachmentBloc } from './InsertAttachmentBloc';
+import { InsertAttachmentPage } from './InsertAttachmentPage';
+import { InsertAttachmentRepository } from './InsertAttachmentRepository';
+
+/**
+ * Adds files to a process. It is given the very record the process view shows, so a pin change
+ * made here is seen there.
+ */
+export class InsertAttachmentModule extends Module {
+  /** Without a process (the named route), the screen works on an empty record. */
+  constructor(readonly processInfoModel: ProcessInfoModel = new ProcessInfoModel()) {
+    super();
+  }
+
+  static buildRoute(): RouterBuilder {
+    return new RouterBuilder('/insert_attachment', () => new InsertAttachmentModule());
+  }
+
+  override get dependencies() {
+    return [
+      bind(ProcessRepository, (m) => new ProcessRepository(m.get(Http))),
+      bind(InsertAttachmentRepository, (m) => new InsertAttachmentRepository(m.get(Http))),
+    ];
+  }
+
+  override get blocs() {
+    return [
+      bind(
+        InsertAttachmentBloc,
+        (m) => new InsertAttachmentBloc(m.get(ProcessRepository), m.get(InsertAttachmentRepository), this.processInfoModel),
+      ),
+    ];
+  }
+
+  get view() {
+    return InsertAttachmentPage;
+  }
+}

@@ -1,0 +1,345 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import DeleteIcon from '@mui/icons-material/Delete';
+import DragHandleIcon from '@mui/icons-material/DragHandle';
+import EditIcon from '@mui/icons-material/Edit';
+import FolderIcon from '@mui/icons-material/Folder';
+import UploadIcon from '@mui/icons-material/Upload';
+import {
+  AppBar,
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  IconButton,
+  LinearProgress,
+  TextField,
+  Toolbar,
+  Tooltip,
+  Typography,
+  useTheme,
+} from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useStream } from '../../shared/bloc/useStream';
+import { FileHelper } from '../../shared/helpers/FileHelper';
+import { useIntl } from '../../shared/i18n/translate';
+import { ToastHelper } from '../../shared/log/ToastHelper';
+import type { InsertAttachmentModel } from '../../shared/models/InsertAttachmentModel';
+import { useInject } from '../../shared/module/ModuleContext';
+import type { Navigator } from '../../shared/navigation/Navigator';
+import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { Platform } from '../../shared/platform/Platform';
+import { PlatformException } from '../../shared/platform/PlatformException';
+import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
+import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
+import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { InsertAttachmentBloc } from './InsertAttachmentBloc';
+import { ReorderableCards } from './ReorderableCards';
+
+export const MESSAGES = {
+  unsupported: 'Ocorreu um erro, essa operação não é suportada no dispositivo',
+  failed: 'Ocorreu um erro.\n',
+  cancelled: 'Operação cancelada, nenhum anexo foi selecionado.',
+  uploaded: 'Operação concluída com sucesso, todos os arquivos foram anexados ao processo.',
+  incomplete: 'Ocorreu um problema durante o upload, alguns arquivos não foram anexados ao processo.\nTente enviar novamente.',
+  leaveTitle: 'Atenção',
+  leaveText: 'Ao sair da tela atual, todos os anexos serão perdidos, tem certeza que deseja continuar?',
+} as const;
+
+function round2(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? String(error) : String(error);
+}
+
+/** The progress bar's label and value for overall progress `progress` of `count` files. */
+export function uploadProgressOf(progress: number, count: number): { label: string; value: number } {
+  return { label: `${Math.round(progress)} de ${count}`, value: count > 0 ? round2(round2(progress) / count) : 0 };
+}
+
+/** Moves the entry as the drag said; `newIndex` counts the dragged card's old slot. */
+export function reorderEntries<T>(list: T[], oldIndex: number, newIndex: number): T[] {
+  const target = oldIndex < newIndex ? newIndex - 1 : newIndex;
+  const [entry] = list.splice(oldIndex, 1);
+  if (entry !== undefined) list.splice(target, 0, entry);
+  return list;
+}
+
+function EditNameDialog({ initial, close }: { initial: string; close: (name?: string) => void }) {
+  const [name, setName] = useState(initial);
+  return (
+    <Dialog open onClose={() => close()}>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          label="Nome do anexo"
+          variant="outlined"
+          value={name}
+          onChange={(event) => setName(event.target.value)}
+          sx={{ mt: 1 }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close()}>Cancelar</Button>
+        <Button onClick={() => close(name)}>Salvar</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function confirmLeaving(navigator: Navigator): Promise<boolean | undefined> {
+  return navigator.showDialog<boolean>((close) => (
+    <Dialog open onClose={() => close(false)}>
+      <DialogTitle>{MESSAGES.leaveTitle}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{MESSAGES.leaveText}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(true)}>Sim</Button>
+        <Button onClick={() => close(false)}>Não</Button>
+      </DialogActions>
+    </Dialog>
+  ));
+}
+
+interface CardProps {
+  entry: InsertAttachmentModel;
+  dragging: boolean;
+  onEdit: () => void;
+  onRemove: () => void;
+}
+
+function AttachmentCard({ entry, dragging, onEdit, onRemove }: CardProps) {
+  // The size is fetched again for every entry shown; a stale answer is ignored.
+  const [measured, setMeasured] = useState<{ entry: InsertAttachmentModel; text: string } | undefined>();
+  useEffect(() => {
+    let live = true;
+    const file = entry.file;
+    if (!file) return;
+    void FileHelper.getFileSize(file)
+      .then((text) => {
+        if (live) setMeasured({ entry, text });
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [entry]);
+  const size = measured?.entry === entry ? measured.text : undefined;
+  if (size === undefined) {
+    return (
+      <Card sx={{ p: 2, display: 'flex', justifyContent: 'center', opacity: 0.6 }} aria-disabled>
+        <CircularProgress size={20} />
+      </Card>
+    );
+  }
+  return (
+    <Card elevation={dragging ? 8 : 1} sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 1 }}>
+      <DragHandleIcon sx={{ color: 'text.secondary' }} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 'bold', fontSize: ThemeSizes.smallFont, overflowWrap: 'anywhere' }}>
+          {entry.nmAnexo}
+        </Typography>
+        <Typography sx={{ fontSize: ThemeSizes.xSmallFont }}>{`Extensão: ${entry.nmTipoArquivo ?? 'null'}`}</Typography>
+        <Typography sx={{ fontSize: ThemeSizes.xSmallFont }}>{`Tamanho: ${size}`}</Typography>
+      </Box>
+      <IconButton aria-label="Editar nome" onClick={onEdit} onPointerDown={(event) => event.stopPropagation()}>
+        <EditIcon />
+      </IconButton>
+      <IconButton aria-label="Remover" onClick={onRemove} onPointerDown={(event) => event.stopPropagation()}>
+        <DeleteIcon />
+      </IconButton>
+    </Card>
+  );
+}
+
+/** Queues files from the camera or the device for the process, then sends them with a progress view. */
+export function InsertAttachmentPage() {
+  const bloc = useInject(InsertAttachmentBloc);
+  const platform = useInject(Platform);
+  const navigator = useNavigator();
+  const intl = useIntl();
+  const theme = useTheme();
+  const [uploadProgressLabel, setUploadProgressLabel] = useState('0 de 0');
+  const [uploadProgress, setUploadProgressValue] = useState(0);
+  const [isUploading, setIsUploading] = useState(false);
+  const [isCameraEnabled, setIsCameraEnabled] = useState(true);
+  const mounted = useRef(true);
+  const fileList = useStream(bloc.fileListOut);
+  const loadingList = useStream(bloc.loadingListOut);
+  const pinBusy = useStream(bloc.pinBusy);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setUploadProgress = (progress: number, count: number) => {
+    if (!mounted.current) return;
+    const next = uploadProgressOf(progress, count);
+    setUploadProgressLabel(next.label);
+    setUploadProgressValue(next.value);
+  };
+
+  const openCamera = async () => {
+    try {
+      const photo = await platform.camera.takePhoto();
+      if (photo) await bloc.addFile(photo);
+    } catch (error) {
+      if (error instanceof PlatformException) {
+        ToastHelper.error(MESSAGES.unsupported);
+        setIsCameraEnabled(false);
+      } else {
+        ToastHelper.error(`${MESSAGES.failed}${errorText(error)}`);
+      }
+    }
+  };
+
+  const openGallery = async () => {
+    try {
+      const files = await platform.filePicker.pickFiles({ multiple: true });
+      if (files.length === 0) {
+        ToastHelper.error(MESSAGES.cancelled);
+        return;
+      }
+      await bloc.addFiles(files);
+    } catch (error) {
+      ToastHelper.error(error instanceof PlatformException ? MESSAGES.unsupported : `${MESSAGES.failed}${errorText(error)}`);
+    }
+  };
+
+  const editAttachmentName = async (entry: InsertAttachmentModel) => {
+    const name = await navigator.showDialog<string>((close) => <EditNameDialog initial={entry.nmAnexo ?? ''} close={close} />);
+    if (name === undefined) return;
+    entry.nmAnexo = name;
+    bloc.updateFile(entry);
+  };
+
+  const upload = async () => {
+    setIsUploading(true);
+    setUploadProgressValue(0.1);
+    const done = await bloc.upload(setUploadProgress);
+    if (!mounted.current) return;
+    if (done) {
+      ToastHelper.success(MESSAGES.uploaded);
+      navigator.pop('RELOAD');
+      return;
+    }
+    setIsUploading(false);
+    setUploadProgressValue(0);
+    ToastHelper.error(MESSAGES.incomplete);
+  };
+
+  const leave = async () => {
+    if (isUploading && (fileList?.length ?? 0) > 0) {
+      if (await confirmLeaving(navigator)) navigator.pop();
+      return;
+    }
+    navigator.pop(true);
+  };
+
+  const number = bloc.process.basicData?.formattedNumber ?? '';
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void leave()}>
+            <ArrowBack />
+          </IconButton>
+          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: ThemeSizes.mediumFont, color: 'inherit' }} noWrap>
+            {intl.process_title(number)}
+          </Typography>
+          {pinBusy !== false ? (
+            <CircularProgress size={20} sx={{ color: theme.palette.secondary.main, mx: 1.5 }} aria-label={intl.label_pinned} />
+          ) : (
+            <Tooltip title={intl.label_pinned}>
+              <IconButton aria-label={intl.label_pinned} onClick={() => void bloc.setProcessPinned()} sx={{ bgcolor: '#FFFFFF', '&:hover': { bgcolor: '#F5F5F5' } }}>
+                <ProcessPinIcon pinned={bloc.process.isPinned} />
+              </IconButton>
+            </Tooltip>
+          )}
+        </Toolbar>
+      </AppBar>
+      {isUploading ? (
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 4, gap: 2 }}>
+          <CircularProgress sx={{ color: theme.palette.primary.main }} />
+          <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{'Enviando anexos,\naguarde por favor...'}</Typography>
+          <Box sx={{ position: 'relative', width: '100%' }}>
+            <LinearProgress
+              variant="determinate"
+              value={uploadProgress * 100}
+              color="success"
+              sx={{ height: 20, borderRadius: 1 }}
+              aria-label="Progresso do envio"
+            />
+            <Typography
+              sx={{ position: 'absolute', inset: 0, textAlign: 'center', lineHeight: '20px', fontSize: ThemeSizes.smallFont }}
+            >
+              {uploadProgressLabel}
+            </Typography>
+          </Box>
+        </Box>
+      ) : fileList === undefined ? (
+        <LoadingDataWidget />
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 2 }}>
+          <Box>
+            <Typography sx={{ fontWeight: 'bold', fontSize: ThemeSizes.largeFont, mb: 1 }}>Inserir Peça</Typography>
+            <Box sx={{ display: 'flex', gap: 2 }}>
+              <Button
+                variant="outlined"
+                startIcon={<CameraAltIcon />}
+                disabled={!isCameraEnabled}
+                onClick={() => void openCamera()}
+                sx={{ flex: 1 }}
+              >
+                Câmera
+              </Button>
+              <Button variant="outlined" startIcon={<FolderIcon />} onClick={() => void openGallery()} sx={{ flex: 1 }}>
+                Galeria
+              </Button>
+            </Box>
+          </Box>
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {loadingList !== false ? (
+              <LoadingDataWidget />
+            ) : (
+              <ReorderableCards
+                items={fileList}
+                keyOf={(entry) => entry.id}
+                onReorder={(oldIndex, newIndex) => void bloc.reorderList(reorderEntries(fileList, oldIndex, newIndex))}
+                renderItem={(entry, dragging) => (
+                  <AttachmentCard
+                    entry={entry}
+                    dragging={dragging}
+                    onEdit={() => void editAttachmentName(entry)}
+                    onRemove={() => void bloc.removeFile(entry)}
+                  />
+                )}
+              />
+            )}
+          </Box>
+          <Button
+            variant="contained"
+            startIcon={<UploadIcon />}
+            disabled={fileList.length === 0}
+            onClick={() => void upload()}
+            sx={{ height: ThemeSizes.buttonHeight }}
+          >
+            Enviar
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+}

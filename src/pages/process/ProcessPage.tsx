@@ -1,0 +1,281 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import {
+  AppBar,
+  Box,
+  CircularProgress,
+  IconButton,
+  Tab,
+  Tabs,
+  Toolbar,
+  Tooltip,
+  Typography,
+  useTheme,
+} from '@mui/material';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useSnapshot, useStream } from '../../shared/bloc/useStream';
+import { useIntl } from '../../shared/i18n/translate';
+import type { ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
+import { useInject, useModule } from '../../shared/module/ModuleContext';
+import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
+import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
+import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
+import type { SpeedDialEntry } from '../../shared/widgets/SpeedDialChildHelper';
+import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ProcessBloc, type ProcessContext } from './ProcessBloc';
+import { ProcessSpeedDial } from './ProcessSpeedDial';
+import { ProcessAttachmentsTab } from './tabs/ProcessAttachmentsTab';
+import { ProcessInfoTab } from './tabs/ProcessInfoTab';
+import { ProcessTasksTab } from './tabs/ProcessTasksTab';
+import { ProcessTramitsTab } from './tabs/ProcessTramitsTab';
+
+/** Builds the floating menu of the selected tab and publishes it; the bloc's builders call it back. */
+class TabMenu {
+  private index = 0;
+
+  constructor(
+    private readonly bloc: ProcessBloc,
+    private context: ProcessContext,
+  ) {}
+
+  get screenContext(): ProcessContext {
+    return this.context;
+  }
+
+  setContext(context: ProcessContext): void {
+    this.context = context;
+  }
+
+  /** The tab animation reached another whole index (or something the menu shows changed). */
+  select(index: number): void {
+    this.index = index;
+    this._updateTabController();
+  }
+
+  readonly _updateTabController = (): void => {
+    this.bloc.floatingButtonChildsIn.add(this._getFloatingButtonChilds(this.index));
+  };
+
+  _getFloatingButtonChilds(index: number): SpeedDialEntry[] {
+    if (index === 1) return this.bloc.attachmentSpeedDialChildren(this.context, this._updateTabController);
+    if (index === 3) return this.bloc.forwardingSpeedDialChildren(this.context, this._updateTabController);
+    return [];
+  }
+}
+
+/** One process: loading page, no-data page, or app bar over four swipeable tabs with a menu per tab. */
+export function ProcessPage() {
+  const bloc = useInject(ProcessBloc);
+  const module = useModule();
+  const navigator = useNavigator();
+  const intl = useIntl();
+  const theme = useTheme();
+  const loading = useStream(bloc.loadingOut);
+  const processSnapshot = useSnapshot(bloc.processInfoOut);
+  const checked = useStream(bloc.checkedAttachmentsOut, []);
+  const entries = useStream(bloc.floatingButtonChildsOut, []);
+  // The position of the tab views, in tabs (fractional while a swipe runs).
+  const [tabValue, setTabValue] = useState(0);
+  const tabIndex = Math.round(tabValue);
+
+  const context = useMemo<ProcessContext>(
+    () => ({
+      intl,
+      theme,
+      closeScreen: () => {
+        const entry = navigator.entries.find((e) => e.kind === 'page' && e.module === module);
+        if (entry) navigator.close(entry.key);
+      },
+    }),
+    [intl, theme, navigator, module],
+  );
+  const [menu] = useState(() => new TabMenu(bloc, context));
+  useEffect(() => {
+    menu.setContext(context);
+  }, [menu, context]);
+
+  // The first build starts the load on the next turn, unless a process is already there.
+  useEffect(() => {
+    if (bloc.processInfoOut.getSnapshot().state === 'data') return;
+    const timer = setTimeout(() => void bloc.searchProcess(menu.screenContext), 0);
+    return () => clearTimeout(timer);
+  }, [bloc, menu]);
+
+  // The menu follows the tab, the process shown and the selection.
+  const process = processSnapshot.state === 'data' ? processSnapshot.data : null;
+  useEffect(() => {
+    menu.select(tabIndex);
+  }, [menu, tabIndex, process, checked]);
+
+  let body: ReactNode;
+  if (loading !== false) body = <LoadingPageWidget />;
+  else if (process === null) body = <ErrorPageWidget message={intl.error_process_no_data} />;
+  else {
+    body = (
+      <ProcessLayout
+        process={process}
+        tabs={bloc.tabs(context)}
+        tabValue={tabValue}
+        onTabValue={setTabValue}
+        onRefresh={() => void bloc.searchProcess(context)}
+        pinButton={<PinButton bloc={bloc} process={process} />}
+      />
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+      {body}
+      {entries.length > 0 && <ProcessSpeedDial entries={entries} />}
+    </Box>
+  );
+}
+
+function PinButton({ bloc, process }: { bloc: ProcessBloc; process: ProcessInfoModel }) {
+  const intl = useIntl();
+  const theme = useTheme();
+  const busy = useStream(bloc.loadingLikeOut);
+  if (busy !== false) {
+    return (
+      <Box sx={{ width: 40, height: 40, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress
+          size={24}
+          thickness={5}
+          sx={{ color: theme.palette.secondary.main }}
+          aria-label={intl.label_pinned}
+        />
+      </Box>
+    );
+  }
+  const pinned = process.isPinned;
+  return (
+    <Tooltip title={intl.label_pinned}>
+      <IconButton
+        aria-label={intl.label_pinned}
+        aria-pressed={pinned}
+        onClick={() => void bloc.setProcessPinned()}
+      >
+        <ProcessPinIcon pinned={pinned} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+interface LayoutProps {
+  process: ProcessInfoModel;
+  tabs: string[];
+  tabValue: number;
+  onTabValue: (value: number) => void;
+  onRefresh: () => void;
+  pinButton: ReactNode;
+}
+
+function ProcessLayout({ process, tabs, tabValue, onTabValue, onRefresh, pinButton }: LayoutProps) {
+  const intl = useIntl();
+  const navigator = useNavigator();
+  const pager = useRef<HTMLDivElement | null>(null);
+  const tabIndex = Math.round(tabValue);
+
+  // Coming back from the loading page, the views show the tab that was selected.
+  const attachPager = useCallback((element: HTMLDivElement | null) => {
+    pager.current = element;
+    if (element && element.clientWidth > 0) element.scrollLeft = tabIndex * element.clientWidth;
+    // Only on mount: later positions come from the user's swipes and taps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectTab = (index: number) => {
+    onTabValue(index);
+    const element = pager.current;
+    if (element && typeof element.scrollTo === 'function') {
+      element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+    }
+  };
+
+  const views = [
+    <ProcessInfoTab key="info" process={process} />,
+    <ProcessAttachmentsTab key="attachments" process={process} />,
+    <ProcessTasksTab key="tasks" process={process} />,
+    <ProcessTramitsTab key="tramits" process={process} />,
+  ];
+
+  return (
+    <>
+      <AppBar position="static" elevation={3} sx={{ bgcolor: 'background.default', color: 'text.secondary' }}>
+        <Toolbar>
+          {navigator.canPop && (
+            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+              <ArrowBackIcon />
+            </IconButton>
+          )}
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ flex: 1, fontWeight: 'bold', fontSize: ThemeSizes.mediumFont, color: 'text.secondary' }}
+          >
+            {intl.process_title(process.basicData?.formattedNumber ?? '')}
+          </Typography>
+          <Tooltip title={intl.label_refresh}>
+            <IconButton aria-label={intl.label_refresh} onClick={onRefresh}>
+              <RefreshIcon sx={{ fontSize: 24 }} />
+            </IconButton>
+          </Tooltip>
+          {pinButton}
+        </Toolbar>
+        <Tabs
+          value={tabIndex}
+          onChange={(_, index: number) => selectTab(index)}
+          variant="scrollable"
+          scrollButtons={false}
+          textColor="inherit"
+          slotProps={{ indicator: { sx: { bgcolor: 'primary.main' } } }}
+        >
+          {tabs.map((title, index) => (
+            <Tab
+              key={index}
+              label={title ?? ''}
+              sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont, textTransform: 'none' }}
+            />
+          ))}
+        </Tabs>
+      </AppBar>
+      <Box
+        ref={attachPager}
+        onScroll={(e) => {
+          const element = e.currentTarget;
+          if (element.clientWidth > 0) onTabValue(element.scrollLeft / element.clientWidth);
+        }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {views.map((view, index) => (
+          <Box
+            key={index}
+            role="tabpanel"
+            aria-label={tabs[index]}
+            // Only the selected view is read out and reachable by keyboard.
+            aria-hidden={index !== tabIndex}
+            inert={index !== tabIndex}
+            sx={{
+              flex: '0 0 100%',
+              width: '100%',
+              height: '100%',
+              overflowY: 'auto',
+              scrollSnapAlign: 'start',
+            }}
+          >
+            {view}
+          </Box>
+        ))}
+      </Box>
+    </>
+  );
+}

@@ -1,0 +1,65 @@
+import { Box } from '@mui/material';
+import { DateHelper } from '../../../shared/helpers/DateHelper';
+import { isNotNullOrEmpty } from '../../../shared/helpers/StringExtensions';
+import { useIntl } from '../../../shared/i18n/translate';
+import type { ProcessInfoModel, TasksListModel } from '../../../shared/models/ProcessInfoModel';
+import { DataInfo } from '../../../shared/widgets/DataInfo';
+import { ThemeSizes } from '../../../shared/widgets/ThemeSizes';
+import { TintedImage } from '../../../shared/widgets/TintedImage';
+import { GREY_400, NoRecordsWidget } from './NoRecordsWidget';
+import { HAIRLINE } from './tabStyles';
+
+export const TASK_IMAGES = {
+  canceled: 'assets/images/ic_task_canceled.png',
+  pending: 'assets/images/ic_task_pending.png',
+  completed: 'assets/images/ic_task_completed.png',
+} as const;
+
+function statusImage(status: string | undefined): string {
+  if (status === '0') return TASK_IMAGES.canceled;
+  if (status === '1') return TASK_IMAGES.pending;
+  return TASK_IMAGES.completed;
+}
+
+function TaskItem({ task }: { task: TasksListModel }) {
+  const intl = useIntl();
+  const rows: Array<[string, string | undefined]> = [
+    [intl.process_tasks_tab_name, task.name],
+    [intl.process_tasks_tab_status, task.currentSituation],
+    [intl.process_tasks_tab_flow, task.status],
+    [intl.process_tasks_tab_assigned_to, task.assignedTo],
+    [
+      intl.process_tasks_tab_created_at,
+      isNotNullOrEmpty(task.createdAt) ? DateHelper.formatString(task.createdAt) : undefined,
+    ],
+    [
+      intl.process_tasks_tab_deadline,
+      isNotNullOrEmpty(task.deadline) ? DateHelper.formatString(task.deadline) : undefined,
+    ],
+  ];
+  return (
+    <Box role="listitem" sx={{ mt: '15px', borderBottom: HAIRLINE, display: 'flex', gap: 2, px: 2 }}>
+      <TintedImage src={statusImage(task.status)} color={GREY_400} width={ThemeSizes.iconSize} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {rows
+          .filter(([, value]) => isNotNullOrEmpty(value))
+          .map(([label, value]) => (
+            <DataInfo key={label} label={label} value={value} />
+          ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The process's tasks, each with its status picture. */
+export function ProcessTasksTab({ process }: { process: ProcessInfoModel }) {
+  const tasks = process.tasks ?? [];
+  if (tasks.length === 0) return <NoRecordsWidget />;
+  return (
+    <Box role="list" sx={{ pb: 2 }}>
+      {tasks.map((task, index) => (
+        <TaskItem key={`${index}-${task.id ?? ''}`} task={task} />
+      ))}
+    </Box>
+  );
+}

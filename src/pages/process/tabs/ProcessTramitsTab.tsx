@@ -1,0 +1,58 @@
+import { Box } from '@mui/material';
+import { DateHelper } from '../../../shared/helpers/DateHelper';
+import { isNotNullOrEmpty } from '../../../shared/helpers/StringExtensions';
+import { useIntl } from '../../../shared/i18n/translate';
+import type { ProcessInfoModel, TramitationModel } from '../../../shared/models/ProcessInfoModel';
+import { DataInfo } from '../../../shared/widgets/DataInfo';
+import { DataInfoImg } from '../../../shared/widgets/DataInfoImg';
+import { ThemeSizes } from '../../../shared/widgets/ThemeSizes';
+import { TintedImage } from '../../../shared/widgets/TintedImage';
+import { GREY_400, NoRecordsWidget } from './NoRecordsWidget';
+import { HAIRLINE } from './tabStyles';
+
+export const TRAMITATION_IMAGE = 'assets/images/ic_tramitation.png';
+
+function TramitationItem({ step }: { step: TramitationModel }) {
+  const intl = useIntl();
+  const shown = (value: string | undefined) => isNotNullOrEmpty(value);
+  return (
+    <Box role="listitem" sx={{ mt: '15px', borderBottom: HAIRLINE, display: 'flex', gap: 2, px: 2 }}>
+      <TintedImage src={TRAMITATION_IMAGE} color={GREY_400} width={ThemeSizes.iconSize} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {shown(step.setor) && <DataInfo label={intl.process_tramits_tab_unit} value={step.setor} />}
+        {shown(step.recebimento) && (
+          <DataInfo label={intl.process_tramits_tab_dispatch} value={step.recebimento} />
+        )}
+        {shown(step.userRecebimento) && (
+          <DataInfo label={intl.process_tramits_tab_forward_by} value={step.userRecebimento} />
+        )}
+        {shown(step.encaminhamento) && (
+          <DataInfo
+            label={intl.process_tramits_tab_forward_at}
+            value={DateHelper.formatString(step.encaminhamento)}
+          />
+        )}
+        {shown(step.userEncaminhamento) && (
+          <DataInfo label={intl.process_tramits_tab_user_forward_by} value={step.userEncaminhamento} />
+        )}
+        {shown(step.flInterpessoal) && <DataInfoImg value={step.flInterpessoal === 'S' ? 'Sim' : 'Não'} />}
+        {shown(step.despacho) && (
+          <DataInfo label={intl.process_tramits_tab_received_by} value={step.despacho} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The forwarding history, in the server's order. */
+export function ProcessTramitsTab({ process }: { process: ProcessInfoModel }) {
+  const steps = process.tramitation ?? [];
+  if (steps.length === 0) return <NoRecordsWidget />;
+  return (
+    <Box role="list" sx={{ pb: 12 }}>
+      {steps.map((step, index) => (
+        <TramitationItem key={index} step={step} />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,152 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import FileDownloadIcon from '@mui/icons-material/FileDownload';
+import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography, useTheme } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import { useStream } from '../../shared/bloc/useStream';
+import { Device } from '../../shared/helpers/Device';
+import { useIntl } from '../../shared/i18n/translate';
+import { useInject } from '../../shared/module/ModuleContext';
+import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { Platform } from '../../shared/platform/Platform';
+import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
+import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
+import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
+import { SpeedDialButton } from '../../shared/widgets/SpeedDialButton';
+import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { useScreenSize } from '../../shared/widgets/useScreenSize';
+import { ProcessAttachmentBloc, type ProcessAttachmentContext } from './ProcessAttachmentBloc';
+
+/** The spinner shows at least this long, and until the PDF reports its pages. */
+const SPINNER_MS = 500;
+
+interface ShowPageProps {
+  bloc: ProcessAttachmentBloc;
+}
+
+/** The PDF with its page counter, over a spinner that fades once the document is drawn. */
+function ShowPage({ bloc }: ShowPageProps) {
+  const theme = useTheme();
+  const screen = useScreenSize();
+  const platform = useInject(Platform);
+  const PdfView = platform.pdfView.View;
+  const [pages, setPages] = useState(1);
+  const [currentPage, setCurrentPage] = useState(1);
+  const [pdfReady, setPdfReady] = useState(false);
+  const [delayOver, setDelayOver] = useState(false);
+  const [data, setData] = useState<Uint8Array | undefined>();
+  const file = bloc.file;
+
+  useEffect(() => {
+    const timer = setTimeout(() => setDelayOver(true), SPINNER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!file) return;
+    let live = true;
+    void platform.tempFiles.read(file.name).then((bytes) => {
+      if (live && bytes) setData(bytes);
+    });
+    return () => {
+      live = false;
+    };
+  }, [file, platform]);
+
+  const spinnerGone = delayOver && pdfReady;
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          height: screen.height / 2,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: spinnerGone ? 0 : 1,
+          transition: 'opacity 500ms',
+          pointerEvents: 'none',
+        }}
+      >
+        {!spinnerGone && <CircularProgress thickness={4} sx={{ color: theme.palette.primary.main }} />}
+      </Box>
+      <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#9E9E9E', p: '10px', boxSizing: 'border-box' }}>
+        {data && (
+          <PdfView
+            data={data}
+            onRender={(count) => {
+              setPages(count);
+              setPdfReady(true);
+            }}
+            onPageChanged={(page) => setCurrentPage(page + 1)}
+            onError={() => setPdfReady((ready) => ready)}
+          />
+        )}
+      </Box>
+      <Box
+        data-testid="page-counter"
+        sx={{
+          position: 'absolute',
+          bottom: 10,
+          left: screen.width * 0.45,
+          bgcolor: 'rgba(0, 0, 0, 0.26)',
+          borderTopLeftRadius: 30,
+          borderTopRightRadius: 30,
+          pt: '10px',
+          px: '10px',
+          pb: '5px',
+        }}
+      >
+        <Typography sx={{ color: '#757575', textAlign: 'center', fontSize: ThemeSizes.mediumFont }}>
+          {`${currentPage}/${pages}`}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** The viewer of one document. */
+export function ProcessAttachmentPage() {
+  const bloc = useInject(ProcessAttachmentBloc);
+  const intl = useIntl();
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const screen = useScreenSize();
+  const loading = useStream(bloc.loadingOut, true);
+  const error = useStream(bloc.errorOut);
+  const context = useMemo<ProcessAttachmentContext>(
+    () => ({ intl, theme, navigator, isTablet: Device.isTablet(screen) }),
+    [intl, theme, navigator, screen],
+  );
+  const handedOver = !bloc.openInApp;
+
+  useEffect(() => {
+    // The document went to another app: leave once this frame is drawn.
+    if (handedOver) navigator.pop(true);
+  }, [handedOver, navigator]);
+
+  if (loading) return <LoadingPageWidget />;
+  if (bloc.hasError()) return <ErrorPageWidget message={error} />;
+
+  const entries = bloc.attachmentSpeedDialChildren(context);
+  const showsDocument = bloc.filePath !== undefined && bloc.filePath !== '' && !bloc.downloading;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {bloc.document.name ?? '-'}
+          </Typography>
+          <IconButton color="inherit" aria-label="Abrir no aplicativo" onClick={() => void bloc.openFile()}>
+            <FileDownloadIcon sx={{ fontSize: 24 }} />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      {showsDocument ? <ShowPage bloc={bloc} /> : <LoadingDataWidget />}
+      <SpeedDialButton visible={entries.length > 0} entries={entries} />
+    </Box>
+  );
+}

@@ -1,0 +1,111 @@
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import {
+  Box,
+  Dialog,
+  DialogContent,
+  DialogTitle,
+  List,
+  ListItemButton,
+  ListItemText,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useRef, useState } from 'react';
+import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { emptyBuilderWidget } from './emptyBuilderWidget';
+
+interface SearchablePickerProps {
+  readonly label: string;
+  /** The text of the chosen entry; empty while none is chosen. */
+  readonly selectedText: string;
+  /** The entries offered before anything is typed. */
+  readonly items: readonly string[];
+  readonly onSearch: (text: string) => Promise<string[]>;
+  readonly onChanged: (text: string) => void;
+  /** How a chosen entry reads in the field. */
+  readonly shownAs?: (text: string) => string;
+}
+
+/** A field that opens a dialog with a search box; every change of the search asks for entries again. */
+export function SearchablePicker({ label, selectedText, items, onSearch, onChanged, shownAs = (text) => text }: SearchablePickerProps) {
+  const [open, setOpen] = useState(false);
+  const [entries, setEntries] = useState<readonly string[]>(items);
+  const [query, setQuery] = useState('');
+  const [shown, setShown] = useState(selectedText);
+  const latest = useRef(0);
+
+  const search = (text: string) => {
+    setQuery(text);
+    const ticket = ++latest.current;
+    void onSearch(text).then((found) => {
+      // Answers can overtake each other: only the latest search is shown.
+      if (ticket === latest.current) setEntries(found);
+    });
+  };
+
+  return (
+    <Box>
+      <Typography sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont, mb: 1 }}>{label}</Typography>
+      <Box
+        role="button"
+        tabIndex={0}
+        aria-label={label}
+        onClick={() => {
+          setEntries(items);
+          setQuery('');
+          setOpen(true);
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') setOpen(true);
+        }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          border: '1px solid rgba(0, 0, 0, 0.38)',
+          borderRadius: 1,
+          minHeight: 48,
+          px: 1.5,
+          cursor: 'pointer',
+        }}
+      >
+        <Typography sx={{ flex: 1, fontSize: ThemeSizes.mediumFont }} noWrap>
+          {shown}
+        </Typography>
+        <ArrowDropDownIcon />
+      </Box>
+      <Dialog open={open} onClose={() => setOpen(false)} fullWidth>
+        <DialogTitle>{label}</DialogTitle>
+        <DialogContent>
+          <TextField
+            autoFocus
+            fullWidth
+            variant="outlined"
+            size="small"
+            placeholder="Pesquisar"
+            value={query}
+            onChange={(event) => search(event.target.value)}
+            sx={{ mt: 1 }}
+          />
+          {entries.length === 0 ? (
+            emptyBuilderWidget()
+          ) : (
+            <List dense>
+              {entries.map((entry, index) => (
+                <ListItemButton
+                  key={`${index}-${entry}`}
+                  onClick={() => {
+                    setOpen(false);
+                    setShown(shownAs(entry));
+                    onChanged(entry);
+                  }}
+                >
+                  <ListItemText primary={entry} />
+                </ListItemButton>
+              ))}
+            </List>
+          )}
+        </DialogContent>
+      </Dialog>
+    </Box>
+  );
+}

@@ -1,0 +1,207 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import EditIcon from '@mui/icons-material/Edit';
+import {
+  AppBar,
+  Box,
+  Button,
+  IconButton,
+  Step,
+  StepButton,
+  Stepper,
+  Toolbar,
+  Typography,
+} from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useStream } from '../../shared/bloc/useStream';
+import { ToastHelper } from '../../shared/log/ToastHelper';
+import type { InsertAttachmentModel } from '../../shared/models/InsertAttachmentModel';
+import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
+import { useInject } from '../../shared/module/ModuleContext';
+import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { Platform } from '../../shared/platform/Platform';
+import { PlatformException } from '../../shared/platform/PlatformException';
+import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
+import { ProcessModule } from '../process/ProcessModule';
+import type { AttachmentActions } from './AttachmentArea';
+import { EditAttachmentNameDialog } from './EditAttachmentNameDialog';
+import { ProcessRegisterBloc } from './ProcessRegisterBloc';
+import { RegisterFirstStep } from './RegisterFirstStep';
+import { RegisterSecondStep } from './RegisterSecondStep';
+
+const failureText = (error: unknown): string => `Ocorreu um erro.\n${String(error)}`;
+
+function StepIcon({ editing, number }: { editing: boolean; number: number }) {
+  return (
+    <Box
+      sx={{
+        width: 24,
+        height: 24,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: editing ? 'primary.main' : 'grey.500',
+        color: '#fff',
+        fontSize: 12,
+      }}
+    >
+      {editing ? <EditIcon sx={{ fontSize: 14 }} aria-hidden /> : number}
+    </Box>
+  );
+}
+
+function BottomBar({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        p: 1.5,
+        borderTop: 1,
+        borderColor: 'divider',
+        bgcolor: 'background.paper',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The two-step registration of a new process; a created process replaces it in the process view. */
+export function ProcessRegisterPage() {
+  const bloc = useInject(ProcessRegisterBloc);
+  const platform = useInject(Platform);
+  const navigator = useNavigator();
+  const [cameraEnabled, setCameraEnabled] = useState(true);
+
+  useEffect(() => {
+    void bloc.init();
+  }, [bloc]);
+
+  const loading = useStream(bloc.loadingListOut, true);
+  const step = useStream(bloc.currentStepOut);
+
+  const attachments: AttachmentActions = {
+    cameraEnabled,
+    openCamera: () => {
+      void (async () => {
+        try {
+          const photo = await platform.camera.takePhoto();
+          if (!photo) return;
+          await bloc.addFile(photo);
+        } catch (error) {
+          if (error instanceof PlatformException) {
+            ToastHelper.error('Ocorreu um erro, essa operação não é suportada no dispositivo');
+            setCameraEnabled(false);
+          } else {
+            ToastHelper.error(failureText(error));
+          }
+        }
+      })();
+    },
+    openGallery: () => {
+      void (async () => {
+        try {
+          const [file] = await platform.filePicker.pickFiles({ multiple: false });
+          if (!file) {
+            ToastHelper.error('Operação cancelada, nenhum anexo foi selecionado.');
+            return;
+          }
+          await bloc.addFile(file);
+        } catch (error) {
+          ToastHelper.error(
+            error instanceof PlatformException
+              ? 'Ocorreu um erro, essa operação não é suportada no dispositivo.'
+              : failureText(error),
+          );
+        }
+      })();
+    },
+    editAttachmentName: (attachment: InsertAttachmentModel) => {
+      void navigator
+        .showDialog<string>((close) => (
+          <EditAttachmentNameDialog name={attachment.nmAnexo ?? ''} close={close} />
+        ))
+        .then((name) => {
+          if (name === undefined) return;
+          attachment.nmAnexo = name;
+          bloc.updateFile(attachment);
+        });
+    },
+    removeAttachment: (attachment: InsertAttachmentModel) => void bloc.removeFile(attachment),
+  };
+
+  const register = async () => {
+    const result = await bloc.createProcess();
+    bloc.firstStep();
+    if (result?.cdProcesso !== undefined) {
+      void navigator.pushReplacement(
+        new ProcessModule(new ProcessSearchModel({ id: result.cdProcesso }), false),
+      );
+    }
+  };
+
+  // Until the start has run, the form has nothing to show.
+  if (!bloc.initStarted || loading) return <LoadingPageWidget message="Carregando, aguarde por favor..." />;
+
+  const current = step ?? 0;
+  const titles = ['Informações iníciais', 'Dados Gerais'];
+  const editing = [bloc.isFirstStep(), bloc.isSecondStep()];
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Voltar à tela anterior"
+            onClick={() => navigator.pop()}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" variant="h6" sx={{ fontSize: 18 }} noWrap>
+            Cadastro de Processo/Documento
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Stepper nonLinear activeStep={current} sx={{ px: 2, py: 2, borderBottom: 1, borderColor: 'divider' }}>
+        {titles.map((title, index) => (
+          <Step key={title} active={editing[index]} completed={false}>
+            <StepButton
+              onClick={() => bloc.setStep(index)}
+              icon={<StepIcon editing={editing[index] ?? false} number={index + 1} />}
+            >
+              {title}
+            </StepButton>
+          </Step>
+        ))}
+      </Stepper>
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 2 }}>
+        {current === 0 ? (
+          <RegisterFirstStep bloc={bloc} />
+        ) : (
+          <RegisterSecondStep bloc={bloc} attachments={attachments} />
+        )}
+      </Box>
+      {step !== undefined && (
+        <BottomBar>
+          {step === 0 ? (
+            <Button fullWidth variant="outlined" onClick={() => navigator.pop()}>
+              Cancelar
+            </Button>
+          ) : (
+            <>
+              <Button fullWidth variant="outlined" onClick={() => bloc.firstStep()}>
+                Voltar
+              </Button>
+              <Button fullWidth variant="contained" disableElevation onClick={() => void register()}>
+                Cadastrar
+              </Button>
+            </>
+          )}
+        </BottomBar>
+      )}
+    </Box>
+  );
+}

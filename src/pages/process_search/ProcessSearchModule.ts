@@ -1,0 +1,25 @@
+import { Http } from '../../shared/http/Http';
+import { bind, Module } from '../../shared/module/Module';
+import { RouterBuilder } from '../../shared/navigation/Navigator';
+import { ProcessSearchBloc } from './ProcessSearchBloc';
+import { ProcessSearchPage } from './ProcessSearchPage';
+import { ProcessSearchRepository } from './ProcessSearchRepository';
+
+/** The search of processes and documents by number, interested party or classification. */
+export class ProcessSearchModule extends Module {
+  override get dependencies() {
+    return [bind(ProcessSearchRepository, (m) => new ProcessSearchRepository(m.get(Http)))];
+  }
+
+  override get blocs() {
+    return [bind(ProcessSearchBloc, (m) => new ProcessSearchBloc(m.get(ProcessSearchRepository)))];
+  }
+
+  get view() {
+    return ProcessSearchPage;
+  }
+
+  static buildRoute(): RouterBuilder {
+    return new RouterBuilder('/process_search', () => new ProcessSearchModule());
+  }
+}

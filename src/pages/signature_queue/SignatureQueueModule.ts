@@ -1,0 +1,31 @@
+import { AppBloc } from '../../app/AppBloc';
+import { Http } from '../../shared/http/Http';
+import { bind, Module } from '../../shared/module/Module';
+import { Navigator, RouterBuilder } from '../../shared/navigation/Navigator';
+import { SignatureQueueBloc } from './SignatureQueueBloc';
+import { SignatureQueuePage } from './SignatureQueuePage';
+import { SignatureQueueRepository } from './SignatureQueueRepository';
+
+/** The queue of documents waiting for the signed-in user's signature. */
+export class SignatureQueueModule extends Module {
+  override get dependencies() {
+    return [bind(SignatureQueueRepository, (m) => new SignatureQueueRepository(m.get(Http)))];
+  }
+
+  override get blocs() {
+    return [
+      bind(
+        SignatureQueueBloc,
+        (m) => new SignatureQueueBloc(m.get(SignatureQueueRepository), m.get(AppBloc), m.get(Navigator)),
+      ),
+    ];
+  }
+
+  get view() {
+    return SignatureQueuePage;
+  }
+
+  static buildRoute(): RouterBuilder {
+    return new RouterBuilder('/signature_queue', () => new SignatureQueueModule());
+  }
+}

@@ -1,0 +1,151 @@
+import { Box, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useMemo } from 'react';
+import { useSnapshot, useStream } from '../../shared/bloc/useStream';
+import { Device } from '../../shared/helpers/Device';
+import { useIntl } from '../../shared/i18n/translate';
+import { useInject } from '../../shared/module/ModuleContext';
+import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
+import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
+import { BubbleShowcase } from '../../shared/widgets/showcase/BubbleShowcase';
+import { AbsoluteBubbleSlide, AbsoluteBubbleSlideChild } from '../../shared/widgets/showcase/BubbleSlide';
+import { Position } from '../../shared/widgets/showcase/Position';
+import { SpeedDialButton } from '../../shared/widgets/SpeedDialButton';
+import type { SpeedDialContext } from '../../shared/widgets/SpeedDialChildHelper';
+import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { useScreenSize } from '../../shared/widgets/useScreenSize';
+import { scheduleListErrorDialog } from './ListErrorDialog';
+import { SignatureQueueBloc } from './SignatureQueueBloc';
+import { SignatureQueueWidget } from './SignatureQueueWidget';
+
+export const SHOWCASE_ID = 'SHOWCASE_SIGNATURE_ACTION_PREF';
+export const SHOWCASE_VERSION = 1;
+
+/** The signature queue screen: the list, the speed-dial actions, the one-time tutorial, the error state. */
+export function SignatureQueuePage() {
+  const bloc = useInject(SignatureQueueBloc);
+  const intl = useIntl();
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const context = useMemo<SpeedDialContext>(() => ({ intl, theme }), [intl, theme]);
+  const loading = useStream(bloc.loadingOut, false);
+  const rows = useSnapshot(bloc.signatureDocumentQueueOut);
+
+  useEffect(() => {
+    bloc.init(context);
+    // The queue loads when the screen first shows; later loads come from the user's actions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const failed = rows.state === 'error';
+  useEffect(() => {
+    if (!failed) return;
+    return scheduleListErrorDialog(navigator, intl.error_title, intl.error_signature_queue_no_data);
+  }, [failed, rows, navigator, intl]);
+
+  if (failed) return <ErrorPageWidget message={intl.error_signature_queue_no_data} />;
+  return <RenderShowCase bloc={bloc} loading={loading} context={context} />;
+}
+
+function RenderShowCase({
+  bloc,
+  loading,
+  context,
+}: {
+  bloc: SignatureQueueBloc;
+  loading: boolean;
+  context: SpeedDialContext;
+}) {
+  const intl = useIntl();
+  const rows = useStream(bloc.signatureDocumentQueueOut, []);
+  const checked = useStream(bloc.checkedSignRequestOut, []);
+  const entries = useStream(bloc.floatingButtonChildsOut, []);
+
+  useEffect(() => {
+    bloc.floatingButtonChildsIn.add(bloc.attachmentSpeedDialChildren(context));
+  }, [bloc, context, loading, rows, rows.length, checked]);
+
+  const slides = useMemo(
+    () => [
+      new AbsoluteBubbleSlide({
+        highlightPositionOf: () => new Position({ top: 0, right: 0, bottom: 0, left: 0 }),
+        shadow: { color: 'rgba(0, 0, 0, 0.54)' },
+        child: new AbsoluteBubbleSlideChild({
+          positionOf: () => new Position({ right: 90, bottom: 40 }),
+          widget: <ShowcaseBubble text={intl.signature_showcase_action_button_text} />,
+        }),
+      }),
+    ],
+    [intl],
+  );
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', bgcolor: 'background.default' }}>
+      <BubbleShowcase
+        showcaseId={SHOWCASE_ID}
+        showcaseVersion={SHOWCASE_VERSION}
+        recordSeen
+        hasCloseButton
+        slideList={slides}
+      >
+        <RenderBody bloc={bloc} loading={loading} context={context} />
+      </BubbleShowcase>
+      <SpeedDialButton visible={entries.length > 0} entries={entries} />
+    </Box>
+  );
+}
+
+function ShowcaseBubble({ text }: { text: string }) {
+  const theme = useTheme();
+  const screen = useScreenSize();
+  return (
+    <Box
+      sx={{
+        maxWidth: Device.getWidth(0.5, screen),
+        bgcolor: theme.palette.primary.main,
+        color: '#FFFFFF',
+        borderRadius: '12px',
+        borderBottomRightRadius: 0,
+        p: '10px 14px',
+        boxShadow: 3,
+      }}
+    >
+      <Typography
+        sx={{
+          fontSize: ThemeSizes.mediumFont,
+          display: '-webkit-box',
+          WebkitLineClamp: 5,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+function RenderBody({
+  bloc,
+  loading,
+  context,
+}: {
+  bloc: SignatureQueueBloc;
+  loading: boolean;
+  context: SpeedDialContext;
+}) {
+  const intl = useIntl();
+  const theme = useTheme();
+  const loadingMore = useStream(bloc.loadingMoreOut, false);
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <SignatureQueueWidget bloc={bloc} loading={loading} context={context} />
+      {loadingMore && (
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, py: '10px', bgcolor: 'background.paper' }}>
+          <LoadingDataWidget message={intl.loading_more} color={theme.palette.primary.main} />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,25 @@
+import { Http } from '../../shared/http/Http';
+import { bind, Module } from '../../shared/module/Module';
+import { RouterBuilder } from '../../shared/navigation/Navigator';
+import { TaskQueueBloc } from './TaskQueueBloc';
+import { TaskQueuePage } from './TaskQueuePage';
+import { TaskQueueRepository } from './TaskQueueRepository';
+
+/** The task-queue dashboard. */
+export class TaskQueueModule extends Module {
+  override get dependencies() {
+    return [bind(TaskQueueRepository, (m) => new TaskQueueRepository(m.get(Http)))];
+  }
+
+  override get blocs() {
+    return [bind(TaskQueueBloc, (m) => new TaskQueueBloc(m.get(TaskQueueRepository)))];
+  }
+
+  get view() {
+    return TaskQueuePage;
+  }
+
+  static buildRoute(): RouterBuilder {
+    return new RouterBuilder('/task_queue', () => new TaskQueueModule());
+  }
+}

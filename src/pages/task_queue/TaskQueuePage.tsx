@@ -1,0 +1,109 @@
+import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type TouchEvent } from 'react';
+import { useSnapshot, useStream } from '../../shared/bloc/useStream';
+import { useIntl } from '../../shared/i18n/translate';
+import { useInject } from '../../shared/module/ModuleContext';
+import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
+import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
+import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { WorkQueueListModule } from '../work_queue_list/WorkQueueListModule';
+import { TaskQueueBloc } from './TaskQueueBloc';
+import { TaskQueueCharts } from './TaskQueueCharts';
+
+/** A horizontal drag longer than this switches tabs. */
+const SWIPE = 60;
+
+function TabPage({ bloc, processTab, touchedIndex, onTouched }: {
+  bloc: TaskQueueBloc;
+  processTab: boolean;
+  touchedIndex: number;
+  onTouched: (index: number) => void;
+}) {
+  const navigator = useNavigator();
+  const forMe = useSnapshot(bloc.myTasksSwitchStreamOut);
+  const metrics = useStream(bloc.myTasksStreamOut);
+  if (forMe.state !== 'data' || !metrics) return <LoadingDataWidget />;
+  const open = (metricKey: string) =>
+    void navigator.push(new WorkQueueListModule(processTab ? 'process' : 'task', metricKey, forMe.data));
+  return (
+    <TaskQueueCharts
+      metrics={metrics}
+      processTab={processTab}
+      forMe={forMe.data}
+      touchedIndex={touchedIndex}
+      onTouched={onTouched}
+      onSwitch={bloc.setMyTasksSwitch}
+      open={open}
+    />
+  );
+}
+
+/** The work-queue dashboard: two tabs of counters, each opening the matching work-queue list. */
+export function TaskQueuePage() {
+  const bloc = useInject(TaskQueueBloc);
+  const intl = useIntl();
+  const theme = useTheme();
+  const loading = useStream(bloc.loadingStreamOut);
+  // The tab belongs to the screen, so it survives the loading page.
+  const [tab, setTab] = useState(0);
+  const [touchedIndex, setTouchedIndex] = useState(0);
+  const touchStart = useRef<number | undefined>(undefined);
+
+  const select = (index: number) => {
+    if (index === tab) return;
+    setTab(index);
+    bloc.setCurrentTab(index);
+    void bloc.getDashboard();
+  };
+
+  if (loading !== false) return <LoadingPageWidget />;
+
+  const onTouchStart = (event: TouchEvent) => {
+    touchStart.current = event.touches[0]?.clientX;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = touchStart.current;
+    const end = event.changedTouches[0]?.clientX;
+    touchStart.current = undefined;
+    if (start === undefined || end === undefined) return;
+    if (end - start < -SWIPE && tab < bloc.tabs.length - 1) select(tab + 1);
+    else if (end - start > SWIPE && tab > 0) select(tab - 1);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}>
+      <Box sx={{ boxShadow: 4, zIndex: 1 }}>
+        <Box sx={{ bgcolor: theme.palette.primary.main }}>
+          <AppBarWidget
+            iconColor="#FFFFFF"
+            backgroundColor="transparent"
+            title={<Typography variant="h6">{intl.work_queue}</Typography>}
+          />
+        </Box>
+        <Tabs
+          value={tab}
+          onChange={(_, index: number) => select(index)}
+          variant="fullWidth"
+          sx={{ bgcolor: '#FFFFFF' }}
+          slotProps={{ indicator: { sx: { bgcolor: theme.palette.primary.main, height: 3 } } }}
+        >
+          {bloc.tabs.map((label) => (
+            <Tab key={label} label={label} sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont, textTransform: 'none' }} />
+          ))}
+        </Tabs>
+      </Box>
+      <Box
+        role="tabpanel"
+        aria-label={bloc.tabs[tab]}
+        sx={{ flex: 1, minHeight: 0 }}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+      >
+        <TabPage bloc={bloc} processTab={tab === 0} touchedIndex={touchedIndex} onTouched={setTouchedIndex} />
+      </Box>
+    </Box>
+  );
+}

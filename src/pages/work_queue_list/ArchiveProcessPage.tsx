@@ -1,0 +1,83 @@
+import { Box, TextField, Typography } from '@mui/material';
+import { useStream } from '../../shared/bloc/useStream';
+import { ToastHelper } from '../../shared/log/ToastHelper';
+import type { Process } from '../../shared/models/WorkflowProcess';
+import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
+import { useControllerText } from '../../shared/widgets/TextEditingController';
+import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { FormButtons, FormFrame } from './WorkQueueFormFrame';
+import { RELOAD, type WorkQueueListBloc } from './WorkQueueListBloc';
+
+export const ARCHIVE_EMPTY_DISPATCH = 'Informe o seu despacho...';
+/** From this many selected processes on, the subject lines are left out to keep the list short. */
+const DETAIL_LIMIT = 5;
+
+interface ArchiveProcessPageProps {
+  bloc: WorkQueueListBloc;
+  /** The checked processes when the screen opened. */
+  processes: readonly Process[];
+}
+
+function ProcessBlock({ process, detailed }: { process: Process; detailed: boolean }) {
+  const font = { fontSize: ThemeSizes.mediumFont };
+  return (
+    <Box sx={{ mb: '10px' }}>
+      <Typography sx={{ ...font, fontWeight: 'bold' }}>{process.process ?? ''}</Typography>
+      {detailed && (
+        <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+          <Typography sx={{ ...font, fontWeight: 'bold', flex: 2 }}>Detalhamento: </Typography>
+          <Typography sx={{ ...font, flex: 5 }}>{process.descriptionSubject ?? ''}</Typography>
+        </Box>
+      )}
+      <Box sx={{ display: 'flex' }}>
+        <Typography sx={{ ...font, fontWeight: 'bold', whiteSpace: 'pre' }}>Unidade atual: </Typography>
+        <Typography sx={font}>{process.currentSector ?? ''}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** Asks the dispatch with which the checked processes are archived. */
+export function ArchiveProcessPage({ bloc, processes }: ArchiveProcessPageProps) {
+  const navigator = useNavigator();
+  const loading = useStream(bloc.loadingOut, true);
+  const dispatch = useControllerText(bloc.reasonTextController);
+  if (loading) return <LoadingPageWidget />;
+  const archive = async () => {
+    if (bloc.reasonTextController.text === '') {
+      ToastHelper.error(ARCHIVE_EMPTY_DISPATCH);
+      return;
+    }
+    const done = await bloc.archiveRequests();
+    navigator.pop(done ? RELOAD : undefined);
+  };
+  const detailed = processes.length < DETAIL_LIMIT;
+  return (
+    <FormFrame title="Arquivamento">
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', minHeight: '100%', boxSizing: 'border-box' }}>
+          <Typography sx={{ fontSize: ThemeSizes.largeFont, fontWeight: 'bold' }}>Processos selecionados</Typography>
+          <Box sx={{ height: 10 }} />
+          {processes.map((process, index) => (
+            <ProcessBlock key={index} process={process} detailed={detailed} />
+          ))}
+          <Box sx={{ height: 20 }} />
+          <TextField
+            variant="standard"
+            multiline
+            minRows={4}
+            value={dispatch}
+            onChange={(event) => bloc.reasonTextController.setText(event.target.value)}
+            label="Despacho"
+            placeholder="Informe o seu despacho..."
+            slotProps={{
+              htmlInput: { sx: { py: '5px', '&::placeholder': { fontSize: ThemeSizes.smallFont } } },
+            }}
+          />
+        </Box>
+      </Box>
+      <FormButtons confirm="Arquivar" onConfirm={() => void archive()} onCancel={() => navigator.pop()} />
+    </FormFrame>
+  );
+}

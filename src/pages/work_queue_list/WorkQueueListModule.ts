@@ -1,0 +1,50 @@
+import { Http } from '../../shared/http/Http';
+import { bind, Module } from '../../shared/module/Module';
+import { Navigator, RouterBuilder } from '../../shared/navigation/Navigator';
+import { ProcessRepository } from '../process/ProcessRepository';
+import { WorkQueueListBloc } from './WorkQueueListBloc';
+import { WorkQueueListPage } from './WorkQueueListPage';
+import { WorkQueueListRepository } from './WorkQueueListRepository';
+
+/** One work queue: `type` "process" or "task", the dashboard's filter key and its mine-only switch. */
+export class WorkQueueListModule extends Module {
+  constructor(
+    readonly type: string,
+    readonly filter: string,
+    readonly forMe: boolean,
+  ) {
+    super();
+  }
+
+  override get dependencies() {
+    return [
+      bind(WorkQueueListRepository, (m) => new WorkQueueListRepository(m.get(Http))),
+      bind(ProcessRepository, (m) => new ProcessRepository(m.get(Http))),
+    ];
+  }
+
+  override get blocs() {
+    return [
+      bind(
+        WorkQueueListBloc,
+        (m) =>
+          new WorkQueueListBloc(
+            m.get(WorkQueueListRepository),
+            m.get(ProcessRepository),
+            this.forMe,
+            this.type,
+            this.filter,
+            m.get(Navigator),
+          ),
+      ),
+    ];
+  }
+
+  get view() {
+    return WorkQueueListPage;
+  }
+
+  static buildRoute(): RouterBuilder {
+    return new RouterBuilder('/work_queue_list', () => new WorkQueueListModule('process', '', false));
+  }
+}

@@ -1,0 +1,74 @@
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef } from 'react';
+import { useSnapshot, useStream } from '../../shared/bloc/useStream';
+import { useIntl } from '../../shared/i18n/translate';
+import { useInject } from '../../shared/module/ModuleContext';
+import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
+import { SpeedDialButton } from '../../shared/widgets/SpeedDialButton';
+import { SERVER_ERROR, WorkQueueListBloc } from './WorkQueueListBloc';
+import { WorkQueueListWidget } from './WorkQueueListWidget';
+
+const NO_CHECKED: never[] = [];
+
+/** Tells the user the list could not be loaded; "OK" leaves the list as well. */
+function useSearchNotFound(failed: boolean): void {
+  const intl = useIntl();
+  const navigator = useNavigator();
+  const shown = useRef(false);
+  useEffect(() => {
+    if (!failed || shown.current) return;
+    const timer = setTimeout(() => {
+      shown.current = true;
+      void navigator.showDialog(
+        (close) => (
+          <Dialog open onClose={() => close()}>
+            <DialogTitle sx={{ fontWeight: 'bold' }}>{intl.error_title}</DialogTitle>
+            <DialogContent>
+              <Typography>{SERVER_ERROR}</Typography>
+            </DialogContent>
+            <DialogActions>
+              <Button
+                variant="contained"
+                sx={{ borderRadius: '5px', color: '#FFFFFF' }}
+                onClick={() => {
+                  close();
+                  navigator.pop();
+                }}
+              >
+                OK
+              </Button>
+            </DialogActions>
+          </Dialog>
+        ),
+      );
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [failed, intl, navigator]);
+}
+
+/** One work queue: its list, the error state, and the speed-dial menu of the checked processes. */
+export function WorkQueueListPage() {
+  const bloc = useInject(WorkQueueListBloc);
+  const intl = useIntl();
+  const theme = useTheme();
+  const loading = useStream(bloc.loadingOut, false);
+  const processes = useSnapshot(bloc.processOut);
+  const checked = useStream(bloc.checkedProcessOut, NO_CHECKED);
+  const failed = processes.state === 'error';
+  useSearchNotFound(failed);
+
+  useEffect(() => {
+    const timer = setTimeout(() => bloc.init(), 0);
+    return () => clearTimeout(timer);
+  }, [bloc]);
+
+  if (failed) return <ErrorPageWidget message={intl.error_feature_is_not_available} />;
+  return (
+    <Box sx={{ height: '100%', width: '100%', position: 'relative', overflow: 'hidden' }}>
+      <WorkQueueListWidget bloc={bloc} loading={loading} />
+      <SpeedDialButton visible entries={bloc.workQueueListFloatingButtonChilds({ intl, theme }, checked)} />
+    </Box>
+  );
+}
