@@ -15,7 +15,7 @@ try {
   console.log(`# ${harness.browser.version()} headless`);
   await firstScreenJs(harness);
   await coldStart(harness);
+  await workQueueList(harness);
 } finally {
   await harness.close();
 }
-workQueueList();

@@ -1,14 +1,80 @@
-import { existsSync } from 'node:fs';
-import { printSkip } from './support/figure';
+import { rmSync } from 'node:fs';
+import type { CDPSession, Page } from 'playwright-core';
+import { serveStatic } from '../e2e/support/staticServer';
+import type { ListBench, ListReading } from './list/ListBench';
+import { processRows, ROWS } from './list/processRows';
+import { CPU_SLOWDOWN } from './coldStart';
+import { buildList } from './support/builds';
+import { printFigure } from './support/figure';
+import { closeServer, type Harness } from './support/Harness';
+import { PHONE_CONTEXT } from './support/StartCase';
+import { median } from './support/stats';
 
-const NAME = 'work-queue-list [500 rows]';
-const LIST = 'src/pages/work_queue_list/WorkQueueListWidget.tsx';
+export const RUNS = 11;
+/** Mounts of each before the measured ones, so both sides run with their code compiled and styles inserted. */
+const WARM_UPS = 2;
+const LOAD_TIMEOUT_MS = 60_000;
 
-/** Rendering a long work-queue list; waits for the list element to exist. */
-export function workQueueList(): void {
-  if (!existsSync(LIST)) {
-    printSkip(NAME, `the list element ${LIST} does not exist yet`);
-    return;
+type Side = keyof ListBench;
+
+async function mount(page: Page, cdp: CDPSession, side: Side): Promise<number> {
+  // Each mount starts with the garbage of the last one gone, so no collection lands inside it.
+  await cdp.send('HeapProfiler.collectGarbage');
+  // Kept as text: functions handed to the browser must not carry the TypeScript loader's helpers.
+  const reading = await page.evaluate<ListReading>(`window.__benchList.${side}()`);
+  if (reading.rows !== ROWS)
+    throw new Error(`work-queue-list: the ${side} showed ${reading.rows} of ${ROWS} rows`);
+  return reading.ms;
+}
+
+function range(times: readonly number[]): string {
+  return `${Math.round(Math.min(...times))}-${Math.round(Math.max(...times))}`;
+}
+
+/**
+ * Time to show 500 rows of the work-queue list element on a phone-speed CPU, from the render call
+ * to the end of the first frame after the commit, each a fresh mount; against 500 plain blocks with
+ * the same texts. The two take turns, so drifts of the machine fall on both alike.
+ */
+export async function workQueueList(harness: Harness): Promise<void> {
+  const dir = await buildList();
+  try {
+    const { origin, server } = await serveStatic(dir);
+    try {
+      const context = await harness.browser.newContext(PHONE_CONTEXT);
+      try {
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await page.goto(`${origin}/`);
+        await page.waitForFunction('!!window.__benchList', undefined, { timeout: LOAD_TIMEOUT_MS });
+        await cdp.send('HeapProfiler.enable');
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        // The rows first: the floor shows the texts of their last mount.
+        for (let i = 0; i < WARM_UPS; i++) {
+          await mount(page, cdp, 'rows');
+          await mount(page, cdp, 'floor');
+        }
+        const rows: number[] = [];
+        const floor: number[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          rows.push(await mount(page, cdp, 'rows'));
+          floor.push(await mount(page, cdp, 'floor'));
+        }
+        const secret = processRows(ROWS).filter((p) => p.flSigilo).length;
+        printFigure({
+          name: `work-queue-list [${ROWS} rows, ${secret} secret; render call to the end of the first frame after commit, fresh mount each; ${CPU_SLOWDOWN}x CPU; median of ${RUNS} after ${WARM_UPS} warm-ups, range ${range(rows)} ms, floor ${range(floor)} ms]`,
+          value: median(rows),
+          floor: median(floor),
+          unit: 'ms',
+          digits: 1,
+        });
+      } finally {
+        await context.close();
+      }
+    } finally {
+      await closeServer(server);
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
-  printSkip(NAME, `${LIST} exists, but its 500-row benchmark is not written yet`);
 }

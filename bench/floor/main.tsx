@@ -1,5 +1,4 @@
 // The least a page of this stack can be: React, the MUI theme and one themed button.
-// No JSX: the Node project that type-checks bench/ compiles without a JSX setting.
 import { Button, createTheme, ThemeProvider } from '@mui/material';
 import { createElement, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';

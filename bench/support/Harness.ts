@@ -17,7 +17,7 @@ export interface Scenarios {
   readonly floor: StartCaseOptions;
 }
 
-async function closeServer(server: Server): Promise<void> {
+export async function closeServer(server: Server): Promise<void> {
   server.closeAllConnections();
   await new Promise<void>((r) => server.close(() => r()));
 }

@@ -2,7 +2,13 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { detectorScript, storageScript, type ScreenName } from './screens';
 
 /** A phone like the journeys': portrait, touch, Portuguese. */
-const PHONE = { width: 390, height: 844 } as const;
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+} as const;
 const LOAD_TIMEOUT_MS = 60_000;
 /** How long a first load waits for the mark after its screen showed, before deciding there is none. */
 const MARK_GRACE_MS = 2_000;
@@ -55,13 +61,7 @@ export class StartCase {
   ) {}
 
   static async open(browser: Browser, options: StartCaseOptions): Promise<StartCase> {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'pt-BR',
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     await context.addInitScript({ content: storageScript(options.storage ?? {}) });
     await context.addInitScript({
       content: detectorScript([...options.expected, ...(options.alsoWatch ?? [])]),

@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
 export const FLOOR_ROOT = resolve('bench/floor');
+export const LIST_ROOT = resolve('bench/list');
 
 /**
  * The release build of the app pointed at the given server, in a folder of the system's
@@ -23,6 +24,20 @@ export async function buildFloor(): Promise<string> {
   const outDir = join(FLOOR_ROOT, 'dist');
   await build({
     root: FLOOR_ROOT,
+    configFile: false,
+    logLevel: 'warn',
+    mode: 'production',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, sourcemap: false, target: 'es2020' },
+  });
+  return outDir;
+}
+
+/** The work-queue list page, built like the floor page, into a folder of the system's temporary directory. */
+export async function buildList(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'ovix-bench-list-'));
+  await build({
+    root: LIST_ROOT,
     configFile: false,
     logLevel: 'warn',
     mode: 'production',

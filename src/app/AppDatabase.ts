@@ -1,4 +1,4 @@
-import Dexie, { type Table } from 'dexie';
+import type { Dexie, Table } from 'dexie';
 
 export const DATABASE_NAME = 'appDatabase.db';
 export const NOTIFICATIONS_STORE = 'notifications';
@@ -9,12 +9,14 @@ export interface NotificationRow {
   value: Record<string, unknown>;
 }
 
-class Database extends Dexie {
-  notifications!: Table<NotificationRow, number>;
-  constructor(indexedDB?: IDBFactory) {
-    super(DATABASE_NAME, indexedDB ? { indexedDB, IDBKeyRange } : undefined);
-    this.version(1).stores({ [NOTIFICATIONS_STORE]: '++key' });
-  }
+export type Database = Dexie & { notifications: Table<NotificationRow, number> };
+
+/** The store's code loads with the first use of the database, not with the app. */
+async function createDatabase(indexedDB?: IDBFactory): Promise<Database> {
+  const { default: DexieClass } = await import('dexie');
+  const db = new DexieClass(DATABASE_NAME, indexedDB ? { indexedDB, IDBKeyRange } : undefined);
+  db.version(1).stores({ [NOTIFICATIONS_STORE]: '++key' });
+  return db as Database;
 }
 
 /**
@@ -43,8 +45,8 @@ export class AppDatabase {
   }
 
   private async openDatabase(): Promise<Database> {
-    const db = new Database(this.indexedDB);
     try {
+      const db = await createDatabase(this.indexedDB);
       await db.open();
       return db;
     } catch (error) {

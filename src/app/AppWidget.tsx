@@ -7,6 +7,7 @@ import { resolveDeviceLocale } from '../shared/i18n/resolveDeviceLocale';
 import { AppToaster } from '../shared/log/AppToaster';
 import type { Module } from '../shared/module/Module';
 import { ModuleHost, useInject } from '../shared/module/ModuleContext';
+import { preloadLazyViews } from '../shared/module/lazyView';
 import { Navigator } from '../shared/navigation/Navigator';
 import { NavigatorView } from '../shared/navigation/NavigatorView';
 import { markInteractive } from '../shared/perf/markInteractive';
@@ -89,7 +90,11 @@ export function AppWidget() {
   // Start-up is over once the stored user was looked for and the first-access query answered.
   const settled = restored && !firstAccess.running && firstAccess.answer !== undefined && screen !== 'loading';
   useEffect(() => {
-    if (settled) markInteractive(screen);
+    if (!settled) return;
+    markInteractive(screen);
+    // With the first screen up, fetch the other screens' code while the user reads it.
+    const timer = window.setTimeout(() => void preloadLazyViews(), 1500);
+    return () => window.clearTimeout(timer);
   }, [settled, screen]);
 
   return (

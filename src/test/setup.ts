@@ -1,6 +1,10 @@
 import 'fake-indexeddb/auto';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { preloadLazyViews } from '../shared/module/lazyView';
+
+// Screens load their code lazily in the app; tests see them loaded, as the app does after start-up.
+beforeAll(() => preloadLazyViews());
 
 afterEach(() => {
   cleanup();

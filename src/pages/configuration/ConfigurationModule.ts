@@ -2,7 +2,9 @@ import { bind, Module } from '../../shared/module/Module';
 import { RouterBuilder } from '../../shared/navigation/Navigator';
 import { Platform } from '../../shared/platform/Platform';
 import { ConfigurationBloc } from './ConfigurationBloc';
-import { ConfigurationPage } from './ConfigurationPage';
+import { lazyView } from '../../shared/module/lazyView';
+
+const ConfigurationPageView = lazyView(() => import('./ConfigurationPage').then((m) => m.ConfigurationPage));
 
 export class ConfigurationModule extends Module {
   override get blocs() {
@@ -10,7 +12,7 @@ export class ConfigurationModule extends Module {
   }
 
   get view() {
-    return ConfigurationPage;
+    return ConfigurationPageView;
   }
 
   static buildRoute(): RouterBuilder {

@@ -4,8 +4,10 @@ import { ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
 import { RouterBuilder } from '../../shared/navigation/Navigator';
 import { ProcessRepository } from '../process/ProcessRepository';
 import { InsertAttachmentBloc } from './InsertAttachmentBloc';
-import { InsertAttachmentPage } from './InsertAttachmentPage';
 import { InsertAttachmentRepository } from './InsertAttachmentRepository';
+import { lazyView } from '../../shared/module/lazyView';
+
+const InsertAttachmentPageView = lazyView(() => import('./InsertAttachmentPage').then((m) => m.InsertAttachmentPage));
 
 /**
  * Adds files to a process. It is given the very record the process view shows, so a pin change
@@ -38,6 +40,6 @@ export class InsertAttachmentModule extends Module {
   }
 
   get view() {
-    return InsertAttachmentPage;
+    return InsertAttachmentPageView;
   }
 }

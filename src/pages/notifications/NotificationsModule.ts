@@ -1,7 +1,9 @@
 import { bind, Module } from '../../shared/module/Module';
 import { RouterBuilder } from '../../shared/navigation/Navigator';
 import { NotificationsBloc } from './NotificationsBloc';
-import { NotificationsPage } from './NotificationsPage';
+import { lazyView } from '../../shared/module/lazyView';
+
+const NotificationsPageView = lazyView(() => import('./NotificationsPage').then((m) => m.NotificationsPage));
 
 /** The list of stored push notifications. */
 export class NotificationsModule extends Module {
@@ -10,7 +12,7 @@ export class NotificationsModule extends Module {
   }
 
   get view() {
-    return NotificationsPage;
+    return NotificationsPageView;
   }
 
   static buildRoute(): RouterBuilder {

@@ -6,8 +6,10 @@ import { Platform } from '../../shared/platform/Platform';
 import { ProcessAttachmentRepository } from '../process_attachment/ProcessAttachmentRepository';
 import { SignatureQueueRepository } from '../signature_queue/SignatureQueueRepository';
 import { ProcessBloc } from './ProcessBloc';
-import { ProcessPage } from './ProcessPage';
 import { ProcessRepository } from './ProcessRepository';
+import { lazyView } from '../../shared/module/lazyView';
+
+const ProcessPageView = lazyView(() => import('./ProcessPage').then((m) => m.ProcessPage));
 
 /**
  * The process view, pushed as a new page by every screen that opens a process. With `isPinned` it
@@ -49,6 +51,6 @@ export class ProcessModule extends Module {
   }
 
   get view() {
-    return ProcessPage;
+    return ProcessPageView;
   }
 }

@@ -5,8 +5,10 @@ import type { ProcessSearchModel } from '../../shared/models/ProcessSearchModel'
 import { Platform } from '../../shared/platform/Platform';
 import { SignatureQueueRepository } from '../signature_queue/SignatureQueueRepository';
 import { ProcessAttachmentBloc } from './ProcessAttachmentBloc';
-import { ProcessAttachmentPage } from './ProcessAttachmentPage';
 import { ProcessAttachmentRepository } from './ProcessAttachmentRepository';
+import { lazyView } from '../../shared/module/lazyView';
+
+const ProcessAttachmentPageView = lazyView(() => import('./ProcessAttachmentPage').then((m) => m.ProcessAttachmentPage));
 
 /** The viewer of one document of a process; pushed as a new screen for each document opened. */
 export class ProcessAttachmentModule extends Module {
@@ -42,6 +44,6 @@ export class ProcessAttachmentModule extends Module {
   }
 
   get view() {
-    return ProcessAttachmentPage;
+    return ProcessAttachmentPageView;
   }
 }

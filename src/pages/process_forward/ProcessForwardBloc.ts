@@ -7,7 +7,6 @@ import type { ProcessSearchModel } from '../../shared/models/ProcessSearchModel'
 import type { SectorModel } from '../../shared/models/SectorResponseEntity';
 import type { Navigator } from '../../shared/navigation/Navigator';
 import { TextEditingController } from '../../shared/widgets/TextEditingController';
-import { showDatePicker } from './DatePickerDialog';
 import type { ForwardingBody, ProcessForwardRepository } from './ProcessForwardRepository';
 
 /** What the bloc needs of the screen it serves. */
@@ -119,6 +118,8 @@ export class ProcessForwardBloc extends Bloc {
   async selectDate(context: ProcessForwardContext): Promise<void> {
     const today = startOfDay(new Date());
     const stored = this.selectedDate.value ?? null;
+    // The date picker's code loads when it is first opened.
+    const { showDatePicker } = await import('./DatePickerDialog');
     const picked = await showDatePicker(context.navigator, {
       initialDate: stored ?? today,
       firstDate: today,

@@ -3,8 +3,10 @@ import { bind, Module } from '../../shared/module/Module';
 import type { ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
 import type { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { ProcessForwardBloc } from './ProcessForwardBloc';
-import { ProcessForwardPage } from './ProcessForwardPage';
 import { ProcessForwardRepository } from './ProcessForwardRepository';
+import { lazyView } from '../../shared/module/lazyView';
+
+const ProcessForwardPageView = lazyView(() => import('./ProcessForwardPage').then((m) => m.ProcessForwardPage));
 
 /**
  * The forwarding form for one or several processes. Both lists describe the same processes in the
@@ -32,6 +34,6 @@ export class ProcessForwardModule extends Module {
   }
 
   get view() {
-    return ProcessForwardPage;
+    return ProcessForwardPageView;
   }
 }

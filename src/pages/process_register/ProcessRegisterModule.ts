@@ -4,8 +4,10 @@ import { bind, Module } from '../../shared/module/Module';
 import { RouterBuilder } from '../../shared/navigation/Navigator';
 import { InsertAttachmentRepository } from '../insert_attachment/InsertAttachmentRepository';
 import { ProcessRegisterBloc } from './ProcessRegisterBloc';
-import { ProcessRegisterPage } from './ProcessRegisterPage';
 import { ProcessRegisterRepository } from './ProcessRegisterRepository';
+import { lazyView } from '../../shared/module/lazyView';
+
+const ProcessRegisterPageView = lazyView(() => import('./ProcessRegisterPage').then((m) => m.ProcessRegisterPage));
 
 /** The two-step form that registers a new process. */
 export class ProcessRegisterModule extends Module {
@@ -27,7 +29,7 @@ export class ProcessRegisterModule extends Module {
   }
 
   get view() {
-    return ProcessRegisterPage;
+    return ProcessRegisterPageView;
   }
 
   static buildRoute(): RouterBuilder {

@@ -2,8 +2,10 @@ import { Http } from '../../shared/http/Http';
 import { bind, Module } from '../../shared/module/Module';
 import { RouterBuilder } from '../../shared/navigation/Navigator';
 import { ProcessSearchBloc } from './ProcessSearchBloc';
-import { ProcessSearchPage } from './ProcessSearchPage';
 import { ProcessSearchRepository } from './ProcessSearchRepository';
+import { lazyView } from '../../shared/module/lazyView';
+
+const ProcessSearchPageView = lazyView(() => import('./ProcessSearchPage').then((m) => m.ProcessSearchPage));
 
 /** The search of processes and documents by number, interested party or classification. */
 export class ProcessSearchModule extends Module {
@@ -16,7 +18,7 @@ export class ProcessSearchModule extends Module {
   }
 
   get view() {
-    return ProcessSearchPage;
+    return ProcessSearchPageView;
   }
 
   static buildRoute(): RouterBuilder {

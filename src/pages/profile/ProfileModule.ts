@@ -2,7 +2,9 @@ import { AppBloc } from '../../app/AppBloc';
 import { bind, Module } from '../../shared/module/Module';
 import { RouterBuilder } from '../../shared/navigation/Navigator';
 import { ProfileBloc } from './ProfileBloc';
-import { ProfilePage } from './ProfilePage';
+import { lazyView } from '../../shared/module/lazyView';
+
+const ProfilePageView = lazyView(() => import('./ProfilePage').then((m) => m.ProfilePage));
 
 export class ProfileModule extends Module {
   override get blocs() {
@@ -10,7 +12,7 @@ export class ProfileModule extends Module {
   }
 
   get view() {
-    return ProfilePage;
+    return ProfilePageView;
   }
 
   static buildRoute(): RouterBuilder {

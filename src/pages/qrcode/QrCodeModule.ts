@@ -5,7 +5,9 @@ import { Navigator, RouterBuilder } from '../../shared/navigation/Navigator';
 import { Platform } from '../../shared/platform/Platform';
 import { LoginRepository } from '../login/LoginRepository';
 import { QrCodeBloc } from './QrCodeBloc';
-import { QrCodePage } from './QrCodePage';
+import { lazyView } from '../../shared/module/lazyView';
+
+const QrCodePageView = lazyView(() => import('./QrCodePage').then((m) => m.QrCodePage));
 
 export class QrCodeModule extends Module {
   override get dependencies() {
@@ -22,7 +24,7 @@ export class QrCodeModule extends Module {
   }
 
   get view() {
-    return QrCodePage;
+    return QrCodePageView;
   }
 
   static buildRoute(): RouterBuilder {

@@ -3,8 +3,10 @@ import { Http } from '../../shared/http/Http';
 import { bind, Module } from '../../shared/module/Module';
 import { Navigator, RouterBuilder } from '../../shared/navigation/Navigator';
 import { SignatureQueueBloc } from './SignatureQueueBloc';
-import { SignatureQueuePage } from './SignatureQueuePage';
 import { SignatureQueueRepository } from './SignatureQueueRepository';
+import { lazyView } from '../../shared/module/lazyView';
+
+const SignatureQueuePageView = lazyView(() => import('./SignatureQueuePage').then((m) => m.SignatureQueuePage));
 
 /** The queue of documents waiting for the signed-in user's signature. */
 export class SignatureQueueModule extends Module {
@@ -22,7 +24,7 @@ export class SignatureQueueModule extends Module {
   }
 
   get view() {
-    return SignatureQueuePage;
+    return SignatureQueuePageView;
   }
 
   static buildRoute(): RouterBuilder {

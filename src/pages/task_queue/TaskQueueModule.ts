@@ -2,8 +2,10 @@ import { Http } from '../../shared/http/Http';
 import { bind, Module } from '../../shared/module/Module';
 import { RouterBuilder } from '../../shared/navigation/Navigator';
 import { TaskQueueBloc } from './TaskQueueBloc';
-import { TaskQueuePage } from './TaskQueuePage';
 import { TaskQueueRepository } from './TaskQueueRepository';
+import { lazyView } from '../../shared/module/lazyView';
+
+const TaskQueuePageView = lazyView(() => import('./TaskQueuePage').then((m) => m.TaskQueuePage));
 
 /** The task-queue dashboard. */
 export class TaskQueueModule extends Module {
@@ -16,7 +18,7 @@ export class TaskQueueModule extends Module {
   }
 
   get view() {
-    return TaskQueuePage;
+    return TaskQueuePageView;
   }
 
   static buildRoute(): RouterBuilder {

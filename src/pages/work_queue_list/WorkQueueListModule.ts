@@ -3,8 +3,10 @@ import { bind, Module } from '../../shared/module/Module';
 import { Navigator, RouterBuilder } from '../../shared/navigation/Navigator';
 import { ProcessRepository } from '../process/ProcessRepository';
 import { WorkQueueListBloc } from './WorkQueueListBloc';
-import { WorkQueueListPage } from './WorkQueueListPage';
 import { WorkQueueListRepository } from './WorkQueueListRepository';
+import { lazyView } from '../../shared/module/lazyView';
+
+const WorkQueueListPageView = lazyView(() => import('./WorkQueueListPage').then((m) => m.WorkQueueListPage));
 
 /** One work queue: `type` "process" or "task", the dashboard's filter key and its mine-only switch. */
 export class WorkQueueListModule extends Module {
@@ -41,7 +43,7 @@ export class WorkQueueListModule extends Module {
   }
 
   get view() {
-    return WorkQueueListPage;
+    return WorkQueueListPageView;
   }
 
   static buildRoute(): RouterBuilder {

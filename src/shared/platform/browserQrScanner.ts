@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQR from 'jsqr';
 import { PERMISSION_NOT_GRANTED, QrScanError, type QrScannerPort, type QrScanOptions } from './qrScanner';
 
 /** What the browser scanner needs of its surroundings; tests replace the camera and the decoder. */
@@ -20,11 +20,19 @@ function defaultMediaDevices(): Pick<MediaDevices, 'getUserMedia'> | undefined {
   return typeof media?.getUserMedia === 'function' ? (media as MediaDevices) : undefined;
 }
 
+let decoder: typeof jsQR | undefined;
+
+/** The decoder's code loads with the first scan, not with the app. */
+function loadDecoder(): void {
+  if (!decoder) void import('jsqr').then((m) => (decoder = m.default)).catch(() => undefined);
+}
+
 function canvasReader(): (video: HTMLVideoElement) => string | null {
+  loadDecoder();
   let canvas: HTMLCanvasElement | undefined;
   let context: CanvasRenderingContext2D | null = null;
   return (video) => {
-    if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || !video.videoWidth) return null;
+    if (!decoder || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || !video.videoWidth) return null;
     const scale = Math.min(1, DECODE_WIDTH / video.videoWidth);
     const width = Math.round(video.videoWidth * scale);
     const height = Math.round(video.videoHeight * scale);
@@ -37,7 +45,7 @@ function canvasReader(): (video: HTMLVideoElement) => string | null {
     if (canvas.height !== height) canvas.height = height;
     context.drawImage(video, 0, 0, width, height);
     const frame = context.getImageData(0, 0, width, height);
-    return jsQR(frame.data, width, height, { inversionAttempts: 'attemptBoth' })?.data ?? null;
+    return decoder(frame.data, width, height, { inversionAttempts: 'attemptBoth' })?.data ?? null;
   };
 }
 
