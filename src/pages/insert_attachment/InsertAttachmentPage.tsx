@@ -32,7 +32,7 @@ import { ToastHelper } from '../../shared/log/ToastHelper';
 import type { InsertAttachmentModel } from '../../shared/models/InsertAttachmentModel';
 import { useInject } from '../../shared/module/ModuleContext';
 import type { Navigator } from '../../shared/navigation/Navigator';
-import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { useBackHandler, useNavigator } from '../../shared/navigation/NavigatorView';
 import { Platform } from '../../shared/platform/Platform';
 import { PlatformException } from '../../shared/platform/PlatformException';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
@@ -247,6 +247,9 @@ export function InsertAttachmentPage() {
     }
     navigator.pop(true);
   };
+
+  // The platform back button asks like the app bar's arrow does.
+  useBackHandler(() => void leave());
 
   const number = bloc.process.basicData?.formattedNumber ?? '';
   return (

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { LoadingPageWidget } from '../widgets/LoadingPageWidget';
 
 type Loader = () => Promise<ComponentType>;
@@ -26,7 +26,9 @@ export function lazyView(load: Loader): ComponentType {
   fetchers.push(fetch);
   const Lazy = lazy(async () => ({ default: await fetch() }));
   return function LazyView() {
-    const Loaded = loaded;
+    // Chosen once per mount: switching from the suspending form to the loaded one later would
+    // remount the screen and lose its state.
+    const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded />;
     return (
       <Suspense fallback={<LoadingPageWidget message="" />}>

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Module } from '../module/Module';
-import { useNavigator, NavigatorView } from './NavigatorView';
+import { useBackHandler, useNavigator, NavigatorView } from './NavigatorView';
 import { Navigator, UnknownRouteError } from './Navigator';
 
 function Counter({ label }: { label: string }) {
@@ -118,5 +118,31 @@ describe('navigator', () => {
     }
     render(<NavigatorView navigator={navigator} root={<Probe />} />);
     expect(screen.getByText('same navigator')).toBeTruthy();
+  });
+});
+
+describe('a page that handles back itself', () => {
+  it('runs its handler instead of being popped, until it leaves', () => {
+    const navigator = new Navigator();
+    const asked: string[] = [];
+    function Asking() {
+      useBackHandler(() => asked.push('asked'));
+      return <p>asking page</p>;
+    }
+    class AskingModule extends Module {
+      get view() {
+        return Asking;
+      }
+    }
+    render(<NavigatorView navigator={navigator} root={<p>root</p>} />);
+    act(() => void navigator.push(new AskingModule()));
+    act(() => void navigator.back());
+    expect(asked).toEqual(['asked']);
+    expect(screen.getByText('asking page')).toBeTruthy();
+    act(() => void navigator.pop());
+    act(() => void navigator.push(new PageModule('A')));
+    act(() => void navigator.back());
+    expect(navigator.entries).toHaveLength(0);
+    expect(asked).toEqual(['asked']);
   });
 });

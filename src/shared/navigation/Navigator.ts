@@ -39,6 +39,7 @@ export class Navigator {
   private snapshot: readonly NavigatorEntry[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
+  private readonly backHandlers = new Map<number, () => void>();
 
   setRoutes(routes: RouteTable): void {
     this.routes = routes;
@@ -99,12 +100,23 @@ export class Navigator {
     item?.resolve(result);
   }
 
-  /** The platform back button: closes a dismissible dialog or the top page. */
+  /** The platform back button: closes a dismissible dialog, or the top page unless it handles back itself. */
   back(): boolean {
     const top = this.items[this.items.length - 1];
     if (!top) return false;
     if (top.entry.kind === 'dialog' && !top.entry.dismissible) return true;
+    const handler = this.backHandlers.get(top.entry.key);
+    if (handler) {
+      handler();
+      return true;
+    }
     return this.pop();
+  }
+
+  /** Lets the page of `key` decide what back does (ask before leaving, say); undefined removes it. */
+  setBackHandler(key: number, handler: (() => void) | undefined): void {
+    if (handler) this.backHandlers.set(key, handler);
+    else this.backHandlers.delete(key);
   }
 
   /** Pops every entry above the first screen, resolving each with undefined. */
@@ -141,6 +153,9 @@ export class Navigator {
 
   private publish(): void {
     this.snapshot = this.items.map((i) => i.entry);
+    for (const key of this.backHandlers.keys()) {
+      if (!this.items.some((i) => i.entry.key === key)) this.backHandlers.delete(key);
+    }
     for (const listener of [...this.listeners]) listener();
   }
 }

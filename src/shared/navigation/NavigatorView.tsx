@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ModuleHost } from '../module/ModuleContext';
 import type { Navigator, NavigatorEntry } from './Navigator';
 
@@ -15,6 +15,23 @@ const DialogKeyContext = createContext<number | undefined>(undefined);
 /** The key of the dialog entry this element sits in, so it can close exactly itself. */
 export function useDialogKey(): number | undefined {
   return useContext(DialogKeyContext);
+}
+
+const PageKeyContext = createContext<number | undefined>(undefined);
+
+/** Makes the platform back button run `handler` instead of leaving the page this element sits on. */
+export function useBackHandler(handler: () => void): void {
+  const navigator = useNavigator();
+  const key = useContext(PageKeyContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (key === undefined) return;
+    navigator.setBackHandler(key, () => latest.current());
+    return () => navigator.setBackHandler(key, undefined);
+  }, [navigator, key]);
 }
 
 interface NavigatorViewProps {
@@ -43,7 +60,9 @@ export function NavigatorView({ navigator, root }: NavigatorViewProps) {
             aria-hidden={entry.key !== topPageKey}
             data-route={entry.name}
           >
-            <ModuleHost module={entry.module} />
+            <PageKeyContext.Provider value={entry.key}>
+              <ModuleHost module={entry.module} />
+            </PageKeyContext.Provider>
           </div>
         ))}
         {entries.map((entry) =>

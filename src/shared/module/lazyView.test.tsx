@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { IntlProvider } from '../i18n/translate';
+import { Locale } from '../i18n/Locale';
+import { lazyView, preloadLazyViews } from './lazyView';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      count {count}
+    </button>
+  );
+}
+
+describe('a lazily loaded screen', () => {
+  it('keeps its state when its parent renders again after the code arrived', async () => {
+    let release: () => void = () => undefined;
+    const View = lazyView(() => new Promise((resolve) => (release = () => resolve(Counter))));
+    function Parent({ tick }: { tick: number }) {
+      return (
+        <div data-tick={tick}>
+          <View />
+        </div>
+      );
+    }
+    const { rerender } = render(
+      <IntlProvider locale={new Locale('pt', '')}>
+        <Parent tick={0} />
+      </IntlProvider>,
+    );
+    expect(screen.getByRole('status')).toBeTruthy();
+    await act(async () => {
+      release();
+      await preloadLazyViews();
+    });
+    act(() => screen.getByText('count 0').click());
+    rerender(
+      <IntlProvider locale={new Locale('pt', '')}>
+        <Parent tick={1} />
+      </IntlProvider>,
+    );
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+});
