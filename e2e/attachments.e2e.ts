@@ -1,22 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, closeBrowser, openPhone, pageErrors, screenshot as capture, settled } from './support/browser';
+import { closeBrowser, pageErrors, screenshot as capture, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
-import { signInWithForm, skipIntro } from './support/session';
+import { openSignedInPhone } from './support/session';
 
 const PROCESS = '/vek-core-backend/s/app/processo';
 const NUMBER = '2026.000123-4';
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await capture(page, name);
-}
-
 async function pinnedProcessOpen() {
-  const phone = await openPhone();
-  await skipIntro(phone.context);
-  await phone.page.goto(appUrl());
-  await signInWithForm(phone.page);
+  const phone = await openSignedInPhone();
   await phone.page.getByRole('button', { name: 'Processo Pinado' }).click();
   await phone.page.getByRole('heading', { name: NUMBER }).waitFor();
   return phone;

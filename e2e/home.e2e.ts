@@ -1,21 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  appUrl,
-  closeBrowser,
-  openPhone,
-  pageErrors,
-  screenshot as capture,
-  settled,
-} from './support/browser';
+import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
-import { preference, resumeApp, signInWithForm, skipIntro, storedAccessToken } from './support/session';
-
-/** A screenshot of the settled screen. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await capture(page, name);
-}
+import { openSignedInPhone, preference, resumeApp, storedAccessToken } from './support/session';
 
 const DISPLAY_NAME = 'Marina Teles Andrade';
 const REGISTRAR = '/vek-core-backend/s/push/registrar';
@@ -23,10 +10,7 @@ const PINNED = '/vek-core-backend/s/app/processo/consultapinado';
 
 /** A phone past its first sign-in, signed in as Marina on the home screen. */
 async function signedInPhone() {
-  const phone = await openPhone();
-  await skipIntro(phone.context);
-  await phone.page.goto(appUrl());
-  await signInWithForm(phone.page);
+  const phone = await openSignedInPhone();
   await phone.page.getByText(DISPLAY_NAME).waitFor();
   return phone;
 }

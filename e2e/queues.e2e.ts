@@ -1,24 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, closeBrowser, openPhone, pageErrors, screenshot as capture, settled } from './support/browser';
+import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
-import { signInWithForm, skipIntro } from './support/session';
+import { openSignedInPhone } from './support/session';
 
 const DASHBOARD = '/vek-core-backend/s/v1/dashboard';
 const PROCESS_QUEUE = '/vek-core-backend/s/v1/proccess';
 const RECEIVE = '/vek-core-backend/s/app/processo/receber';
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await capture(page, name);
-}
-
 /** Signed in as Marina and on the work-queue dashboard. */
 async function openDashboard() {
-  const phone = await openPhone();
-  await skipIntro(phone.context);
-  await phone.page.goto(appUrl());
-  await signInWithForm(phone.page);
+  const phone = await openSignedInPhone();
   await phone.page.getByRole('button', { name: 'Fila de Trabalho' }).click();
   await phone.page.getByText('Recebimento').waitFor();
   return phone;

@@ -1,30 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { makePdf } from './server/fixtures/processes';
-import {
-  appUrl,
-  closeBrowser,
-  openPhone,
-  pageErrors,
-  screenshot as capture,
-  settled,
-} from './support/browser';
+import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
-import { signInWithForm, skipIntro } from './support/session';
+import { openSignedInPhone } from './support/session';
 
 const PROCESS = '/vek-core-backend/s/app/processo/';
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await capture(page, name);
-}
-
 /** Signed in as Marina, on the home screen. */
 async function signedInPhone() {
-  const phone = await openPhone();
-  await skipIntro(phone.context);
-  await phone.page.goto(appUrl());
-  await signInWithForm(phone.page);
+  const phone = await openSignedInPhone();
   await phone.page.getByText('Marina Teles Andrade').waitFor();
   return phone;
 }

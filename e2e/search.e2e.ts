@@ -1,21 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, closeBrowser, openPhone, pageErrors, screenshot as capture, settled } from './support/browser';
+import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
-import { signInWithForm, skipIntro } from './support/session';
+import { openSignedInPhone } from './support/session';
 
 const SEARCH_PATH = '/vek-core-backend/s/app/processo/consulta-processo';
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await capture(page, name);
-}
-
 async function openSearch() {
-  const phone = await openPhone();
-  await skipIntro(phone.context);
-  await phone.page.goto(appUrl());
-  await signInWithForm(phone.page);
+  const phone = await openSignedInPhone();
   await phone.page.getByRole('button', { name: 'Consulta de Processos' }).click();
   await phone.page.getByLabel('Digite para pesquisar...').waitFor();
   return phone;

@@ -1,23 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, closeBrowser, openPhone, pageErrors, screenshot as capture, settled } from './support/browser';
+import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
-import { preference, signInWithForm, skipIntro } from './support/session';
+import { openSignedInPhone, preference } from './support/session';
 
 const SIGN_PATH = '/vek-core-backend/s/assinatura/assinatura-documento-usuario';
 const TUTORIAL = 'Marque as solicitações listadas e clique aqui para assinar ou recusar.';
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await capture(page, name);
-}
-
 /** Signed in as Marina and on her signature queue. */
 async function openQueue() {
-  const phone = await openPhone();
-  await skipIntro(phone.context);
-  await phone.page.goto(appUrl());
-  await signInWithForm(phone.page);
+  const phone = await openSignedInPhone();
   await phone.page.getByRole('button', { name: 'Fila de Assinaturas' }).click();
   return phone;
 }

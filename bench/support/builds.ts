@@ -19,11 +19,10 @@ export async function buildApp(apiOrigin: string): Promise<string> {
   return outDir;
 }
 
-/** The floor page, built with the app's target and no configuration of the app's. */
-export async function buildFloor(): Promise<string> {
-  const outDir = join(FLOOR_ROOT, 'dist');
+/** A bench page built with the app's target and no configuration of the app's; returns `outDir`. */
+async function buildPage(root: string, outDir: string): Promise<string> {
   await build({
-    root: FLOOR_ROOT,
+    root,
     configFile: false,
     logLevel: 'warn',
     mode: 'production',
@@ -33,16 +32,12 @@ export async function buildFloor(): Promise<string> {
   return outDir;
 }
 
+/** The floor page. */
+export function buildFloor(): Promise<string> {
+  return buildPage(FLOOR_ROOT, join(FLOOR_ROOT, 'dist'));
+}
+
 /** The work-queue list page, built like the floor page, into a folder of the system's temporary directory. */
-export async function buildList(): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), 'ovix-bench-list-'));
-  await build({
-    root: LIST_ROOT,
-    configFile: false,
-    logLevel: 'warn',
-    mode: 'production',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, sourcemap: false, target: 'es2020' },
-  });
-  return outDir;
+export function buildList(): Promise<string> {
+  return buildPage(LIST_ROOT, mkdtempSync(join(tmpdir(), 'ovix-bench-list-')));
 }

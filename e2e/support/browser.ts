@@ -63,6 +63,12 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
+/** A screenshot of the screen once its animations have ended. */
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await screenshot(page, name);
+}
+
 const cameraBrowsers = new Map<string, Browser>();
 
 /**

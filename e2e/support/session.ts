@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { appUrl, openPhone } from './browser';
 
 /** Where the browser build keeps the device's stores (Capacitor's web plugins). */
 export const WEB_STORAGE = {
@@ -24,6 +25,15 @@ export async function signInWithForm(
   await page.getByRole('textbox', { name: 'Usuário' }).fill(username);
   await page.locator('input[type="password"]').fill(password);
   await page.getByRole('button', { name: 'ENTRAR' }).click();
+}
+
+/** A fresh phone past its first sign-in, on which Marina has just signed in through the form. */
+export async function openSignedInPhone(): Promise<{ context: BrowserContext; page: Page }> {
+  const phone = await openPhone();
+  await skipIntro(phone.context);
+  await phone.page.goto(appUrl());
+  await signInWithForm(phone.page);
+  return phone;
 }
 
 /** The stored session record's access token, read where the app keeps it. */

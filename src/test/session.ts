@@ -1,5 +1,7 @@
 import { createStandIn } from '../../e2e/server/createStandIn';
 import type { StandIn } from '../../e2e/server/StandIn';
+import { USER_INFO_PREF } from '../shared/http/StoredUser';
+import type { UserInfoModel } from '../shared/models/UserInfoModel';
 import { FakePlatform } from '../shared/platform/fakePlatform';
 import { AppModule } from '../app/AppModule';
 
@@ -27,4 +29,25 @@ export async function signedInUser(standIn: StandIn, username = 'marina.teles', 
     body: new URLSearchParams({ username, password, grant_type: 'password' }).toString(),
   });
   return UserInfoModel.fromJsonLogin(await response.json());
+}
+
+/** Signs a fixture user in and keeps the record in the fake secure storage, where a past sign-in leaves it. */
+export async function storeSignedInUser(
+  standIn: StandIn,
+  platform: FakePlatform,
+  username?: string,
+  password?: string,
+): Promise<UserInfoModel> {
+  const info = await signedInUser(standIn, username, password);
+  platform.secureStorage.values.set(USER_INFO_PREF, info.toJsonString());
+  return info;
+}
+
+/** A root module talking to the stand-in whose stored user is signed in there. */
+export async function signedInRoot(
+  standIn: StandIn,
+  { platform = new FakePlatform(), username, password }: { platform?: FakePlatform; username?: string; password?: string } = {},
+): Promise<{ root: AppModule; platform: FakePlatform; info: UserInfoModel }> {
+  const info = await storeSignedInUser(standIn, platform, username, password);
+  return { root: new AppModule(platform, standIn.origin), platform, info };
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppConstants } from '../../shared/http/AppConstants';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { renderWithApp } from '../home/renderWithApp';
+import { renderWithApp } from '../../test/renderWithApp';
 import { ConfigurationModule } from './ConfigurationModule';
 
 function valueOf(label: string): string | null | undefined {

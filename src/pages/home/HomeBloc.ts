@@ -19,7 +19,7 @@ import type { Platform } from '../../shared/platform/Platform';
 import type { Unsubscribe } from '../../shared/platform/ports';
 import type { PushMessage } from '../../shared/platform/push';
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
-import { ProcessModule } from '../process/ProcessModule';
+import { DeferredModule } from '../../shared/module/DeferredModule';
 import { NotificationDialog } from './NotificationDialog';
 
 interface Tile {
@@ -135,7 +135,12 @@ export class HomeBloc extends Bloc {
       return;
     }
     // The pinned process: the process view with an empty reference and the pinned flag.
-    void this.navigator.push(new ProcessModule(new ProcessSearchModel(), true));
+    // The process view's code is fetched on first use.
+    void this.navigator.push(
+      new DeferredModule(() =>
+        import('../process/ProcessModule').then((m) => new m.ProcessModule(new ProcessSearchModel(), true)),
+      ),
+    );
   }
 
   /** The stored user, read afresh; null when nothing is stored or the text is not JSON. */

@@ -1,3 +1,4 @@
+import { DeferredModule } from '../../shared/module/DeferredModule';
 import { ProcessModule } from '../process/ProcessModule';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -14,7 +15,7 @@ import { FakePlatform } from '../../shared/platform/fakePlatform';
 import type { PushMessage } from '../../shared/platform/push';
 import { signedInUser, startStandIn } from '../../test/session';
 import { HomeModule } from './HomeModule';
-import { renderWithApp, type AppScreen } from './renderWithApp';
+import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
 import { FALLBACK_LOGO, TenantLogo } from './TenantLogo';
 
 const REGISTRAR = '/vek-core-backend/s/push/registrar';
@@ -103,7 +104,9 @@ describe('home screen', () => {
     await userEvent.setup().click(await screen.findByRole('button', { name: app.intl.process_pinned }));
     const [entry] = app.navigator.entries;
     expect(app.navigator.entries).toHaveLength(1);
-    const pushed = entry?.kind === 'page' ? entry.module : undefined;
+    const deferred = entry?.kind === 'page' ? entry.module : undefined;
+    expect(deferred).toBeInstanceOf(DeferredModule);
+    const pushed = await (deferred as DeferredModule).loaded;
     expect(pushed).toBeInstanceOf(ProcessModule);
     expect(pushed instanceof ProcessModule && pushed.isPinned).toBe(true);
   });

@@ -1,14 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseMultipart } from '../../../e2e/server/routes/attachments';
 import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppModule } from '../../app/AppModule';
-import { StoredUser } from '../../shared/http/StoredUser';
 import { $pt } from '../../shared/i18n/$pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { BasicDataModel, ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
-import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { signedInUser, startStandIn } from '../../test/session';
+import { signedInRoot, startStandIn } from '../../test/session';
 import { PROCESS_PATH } from '../process/ProcessRepository';
 import { FILE_TOO_LARGE_MESSAGE, InsertAttachmentBloc } from './InsertAttachmentBloc';
 import { InsertAttachmentModule } from './InsertAttachmentModule';
@@ -35,8 +32,7 @@ afterEach(() => {
 const LIMIT = 50 * 1024 * 1024;
 
 async function open(isPinned = false) {
-  const root = new AppModule(new FakePlatform(), standIn.origin);
-  await root.get(StoredUser).write((await signedInUser(standIn)).toJsonString());
+  const { root } = await signedInRoot(standIn);
   const process = new ProcessInfoModel({ id: '1002', basicData: new BasicDataModel({ id: '1002', formattedNumber: '2026.000124-2' }) });
   process.isPinned = isPinned;
   const module = new InsertAttachmentModule(process);

@@ -2,8 +2,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppModule } from '../../app/AppModule';
-import { StoredUser } from '../../shared/http/StoredUser';
 import { $pt } from '../../shared/i18n/$pt';
 import { IntlProvider } from '../../shared/i18n/translate';
 import { ToastHelper } from '../../shared/log/ToastHelper';
@@ -11,10 +9,9 @@ import { BasicDataModel, ProcessInfoModel } from '../../shared/models/ProcessInf
 import { ModuleHost } from '../../shared/module/ModuleContext';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
-import { FakePlatform } from '../../shared/platform/fakePlatform';
 import { PlatformException } from '../../shared/platform/PlatformException';
 import { testTheme } from '../../shared/widgets/testHarness';
-import { signedInUser, startStandIn } from '../../test/session';
+import { signedInRoot, startStandIn } from '../../test/session';
 import { InsertAttachmentModule } from './InsertAttachmentModule';
 import { MESSAGES, reorderEntries, uploadProgressOf } from './InsertAttachmentPage';
 import { UPLOAD_TEMP_PATH } from './InsertAttachmentRepository';
@@ -29,9 +26,7 @@ beforeEach(() => standIn.reset());
 afterEach(() => vi.restoreAllMocks());
 
 async function openScreen() {
-  const platform = new FakePlatform();
-  const root = new AppModule(platform, standIn.origin);
-  await root.get(StoredUser).write((await signedInUser(standIn)).toJsonString());
+  const { root, platform } = await signedInRoot(standIn);
   const navigator = root.get(Navigator);
   render(
     <ThemeProvider theme={testTheme}>

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppDatabase } from '../../app/AppDatabase';
 import { NotificationDao } from '../../app/NotificationDao';
 import { AppNotificationModel } from '../../shared/models/AppNotificationModel';
-import { renderWithApp } from '../home/renderWithApp';
+import { renderWithApp } from '../../test/renderWithApp';
 import { NotificationsModule } from './NotificationsModule';
 
 function record(title: string, receivedAt: string): AppNotificationModel {

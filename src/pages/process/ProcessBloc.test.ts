@@ -2,16 +2,14 @@ import { createTheme } from '@mui/material/styles';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { processById } from '../../../e2e/server/fixtures/processes';
 import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppModule } from '../../app/AppModule';
 import { FileHelper } from '../../shared/helpers/FileHelper';
-import { StoredUser } from '../../shared/http/StoredUser';
 import { $pt } from '../../shared/i18n/$pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { Navigator, type NavigatorEntry } from '../../shared/navigation/Navigator';
-import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { signedInUser, startStandIn } from '../../test/session';
+import type { FakePlatform } from '../../shared/platform/fakePlatform';
+import { signedInRoot, startStandIn } from '../../test/session';
 import { InsertAttachmentModule } from '../insert_attachment/InsertAttachmentModule';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
 import { ArchiveProcessModule } from './ArchiveProcessModule';
@@ -57,9 +55,7 @@ async function open(
   isPinned: boolean,
   { username = 'marina.teles', password = 'ovix2026', load = true } = {},
 ): Promise<Opened> {
-  const platform = new FakePlatform();
-  const root = new AppModule(platform, standIn.origin);
-  await root.get(StoredUser).write((await signedInUser(standIn, username, password)).toJsonString());
+  const { root, platform } = await signedInRoot(standIn, { username, password });
   FileHelper.configure(platform.tempFiles);
   current = new ProcessModule(reference, isPinned);
   current.attach(root);

@@ -3,11 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
-import { USER_INFO_PREF } from '../../shared/http/StoredUser';
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { signedInUser, startStandIn } from '../../test/session';
-import { renderWithApp, type AppScreen } from '../home/renderWithApp';
+import { storeSignedInUser, startStandIn } from '../../test/session';
+import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
 import { PlaceholderModule } from '../placeholder/PlaceholderModule';
 import { SUCCESS_MESSAGE } from './ProcessBloc';
 import { RECEIVE_TITLE, REFUSE_EMPTY_REASON, REFUSE_LABEL, REFUSE_TITLE } from './ProcessDialogs';
@@ -35,10 +34,7 @@ async function show(
   password = 'ovix2026',
 ) {
   const platform = new FakePlatform();
-  platform.secureStorage.values.set(
-    USER_INFO_PREF,
-    (await signedInUser(standIn, username, password)).toJsonString(),
-  );
+  await storeSignedInUser(standIn, platform, username, password);
   const app = renderWithApp(new PlaceholderModule('first'), { platform, origin: standIn.origin });
   const module = new ProcessModule(reference, isPinned);
   act(() => void app.navigator.push(module));

@@ -21,14 +21,17 @@ import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
+import { SpeedDialButton } from '../../shared/widgets/SpeedDialButton';
 import type { SpeedDialEntry } from '../../shared/widgets/SpeedDialChildHelper';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { ProcessBloc, type ProcessContext } from './ProcessBloc';
-import { ProcessSpeedDial } from './ProcessSpeedDial';
 import { ProcessAttachmentsTab } from './tabs/ProcessAttachmentsTab';
 import { ProcessInfoTab } from './tabs/ProcessInfoTab';
 import { ProcessTasksTab } from './tabs/ProcessTasksTab';
 import { ProcessTramitsTab } from './tabs/ProcessTramitsTab';
+
+/** The process view's floating menu lays a light veil over the screen while it is open. */
+const PROCESS_VEIL = 'rgba(255, 255, 255, 0.8)';
 
 /** Builds the floating menu of the selected tab and publishes it; the bloc's builders call it back. */
 class TabMenu {
@@ -126,7 +129,9 @@ export function ProcessPage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
       {body}
-      {entries.length > 0 && <ProcessSpeedDial entries={entries} />}
+      {entries.length > 0 && (
+        <SpeedDialButton visible entries={entries} overlayColor={PROCESS_VEIL} position="absolute" />
+      )}
     </Box>
   );
 }

@@ -1,9 +1,8 @@
 import { createTheme } from '@mui/material/styles';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppModule } from '../../app/AppModule';
+import type { AppModule } from '../../app/AppModule';
 import { FileHelper } from '../../shared/helpers/FileHelper';
-import { StoredUser } from '../../shared/http/StoredUser';
 import { $pt } from '../../shared/i18n/$pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
@@ -11,7 +10,7 @@ import { AttachmentModel, ProcessInfoModel } from '../../shared/models/ProcessIn
 import { Http } from '../../shared/http/Http';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { signedInUser, startStandIn } from '../../test/session';
+import { signedInRoot, startStandIn } from '../../test/session';
 import { SIGNATURE_SIGN_PATH } from '../signature_queue/SignatureQueueRepository';
 import { SETTLE_MS, ProcessAttachmentBloc, type ProcessAttachmentContext } from './ProcessAttachmentBloc';
 import { ProcessAttachmentModule } from './ProcessAttachmentModule';
@@ -36,8 +35,7 @@ afterEach(() => {
 });
 
 async function signedRoot(platform = new FakePlatform()) {
-  const root = new AppModule(platform, standIn.origin);
-  await root.get(StoredUser).write((await signedInUser(standIn)).toJsonString());
+  const { root } = await signedInRoot(standIn, { platform });
   FileHelper.configure(platform.tempFiles);
   return { root, platform };
 }

@@ -1,8 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppModule } from '../../app/AppModule';
 import { Http } from '../../shared/http/Http';
-import { StoredUser } from '../../shared/http/StoredUser';
 import { $pt } from '../../shared/i18n/$pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
@@ -10,8 +8,7 @@ import { ForwardingActions } from '../../shared/models/ForwardingOptions';
 import { BasicDataModel, ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { Navigator } from '../../shared/navigation/Navigator';
-import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { signedInUser, startStandIn } from '../../test/session';
+import { signedInRoot, startStandIn } from '../../test/session';
 import { ProcessForwardBloc } from './ProcessForwardBloc';
 import { ProcessForwardModule } from './ProcessForwardModule';
 import { FORWARD_OPTIONS_PATH, FORWARD_PATH, ProcessForwardRepository, SECTOR_FILTER_PATH, USER_FILTER_PATH } from './ProcessForwardRepository';
@@ -36,8 +33,7 @@ afterEach(() => {
 const ids = ['1001', '1002', '1003'];
 
 async function form(count = 1) {
-  const root = new AppModule(new FakePlatform(), standIn.origin);
-  await root.get(StoredUser).write((await signedInUser(standIn)).toJsonString());
+  const { root } = await signedInRoot(standIn);
   const chosen = ids.slice(0, count);
   const module = new ProcessForwardModule(
     chosen.map((id) => new ProcessSearchModel({ id, formattedNumber: `N-${id}` })),

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
 import { PlatformException } from '../../shared/platform/PlatformException';
-import { startStandIn } from '../../test/session';
-import { renderWithApp, type AppScreen } from '../home/renderWithApp';
+import { signedInRoot, startStandIn } from '../../test/session';
+import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
 import { PlaceholderModule } from '../placeholder/PlaceholderModule';
 import { ProcessModule } from '../process/ProcessModule';
 import { ProcessRegisterModule } from './ProcessRegisterModule';
-import { bodiesTo, PROCESS, signedInRoot, spyMessages } from './registerTestRoot';
+import { bodiesTo, PROCESS, spyMessages } from './registerTestRoot';
 
 let standIn: StandIn;
 let messages: ReturnType<typeof spyMessages>;

@@ -1,24 +1,13 @@
 import { vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
 import { AppBloc } from '../../app/AppBloc';
-import type { AppModule } from '../../app/AppModule';
 import { Http } from '../../shared/http/Http';
-import { USER_INFO_PREF } from '../../shared/http/StoredUser';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
-import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { signedInUser, testRoot } from '../../test/session';
+import { signedInRoot } from '../../test/session';
 import { ProcessRegisterRepository } from './ProcessRegisterRepository';
 
 export const PROCESS = '/vek-core-backend/s/app/processo/';
-
-/** A root module whose stored user is signed in at the stand-in. */
-export async function signedInRoot(standIn: StandIn): Promise<{ root: AppModule; platform: FakePlatform }> {
-  const platform = new FakePlatform();
-  const info = await signedInUser(standIn);
-  platform.secureStorage.values.set(USER_INFO_PREF, info.toJsonString());
-  return { root: testRoot(standIn, platform).root, platform };
-}
 
 export async function signedInRepository(standIn: StandIn): Promise<ProcessRegisterRepository> {
   const { root } = await signedInRoot(standIn);

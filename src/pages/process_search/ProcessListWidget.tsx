@@ -1,6 +1,5 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useCallback, useEffect, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
@@ -10,6 +9,7 @@ import { StackHeaderWidget } from '../../shared/widgets/StackHeaderWidget';
 import { SubTitleWidget } from '../../shared/widgets/SubTitleWidget';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { TintedImage } from '../../shared/widgets/TintedImage';
+import { useCollapsingScroll } from '../../shared/widgets/useCollapsingScroll';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import type { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { ProcessSearchAppBar } from './ProcessSearchAppBar';
@@ -37,20 +37,7 @@ export function ProcessListWidget({ bloc, loading, context }: ProcessListWidgetP
   const intl = useIntl();
   const navigator = useNavigator();
   // Every scroll event redraws the list, so the search bar follows the offset.
-  const [offset, setOffset] = useState(0);
-  const [barSize, setBarSize] = useState(60);
-  const attach = useCallback((element: HTMLDivElement | null) => bloc.scrollController.attach(element), [bloc]);
-
-  useEffect(() => {
-    const scroll = bloc.scrollController;
-    const scrollListener = () => {
-      if (scroll.atEnd) setTimeout(() => bloc.nextPage(context), 0);
-      setOffset(scroll.offset);
-      setBarSize(bloc.getAppBarSize());
-    };
-    scroll.addListener(scrollListener);
-    return () => scroll.removeListener(scrollListener);
-  }, [bloc, context]);
+  const { attach, offset, barSize } = useCollapsingScroll(bloc, context, 60);
 
   return (
     <Box

@@ -1,17 +1,14 @@
 import { waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppModule } from '../../app/AppModule';
 import { Http } from '../../shared/http/Http';
-import { USER_INFO_PREF } from '../../shared/http/StoredUser';
 import { $pt } from '../../shared/i18n/$pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { PageableProcessSearchModel } from '../../shared/models/ProcessSearchModel';
-import { FakePlatform } from '../../shared/platform/fakePlatform';
 import { testTheme } from '../../shared/widgets/testHarness';
-import { signedInUser, startStandIn } from '../../test/session';
+import { signedInRoot, startStandIn } from '../../test/session';
 import { PROCESS_SEARCH_ERROR, ProcessSearchBloc } from './ProcessSearchBloc';
 import { PROCESS_SEARCH_PATH, ProcessSearchRepository } from './ProcessSearchRepository';
 
@@ -29,9 +26,8 @@ afterAll(() => standIn.stop());
 beforeEach(async () => {
   standIn.reset();
   Intl.current = intl;
-  const platform = new FakePlatform();
-  platform.secureStorage.values.set(USER_INFO_PREF, (await signedInUser(standIn)).toJsonString());
-  repository = new ProcessSearchRepository(new AppModule(platform, standIn.origin).get(Http));
+  const { root } = await signedInRoot(standIn);
+  repository = new ProcessSearchRepository(root.get(Http));
   bloc = new ProcessSearchBloc(repository);
   bloc.init(context);
   vi.spyOn(ToastHelper, 'error');

@@ -5,10 +5,10 @@ import { ToastHelper } from '../../shared/log/ToastHelper';
 import { OrderFieldModel } from '../../shared/models/OrderFieldModel';
 import { PageableProcessSearchModel, ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { SearchFieldModel } from '../../shared/models/SearchFieldModel';
+import { ScrollController } from '../../shared/widgets/ScrollController';
 import type { SpeedDialContext } from '../../shared/widgets/SpeedDialChildHelper';
 import { TextEditingController } from '../../shared/widgets/TextEditingController';
 import type { ProcessSearchRepository } from './ProcessSearchRepository';
-import { ScrollController } from './ScrollController';
 
 /** What the results stream carries when a search fails. */
 export const PROCESS_SEARCH_ERROR = 'Ocorreu um erro ao acessar o servidor';

@@ -1,20 +1,12 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppModule } from '../../app/AppModule';
-import { AppTheme } from '../../app/AppTheme';
-import { USER_INFO_PREF } from '../../shared/http/StoredUser';
 import { $pt } from '../../shared/i18n/$pt';
-import { IntlProvider } from '../../shared/i18n/translate';
-import { AppToaster } from '../../shared/log/AppToaster';
-import { ModuleHost } from '../../shared/module/ModuleContext';
 import { Navigator } from '../../shared/navigation/Navigator';
-import { NavigatorView } from '../../shared/navigation/NavigatorView';
-import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { signedInUser, startStandIn } from '../../test/session';
+import { AppTestTree } from '../../test/AppTestTree';
+import { signedInRoot, startStandIn } from '../../test/session';
 import { ProcessModule } from '../process/ProcessModule';
 import { ProcessSearchModule } from './ProcessSearchModule';
 import { PROCESS_SEARCH_PATH, ProcessSearchRepository } from './ProcessSearchRepository';
@@ -33,20 +25,9 @@ afterEach(() => {
 });
 
 async function openSearch() {
-  const platform = new FakePlatform();
-  platform.secureStorage.values.set(USER_INFO_PREF, (await signedInUser(standIn)).toJsonString());
-  const root = new AppModule(platform, standIn.origin);
+  const { root } = await signedInRoot(standIn);
   const navigator = root.get(Navigator);
-  render(
-    <ThemeProvider theme={AppTheme.defaultAppTheme}>
-      <IntlProvider intl={intl}>
-        <ModuleHost module={root}>
-          <NavigatorView navigator={navigator} root={<div>início</div>} />
-          <AppToaster />
-        </ModuleHost>
-      </IntlProvider>
-    </ThemeProvider>,
-  );
+  render(<AppTestTree root={root} navigator={navigator} intl={intl} first={<div>início</div>} />);
   act(() => void navigator.push(new ProcessSearchModule(), '/process_search'));
   return { navigator };
 }

@@ -6,7 +6,7 @@ import { useIntl } from '../../shared/i18n/translate';
 import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
-import { scheduleListErrorDialog } from './ListErrorDialog';
+import { scheduleListErrorDialog } from '../../shared/widgets/ListErrorDialog';
 import { ProcessListWidget } from './ProcessListWidget';
 import { ProcessSearchBloc, type SearchContext } from './ProcessSearchBloc';
 

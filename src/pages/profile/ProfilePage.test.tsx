@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { TenantModel } from '../../shared/models/TenantModel';
 import { UserInfoModel } from '../../shared/models/UserInfoModel';
 import { UserModel } from '../../shared/models/UserModel';
-import { renderWithApp } from '../home/renderWithApp';
+import { renderWithApp } from '../../test/renderWithApp';
 import { ProfileModule } from './ProfileModule';
 
 describe('profile screen', () => {

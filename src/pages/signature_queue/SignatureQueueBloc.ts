@@ -12,13 +12,13 @@ import { SearchFieldModel } from '../../shared/models/SearchFieldModel';
 import type { SignatureDocumentQueueModel } from '../../shared/models/SignatureDocumentQueueModel';
 import type { Navigator } from '../../shared/navigation/Navigator';
 import { DialogFormWidget, type DialogFormContext } from '../../shared/widgets/DialogFormWidget';
+import { ScrollController } from '../../shared/widgets/ScrollController';
 import {
   SpeedDialChildHelper,
   type SpeedDialContext,
   type SpeedDialEntry,
 } from '../../shared/widgets/SpeedDialChildHelper';
 import { TextEditingController } from '../../shared/widgets/TextEditingController';
-import { ScrollController } from './ScrollController';
 import type { SignatureQueueRepository } from './SignatureQueueRepository';
 
 /** What the rows stream carries when a load fails. */

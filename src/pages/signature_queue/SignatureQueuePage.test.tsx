@@ -1,21 +1,14 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
 import { AppBloc } from '../../app/AppBloc';
-import { AppModule } from '../../app/AppModule';
-import { AppTheme } from '../../app/AppTheme';
-import { USER_INFO_PREF } from '../../shared/http/StoredUser';
 import { $pt } from '../../shared/i18n/$pt';
-import { IntlProvider } from '../../shared/i18n/translate';
-import { AppToaster } from '../../shared/log/AppToaster';
-import { ModuleHost } from '../../shared/module/ModuleContext';
 import { Navigator } from '../../shared/navigation/Navigator';
-import { NavigatorView } from '../../shared/navigation/NavigatorView';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { signedInUser, startStandIn } from '../../test/session';
+import { AppTestTree } from '../../test/AppTestTree';
+import { signedInRoot, startStandIn } from '../../test/session';
 import { ProcessAttachmentModule } from '../process_attachment/ProcessAttachmentModule';
 import { ProcessModule } from '../process/ProcessModule';
 import { SignatureQueueModule } from './SignatureQueueModule';
@@ -39,21 +32,10 @@ afterEach(() => {
 async function openQueue(options: { platform?: FakePlatform; tutorialSeen?: boolean } = {}) {
   const platform = options.platform ?? new FakePlatform();
   if (options.tutorialSeen ?? true) platform.preferences.values.set(SEEN_KEY, 'false');
-  const info = await signedInUser(standIn);
-  platform.secureStorage.values.set(USER_INFO_PREF, info.toJsonString());
-  const root = new AppModule(platform, standIn.origin);
+  const { root, info } = await signedInRoot(standIn, { platform });
   await root.get(AppBloc).login(info);
   const navigator = root.get(Navigator);
-  const view = render(
-    <ThemeProvider theme={AppTheme.defaultAppTheme}>
-      <IntlProvider intl={intl}>
-        <ModuleHost module={root}>
-          <NavigatorView navigator={navigator} root={<div>início</div>} />
-          <AppToaster />
-        </ModuleHost>
-      </IntlProvider>
-    </ThemeProvider>,
-  );
+  const view = render(<AppTestTree root={root} navigator={navigator} intl={intl} first={<div>início</div>} />);
   act(() => void navigator.push(new SignatureQueueModule(), '/signature_queue'));
   return { navigator, platform, view };
 }

@@ -7,6 +7,7 @@ import { useIntl } from '../../shared/i18n/translate';
 import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
+import { scheduleListErrorDialog } from '../../shared/widgets/ListErrorDialog';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { BubbleShowcase } from '../../shared/widgets/showcase/BubbleShowcase';
 import { AbsoluteBubbleSlide, AbsoluteBubbleSlideChild } from '../../shared/widgets/showcase/BubbleSlide';
@@ -15,7 +16,6 @@ import { SpeedDialButton } from '../../shared/widgets/SpeedDialButton';
 import type { SpeedDialContext } from '../../shared/widgets/SpeedDialChildHelper';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
-import { scheduleListErrorDialog } from './ListErrorDialog';
 import { SignatureQueueBloc } from './SignatureQueueBloc';
 import { SignatureQueueWidget } from './SignatureQueueWidget';
 

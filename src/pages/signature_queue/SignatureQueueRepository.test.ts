@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { StandIn } from '../../../e2e/server/StandIn';
 import { AppModule } from '../../app/AppModule';
 import { Http } from '../../shared/http/Http';
-import { USER_INFO_PREF } from '../../shared/http/StoredUser';
 import { $pt } from '../../shared/i18n/$pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { Logger } from '../../shared/log/Logger';
@@ -12,7 +11,7 @@ import { AttachmentRequestToSign } from '../../shared/models/AttachmentRequestTo
 import { OrderFieldModel } from '../../shared/models/OrderFieldModel';
 import { SearchFieldModel } from '../../shared/models/SearchFieldModel';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { signedInUser, startStandIn } from '../../test/session';
+import { signedInRoot, startStandIn } from '../../test/session';
 import {
   SIGN_FALLBACK_MESSAGE,
   SIGNATURE_REFUSE_PATH,
@@ -37,10 +36,7 @@ afterAll(() => standIn.stop());
 beforeEach(async () => {
   standIn.reset();
   Intl.current = intl;
-  const platform = new FakePlatform();
-  const info = await signedInUser(standIn);
-  platform.secureStorage.values.set(USER_INFO_PREF, info.toJsonString());
-  http = new AppModule(platform, standIn.origin).get(Http);
+  http = (await signedInRoot(standIn)).root.get(Http);
   repository = new SignatureQueueRepository(http);
   vi.spyOn(ToastHelper, 'error');
   vi.spyOn(ToastHelper, 'success');

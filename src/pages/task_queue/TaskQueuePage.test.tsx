@@ -6,7 +6,7 @@ import { ToastHelper } from '../../shared/log/ToastHelper';
 import { PieChartElementModel } from '../../shared/models/PieChartElementModel';
 import type { FakePlatform } from '../../shared/platform/fakePlatform';
 import { startStandIn } from '../../test/session';
-import { renderWithApp, type AppScreen } from '../home/renderWithApp';
+import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
 import { PlaceholderModule } from '../placeholder/PlaceholderModule';
 import { bodiesTo, queueTestRoot } from '../work_queue_list/queueTestRoot';
 import { WorkQueueListModule } from '../work_queue_list/WorkQueueListModule';

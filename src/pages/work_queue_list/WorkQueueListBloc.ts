@@ -11,6 +11,7 @@ import { SearchFieldModel } from '../../shared/models/SearchFieldModel';
 import type { Process } from '../../shared/models/WorkflowProcess';
 import type { Task } from '../../shared/models/WorkflowTasks';
 import type { Navigator } from '../../shared/navigation/Navigator';
+import { ScrollController } from '../../shared/widgets/ScrollController';
 import { SpeedDialChildHelper, type SpeedDialContext, type SpeedDialEntry } from '../../shared/widgets/SpeedDialChildHelper';
 import { TextEditingController } from '../../shared/widgets/TextEditingController';
 import { ProcessModule } from '../process/ProcessModule';
@@ -19,7 +20,6 @@ import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
 import { ArchiveProcessPage } from './ArchiveProcessPage';
 import { ReceiveConfirmDialog } from './ReceiveConfirmDialog';
 import { RefuseProcessPage } from './RefuseProcessPage';
-import { ScrollController } from './ScrollController';
 import { WorkQueuePageModule } from './WorkQueuePageModule';
 import type { WorkQueueListRepository } from './WorkQueueListRepository';
 import { WorkQueueTaskPage } from './WorkQueueTaskPage';
@@ -251,7 +251,7 @@ export class WorkQueueListBloc extends Bloc {
   finishSearch(): void {
     if (this.loadingMore.value === true) {
       try {
-        this.scrollController.animateTo(this.scrollController.maxScrollExtent + 200);
+        void this.scrollController.animateTo(this.scrollController.maxScrollExtent + 200);
       } catch (error) {
         Logger.error(LOAD_MORE_TAG, error);
       }

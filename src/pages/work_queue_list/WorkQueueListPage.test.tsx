@@ -6,7 +6,7 @@ import type { StandIn } from '../../../e2e/server/StandIn';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import type { FakePlatform } from '../../shared/platform/fakePlatform';
 import { startStandIn } from '../../test/session';
-import { renderWithApp, type AppScreen } from '../home/renderWithApp';
+import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
 import { PlaceholderModule } from '../placeholder/PlaceholderModule';
 import { ProcessModule } from '../process/ProcessModule';
 import { bodiesTo, queueTestRoot } from './queueTestRoot';

@@ -3,7 +3,12 @@ import { LoadingPageWidget } from '../widgets/LoadingPageWidget';
 
 type Loader = () => Promise<ComponentType>;
 
-const fetchers: (() => Promise<ComponentType>)[] = [];
+const fetchers: (() => Promise<unknown>)[] = [];
+
+/** Adds code that `preloadLazyViews` fetches in the background. */
+export function registerPreload(fetch: () => Promise<unknown>): void {
+  fetchers.push(fetch);
+}
 
 /**
  * A screen whose code loads when it is first needed, so the first screen's script stays small.

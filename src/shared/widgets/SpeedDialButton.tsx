@@ -10,10 +10,14 @@ interface SpeedDialButtonProps {
   visible: boolean;
   /** Made with `SpeedDialChildHelper`. */
   entries: readonly SpeedDialEntry[];
+  /** What covers the screen while the menu is open; a dimming shade by default. */
+  overlayColor?: string;
+  /** `absolute` keeps the button inside the nearest positioned box instead of the window. */
+  position?: 'fixed' | 'absolute';
 }
 
 /** The floating speed-dial menu; the screen behind is dimmed while it is open. */
-export function SpeedDialButton({ visible, entries }: SpeedDialButtonProps) {
+export function SpeedDialButton({ visible, entries, overlayColor = OVERLAY, position = 'fixed' }: SpeedDialButtonProps) {
   const intl = useIntl();
   const [open, setOpen] = useState(false);
   if (!visible) return null;
@@ -23,7 +27,7 @@ export function SpeedDialButton({ visible, entries }: SpeedDialButtonProps) {
       <Backdrop
         open={isOpen}
         onClick={() => setOpen(false)}
-        sx={{ backgroundColor: OVERLAY, zIndex: (theme) => theme.zIndex.speedDial - 1 }}
+        sx={{ backgroundColor: overlayColor, zIndex: (theme) => theme.zIndex.speedDial - 1 }}
       />
       <SpeedDial
         ariaLabel={intl.menu}
@@ -35,7 +39,7 @@ export function SpeedDialButton({ visible, entries }: SpeedDialButtonProps) {
           if (reason === 'toggle' || reason === 'escapeKeyDown') setOpen(false);
         }}
         icon={<SpeedDialIcon />}
-        sx={{ position: 'fixed', right: 16, bottom: 16 }}
+        sx={{ position, right: 16, bottom: 16 }}
       >
         {entries.map((entry, index) => {
           const Icon = entry.icon;
@@ -50,6 +54,7 @@ export function SpeedDialButton({ visible, entries }: SpeedDialButtonProps) {
               slotProps={{
                 tooltip: { title: entry.label, open: true },
                 fab: {
+                  'aria-label': entry.label,
                   sx: {
                     bgcolor: entry.backgroundColor,
                     color: '#FFFFFF',

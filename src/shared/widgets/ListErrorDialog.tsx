@@ -1,5 +1,5 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import type { Navigator } from '../../shared/navigation/Navigator';
+import type { Navigator } from '../navigation/Navigator';
 
 interface ListErrorDialogProps {
   title: string;

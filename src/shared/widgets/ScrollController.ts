@@ -7,8 +7,8 @@ export class NoScrollPositionError extends Error {
 }
 
 /**
- * The scroll position of one list, owned by its bloc: the list's scroll view attaches its element,
- * the bloc reads the offset and scrolls it.
+ * The scroll position of one scrolling element, owned by a bloc: the view that scrolls attaches its
+ * element, the bloc reads the offset and scrolls it.
  */
 export class ScrollController {
   #element: HTMLElement | undefined;
@@ -43,8 +43,10 @@ export class ScrollController {
     return this.hasClients && this.maxScrollExtent - this.offset < 1;
   }
 
-  addListener(listener: () => void): void {
+  /** Returns the call that removes the listener again (a ready effect clean-up). */
+  addListener(listener: () => void): () => void {
     this.#listeners.add(listener);
+    return () => this.removeListener(listener);
   }
 
   removeListener(listener: () => void): void {
@@ -55,8 +57,11 @@ export class ScrollController {
     return this.#listeners.size > 0;
   }
 
-  /** Starts a smooth scroll towards `offset` (the view stops at its end); throws without a scroll view. */
-  animateTo(offset: number, durationMs: number): Promise<void> {
+  /**
+   * Starts a smooth scroll towards `offset` (the view stops at its end); throws without a scroll view.
+   * Resolves after `durationMs`, the time the caller lets the animation run.
+   */
+  animateTo(offset: number, durationMs = 0): Promise<void> {
     const element = this.#element;
     if (!element) throw new NoScrollPositionError();
     if (typeof element.scrollTo === 'function') element.scrollTo({ top: offset, behavior: 'smooth' });

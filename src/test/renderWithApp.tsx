@@ -1,18 +1,14 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppBloc } from '../../app/AppBloc';
-import { AppModule } from '../../app/AppModule';
-import { AppTheme } from '../../app/AppTheme';
-import { $pt } from '../../shared/i18n/$pt';
-import { IntlProvider } from '../../shared/i18n/translate';
-import { AppToaster } from '../../shared/log/AppToaster';
-import type { Module } from '../../shared/module/Module';
-import { ModuleHost } from '../../shared/module/ModuleContext';
-import { Navigator } from '../../shared/navigation/Navigator';
-import { NavigatorView } from '../../shared/navigation/NavigatorView';
-import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { PlaceholderModule } from '../placeholder/PlaceholderModule';
+import { AppBloc } from '../app/AppBloc';
+import { AppModule } from '../app/AppModule';
+import { $pt } from '../shared/i18n/$pt';
+import type { Module } from '../shared/module/Module';
+import { ModuleHost } from '../shared/module/ModuleContext';
+import { Navigator } from '../shared/navigation/Navigator';
+import { FakePlatform } from '../shared/platform/fakePlatform';
+import { PlaceholderModule } from '../pages/placeholder/PlaceholderModule';
+import { AppTestTree } from './AppTestTree';
 
 /** The app's named routes as placeholders titled with their own names, so a test sees which one opened. */
 export const ROUTE_NAMES = [
@@ -66,17 +62,12 @@ export function renderWithApp(module: Module, options: Options = {}): AppScreen 
   const wrap = (first: Module): ReactNode => {
     if (!screens.has(first)) screens.set(first, screens.size);
     return (
-      <ThemeProvider theme={AppTheme.defaultAppTheme}>
-        <IntlProvider intl={intl}>
-          <ModuleHost module={root}>
-            <NavigatorView
-              navigator={navigator}
-              root={<ModuleHost key={screens.get(first)} module={first} />}
-            />
-            <AppToaster />
-          </ModuleHost>
-        </IntlProvider>
-      </ThemeProvider>
+      <AppTestTree
+        root={root}
+        navigator={navigator}
+        intl={intl}
+        first={<ModuleHost key={screens.get(first)} module={first} />}
+      />
     );
   };
   const result = render(wrap(module));
