@@ -47,7 +47,8 @@ export function AppWidget() {
   const user = current.state === 'data' ? current.data : null;
   const [resumes, resumed] = useReducer((n: number) => n + 1, 0);
   const [query] = useState(() => new FirstAccessQuery(() => bloc.isFirstLogin()));
-  const firstAccess = useSyncExternalStore(query.subscribe, query.getSnapshot, query.getSnapshot);
+  const answered = useSyncExternalStore(query.subscribe, query.getSnapshot, query.getSnapshot);
+  const firstAccess = query.stateFor(answered, current, resumes);
 
   useEffect(() => {
     const stopResume = platform.lifecycle.onResume(() => {
@@ -66,7 +67,7 @@ export function AppWidget() {
   // Each current-user value and each resume starts a new first-access query; the previous answer stands meanwhile.
   useEffect(() => {
     void Device.setDeviceOrientationPortrait().catch(() => undefined);
-    query.start();
+    query.start(current, resumes);
   }, [query, current, resumes]);
 
   const [restored, setRestored] = useState(false);

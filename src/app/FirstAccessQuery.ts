@@ -7,11 +7,14 @@ import type { FirstAccessState } from './firstScreen';
 export class FirstAccessQuery {
   private state: FirstAccessState = { answer: undefined, running: false };
   private generation = 0;
+  private triggers: readonly unknown[] | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly ask: () => Promise<boolean>) {}
 
-  start(): void {
+  /** Starts a new query for these triggers (the values whose change asks for a new one). */
+  start(...triggers: unknown[]): void {
+    this.triggers = triggers;
     const generation = ++this.generation;
     this.set({ answer: this.state.answer, running: true });
     this.ask().then(
@@ -27,6 +30,19 @@ export class FirstAccessQuery {
   };
 
   getSnapshot = (): FirstAccessState => this.state;
+
+  /**
+   * The state as the view must see it for these triggers: a render with new triggers comes before
+   * the effect that starts their query, and that query counts as running already, so the previous
+   * answer never picks a first screen for a single render.
+   */
+  stateFor(state: FirstAccessState, ...triggers: unknown[]): FirstAccessState {
+    const started =
+      this.triggers !== undefined &&
+      this.triggers.length === triggers.length &&
+      this.triggers.every((trigger, i) => Object.is(trigger, triggers[i]));
+    return started ? state : { answer: state.answer, running: true };
+  }
 
   private set(state: FirstAccessState): void {
     this.state = state;

@@ -44,6 +44,10 @@ export class RequestLog {
   }
 
   error(error: unknown): void {
+    // An error status is an answer too, and gets its short line in every build.
+    if (isAxiosError(error) && error.response) {
+      Logger.print(`*** Response *** ${error.response.status} ${address(error.response.config)}`);
+    }
     if (!this.detailed) return;
     if (isAxiosError(error)) {
       Logger.info(`*** Error *** ${error.response?.status ?? 'no answer'} ${address(error.config)}: ${error.message}`);
