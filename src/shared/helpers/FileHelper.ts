@@ -10,7 +10,6 @@ export type FileAttachment = Pick<AttachmentModel, 'id' | 'name' | 'extension' |
 export type SizedFile = TempFile | Blob | string;
 
 /** A temporary file as platforms that report its last change describe it (milliseconds since the epoch). */
-type StampedTempFile = TempFile;
 
 export const MAX_UPLOAD_MEGABYTES = 50;
 
@@ -87,7 +86,7 @@ export class FileHelper {
       if (!isPlainName(fileName)) throw new Error('Not a plain file name');
       const directory = FileHelper.directory();
       if (!forceRecreate) {
-        const existing: StampedTempFile | null = await directory.stat(fileName);
+        const existing: TempFile | null = await directory.stat(fileName);
         if (existing && FileHelper.isRecent(existing)) return existing;
       }
       return await directory.write(fileName, bytes);
@@ -98,7 +97,7 @@ export class FileHelper {
   }
 
   /** Written less than a minute ago (or stamped in the future). Without a stamp it counts as old. */
-  private static isRecent(file: StampedTempFile): boolean {
+  private static isRecent(file: TempFile): boolean {
     if (file.modifiedAt === undefined) return false;
     return Math.trunc((Date.now() - file.modifiedAt) / 60_000) < REUSE_MINUTES;
   }
