@@ -9,8 +9,6 @@ export type FileAttachment = Pick<AttachmentModel, 'id' | 'name' | 'extension' |
 /** A file whose size can be read: a file of the temporary directory (or its name), or a picked file. */
 export type SizedFile = TempFile | Blob | string;
 
-/** A temporary file as platforms that report its last change describe it (milliseconds since the epoch). */
-
 export const MAX_UPLOAD_MEGABYTES = 50;
 
 const SIZE_UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
