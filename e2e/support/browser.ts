@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { expectAccessible } from './axe';
 import { findChromium, QUIET_FLAGS } from './chromium';
 
 export const PHONE = { width: 390, height: 844 } as const;
@@ -49,9 +50,14 @@ export function appUrl(path = '/'): string {
   return `${inject('appOrigin')}${path}`;
 }
 
+/**
+ * Keeps a picture of the screen a journey reached, and fails the journey when axe finds anything serious on it: every
+ * screen a journey shows is also checked for accessibility.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+  await expectAccessible(page, name);
 }
 
 export function pageErrors(page: Page): string[] {

@@ -1,17 +1,22 @@
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
-import { alpha, createTheme, type Theme } from '@mui/material/styles';
+// The toolkit's own font, which the tenant themes keep: shipped so every device draws the same one.
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import { alpha, type Theme } from '@mui/material/styles';
 import { amber, blueGrey } from '@mui/material/colors';
+import { createReadableTheme } from '../shared/widgets/readableTheme';
 import { ThemeSizes, type ThemeSizeTable } from '../shared/widgets/ThemeSizes';
 
 let defaultTheme: Theme | undefined;
 
 function buildDefaultTheme(): Theme {
-  return createTheme({
+  return createReadableTheme({
     typography: { fontFamily: '"Montserrat", "Roboto", "Helvetica", "Arial", sans-serif' },
     palette: {
-      primary: { main: '#339C88', light: '#29DFC1', dark: '#216A64', contrastText: '#FFFFFF' },
+      primary: { main: '#339C88', light: '#29DFC1', dark: '#216A64' },
       secondary: { main: amber[500] },
       text: { primary: '#000000', secondary: alpha('#000000', 0.54) },
       action: { active: blueGrey[500] },

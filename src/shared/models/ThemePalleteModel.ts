@@ -1,5 +1,5 @@
-import { createTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
+import { createReadableTheme } from '../widgets/readableTheme';
 import { asJsonMap, readText } from './json/JsonRead';
 import type { JsonObject } from './json/JsonValue';
 
@@ -107,7 +107,7 @@ export class ThemePalleteModel {
 
   toThemeData(): Theme {
     const background = argbToCss(this.backgroundColor);
-    return createTheme({
+    return createReadableTheme({
       palette: {
         primary: {
           main: argbToCss(this.primaryColor),

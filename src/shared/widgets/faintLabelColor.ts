@@ -1,6 +1,7 @@
-import { alpha, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import { readable } from './readableTheme';
 
-/** The colour of the small labels above values: the theme's text colour, faded to 40 %. */
+/** The colour of the small labels above values: the theme's text colour faded as far as it still reads. */
 export function faintLabelColor(theme: Theme): string {
-  return alpha(theme.palette.text.primary, 0.4);
+  return readable(theme).mutedText;
 }
