@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppBloc } from '../app/AppBloc';
+import { AppBloc } from '../shared/session/AppBloc';
 import { AppModule } from '../app/AppModule';
 import { $pt } from '../shared/i18n/$pt';
 import type { Module } from '../shared/module/Module';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppBloc } from '../../app/AppBloc';
+import { AppBloc } from '../../shared/session/AppBloc';
 import { Logger } from '../../shared/log/Logger';
 import { startStandIn, testRoot } from '../../test/session';
 import { LoginBloc } from './LoginBloc';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppBloc, FIRST_ACCESS } from '../../app/AppBloc';
+import { AppBloc, FIRST_ACCESS } from '../../shared/session/AppBloc';
 import { Http } from '../../shared/http/Http';
 import { $pt } from '../../shared/i18n/$pt';
 import { IntlProvider } from '../../shared/i18n/translate';

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppBloc } from '../../app/AppBloc';
+import { AppBloc } from '../../shared/session/AppBloc';
 import { Http } from '../../shared/http/Http';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';

@@ -5,7 +5,7 @@ import { toast } from 'sonner';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
 import { USERS } from '../../../e2e/server/fixtures/users';
-import { AppBloc } from '../../app/AppBloc';
+import { AppBloc } from '../../shared/session/AppBloc';
 import { AppModule } from '../../app/AppModule';
 import { $pt } from '../../shared/i18n/$pt';
 import { IntlProvider } from '../../shared/i18n/translate';

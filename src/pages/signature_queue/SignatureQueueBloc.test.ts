@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppBloc } from '../../app/AppBloc';
+import { AppBloc } from '../../shared/session/AppBloc';
 import { Http } from '../../shared/http/Http';
 import { $pt } from '../../shared/i18n/$pt';
 import { Intl } from '../../shared/i18n/Intl';

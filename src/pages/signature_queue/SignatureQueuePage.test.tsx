@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppBloc } from '../../app/AppBloc';
+import { AppBloc } from '../../shared/session/AppBloc';
 import { $pt } from '../../shared/i18n/$pt';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { FakePlatform } from '../../shared/platform/fakePlatform';

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../e2e/server/StandIn';
-import { Http } from '../shared/http/Http';
-import { USER_INFO_PREF } from '../shared/http/StoredUser';
-import { FakePlatform } from '../shared/platform/fakePlatform';
-import { signedInUser, startStandIn, testRoot } from '../test/session';
+import type { StandIn } from '../../../e2e/server/StandIn';
+import { Http } from '../http/Http';
+import { USER_INFO_PREF } from '../http/StoredUser';
+import { FakePlatform } from '../platform/fakePlatform';
+import { signedInUser, startStandIn, testRoot } from '../../test/session';
 import { AppBloc, FCM_TOKEN_PREF, FIRST_ACCESS, SHOWCASE_SIGNATURE_ACTION_PREF } from './AppBloc';
 
 const PROBE = '/vek-core-backend/s/app/processo/consultapinado';
