@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppBloc } from '../shared/session/AppBloc';
 import { AppModule } from '../app/AppModule';
-import { $pt } from '../shared/i18n/$pt';
+import { $pt } from '../shared/i18n/pt';
 import type { Module } from '../shared/module/Module';
 import { ModuleHost } from '../shared/module/ModuleContext';
 import { Navigator } from '../shared/navigation/Navigator';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseMultipart } from '../../../e2e/server/routes/attachments';
 import type { StandIn } from '../../../e2e/server/StandIn';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { BasicDataModel, ProcessInfoModel } from '../../shared/models/ProcessInfoModel';

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { IntlProvider } from '../../shared/i18n/translate';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { BasicDataModel, ProcessInfoModel } from '../../shared/models/ProcessInfoModel';

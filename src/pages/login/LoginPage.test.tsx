@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
 import { AppBloc, FIRST_ACCESS } from '../../shared/session/AppBloc';
 import { Http } from '../../shared/http/Http';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { IntlProvider } from '../../shared/i18n/translate';
 import { Locale } from '../../shared/i18n/Locale';
 import { ModuleHost } from '../../shared/module/ModuleContext';

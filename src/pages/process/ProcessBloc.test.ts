@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { processById } from '../../../e2e/server/fixtures/processes';
 import type { StandIn } from '../../../e2e/server/StandIn';
 import { FileHelper } from '../../shared/helpers/FileHelper';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';

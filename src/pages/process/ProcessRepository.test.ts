@@ -3,7 +3,7 @@ import type { StandIn } from '../../../e2e/server/StandIn';
 import { Http } from '../../shared/http/Http';
 import { RequestInterceptor } from '../../shared/http/RequestInterceptor';
 import { StoredUser } from '../../shared/http/StoredUser';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { MemorySecureStorage } from '../../shared/platform/fakes';

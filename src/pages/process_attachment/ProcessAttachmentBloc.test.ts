@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { StandIn } from '../../../e2e/server/StandIn';
 import type { AppModule } from '../../app/AppModule';
 import { FileHelper } from '../../shared/helpers/FileHelper';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { AttachmentModel, ProcessInfoModel } from '../../shared/models/ProcessInfoModel';

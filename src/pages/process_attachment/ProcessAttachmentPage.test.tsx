@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileHelper } from '../../shared/helpers/FileHelper';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { bind, Module } from '../../shared/module/Module';
 import { AttachmentModel } from '../../shared/models/ProcessInfoModel';

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
 import { AppModule } from '../../app/AppModule';
 import { StoredUser } from '../../shared/http/StoredUser';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { IntlProvider } from '../../shared/i18n/translate';
 import { BasicDataModel, ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';

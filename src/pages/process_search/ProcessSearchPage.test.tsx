@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { AppTestTree } from '../../test/AppTestTree';
 import { signedInRoot, startStandIn } from '../../test/session';

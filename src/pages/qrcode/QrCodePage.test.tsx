@@ -7,7 +7,7 @@ import type { StandIn } from '../../../e2e/server/StandIn';
 import { USERS } from '../../../e2e/server/fixtures/users';
 import { AppBloc } from '../../shared/session/AppBloc';
 import { AppModule } from '../../app/AppModule';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { IntlProvider } from '../../shared/i18n/translate';
 import { Locale } from '../../shared/i18n/Locale';
 import { AppToaster } from '../../shared/log/AppToaster';

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { StandIn } from '../../../e2e/server/StandIn';
 import { AppBloc } from '../../shared/session/AppBloc';
 import { Http } from '../../shared/http/Http';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { Navigator } from '../../shared/navigation/Navigator';

@@ -4,7 +4,7 @@ import { toast } from 'sonner';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
 import { AppBloc } from '../../shared/session/AppBloc';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
 import { AppTestTree } from '../../test/AppTestTree';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { StandIn } from '../../../e2e/server/StandIn';
 import { AppModule } from '../../app/AppModule';
 import { Http } from '../../shared/http/Http';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';

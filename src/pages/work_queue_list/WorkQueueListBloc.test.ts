@@ -4,7 +4,7 @@ import { PROCESS } from '../../../e2e/server/config';
 import type { StandIn } from '../../../e2e/server/StandIn';
 import type { Snapshot } from '../../shared/bloc/Stream';
 import type { Http } from '../../shared/http/Http';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { Process } from '../../shared/models/WorkflowProcess';

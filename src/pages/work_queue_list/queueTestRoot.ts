@@ -1,7 +1,7 @@
 import type { StandIn } from '../../../e2e/server/StandIn';
 import type { AppModule } from '../../app/AppModule';
 import { Http } from '../../shared/http/Http';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import type { FakePlatform } from '../../shared/platform/fakePlatform';
 import { signedInRoot } from '../../test/session';

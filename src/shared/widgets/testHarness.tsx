@@ -1,7 +1,7 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { $en } from '../i18n/$en';
+import { $en } from '../i18n/en';
 import type { Intl } from '../i18n/Intl';
 import { IntlProvider } from '../i18n/translate';
 import { bind, Module } from '../module/Module';
