@@ -7,7 +7,7 @@ import type { Module } from '../shared/module/Module';
 import { ModuleHost } from '../shared/module/ModuleContext';
 import { Navigator } from '../shared/navigation/Navigator';
 import { FakePlatform } from '../shared/platform/fakePlatform';
-import { PlaceholderModule } from '../pages/placeholder/PlaceholderModule';
+import { PlaceholderModule } from './PlaceholderModule';
 import { AppTestTree } from './AppTestTree';
 
 /** The app's named routes as placeholders titled with their own names, so a test sees which one opened. */

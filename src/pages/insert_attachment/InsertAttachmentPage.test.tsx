@@ -10,7 +10,7 @@ import { ModuleHost } from '../../shared/module/ModuleContext';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
 import { PlatformException } from '../../shared/platform/PlatformException';
-import { testTheme } from '../../shared/widgets/testHarness';
+import { testTheme } from '../../test/testHarness';
 import { signedInRoot, startStandIn } from '../../test/session';
 import { InsertAttachmentModule } from './InsertAttachmentModule';
 import { MESSAGES, reorderEntries, uploadProgressOf } from './InsertAttachmentPage';

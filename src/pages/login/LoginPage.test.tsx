@@ -12,7 +12,7 @@ import { Locale } from '../../shared/i18n/Locale';
 import { ModuleHost } from '../../shared/module/ModuleContext';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
-import { testTheme } from '../../shared/widgets/testHarness';
+import { testTheme } from '../../test/testHarness';
 import { startStandIn, testRoot } from '../../test/session';
 import { LoginModule } from './LoginModule';
 import { CURRENT_USER_PATH, TOKEN_PATH } from './LoginRepository';

@@ -7,7 +7,7 @@ import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
 import { storeSignedInUser, startStandIn } from '../../test/session';
 import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
-import { PlaceholderModule } from '../placeholder/PlaceholderModule';
+import { PlaceholderModule } from '../../test/PlaceholderModule';
 import { SUCCESS_MESSAGE } from './ProcessBloc';
 import { RECEIVE_TITLE, REFUSE_EMPTY_REASON, REFUSE_LABEL, REFUSE_TITLE } from './ProcessDialogs';
 import { ProcessModule } from './ProcessModule';

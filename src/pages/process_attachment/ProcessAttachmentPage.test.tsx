@@ -7,7 +7,7 @@ import { bind, Module } from '../../shared/module/Module';
 import { AttachmentModel } from '../../shared/models/ProcessInfoModel';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
 import { Platform } from '../../shared/platform/Platform';
-import { renderInApp } from '../../shared/widgets/testHarness';
+import { renderInApp } from '../../test/testHarness';
 import type { SignatureQueueRepository } from '../signature_queue/SignatureQueueRepository';
 import { ProcessAttachmentBloc, SETTLE_MS } from './ProcessAttachmentBloc';
 import { ProcessAttachmentPage as ProcessAttachmentPageView } from './ProcessAttachmentPage';

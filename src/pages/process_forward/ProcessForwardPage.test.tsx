@@ -12,7 +12,7 @@ import { ModuleHost } from '../../shared/module/ModuleContext';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { testTheme } from '../../shared/widgets/testHarness';
+import { testTheme } from '../../test/testHarness';
 import { signedInUser, startStandIn } from '../../test/session';
 import { ProcessForwardModule } from './ProcessForwardModule';
 import { FORWARD_PATH } from './ProcessForwardRepository';

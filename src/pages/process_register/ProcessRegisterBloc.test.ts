@@ -3,7 +3,7 @@ import type { StandIn } from '../../../e2e/server/StandIn';
 import type { InsertAttachmentModel } from '../../shared/models/InsertAttachmentModel';
 import { startStandIn } from '../../test/session';
 import { ProcessRegisterBloc } from './ProcessRegisterBloc';
-import { bodiesTo, PROCESS, signedInRepository, spyMessages } from './registerTestRoot';
+import { bodiesTo, PROCESS, signedInRepository, spyMessages } from '../../test/registerTestRoot';
 
 let standIn: StandIn;
 let bloc: ProcessRegisterBloc;

@@ -5,10 +5,10 @@ import type { StandIn } from '../../../e2e/server/StandIn';
 import { PlatformException } from '../../shared/platform/PlatformException';
 import { signedInRoot, startStandIn } from '../../test/session';
 import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
-import { PlaceholderModule } from '../placeholder/PlaceholderModule';
+import { PlaceholderModule } from '../../test/PlaceholderModule';
 import { ProcessModule } from '../process/ProcessModule';
 import { ProcessRegisterModule } from './ProcessRegisterModule';
-import { bodiesTo, PROCESS, spyMessages } from './registerTestRoot';
+import { bodiesTo, PROCESS, spyMessages } from '../../test/registerTestRoot';
 
 let standIn: StandIn;
 let messages: ReturnType<typeof spyMessages>;

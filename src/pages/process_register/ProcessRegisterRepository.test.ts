@@ -5,7 +5,7 @@ import { InsertAttachmentModel } from '../../shared/models/InsertAttachmentModel
 import { InterestedModel } from '../../shared/models/InterestedModelResponse';
 import { startStandIn } from '../../test/session';
 import type { ProcessRegisterRepository } from './ProcessRegisterRepository';
-import { bodiesTo, PROCESS, signedInRepository, spyMessages } from './registerTestRoot';
+import { bodiesTo, PROCESS, signedInRepository, spyMessages } from '../../test/registerTestRoot';
 
 let standIn: StandIn;
 let repository: ProcessRegisterRepository;

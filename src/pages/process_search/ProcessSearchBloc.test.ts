@@ -7,7 +7,7 @@ import { Intl } from '../../shared/i18n/Intl';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { PageableProcessSearchModel } from '../../shared/models/ProcessSearchModel';
-import { testTheme } from '../../shared/widgets/testHarness';
+import { testTheme } from '../../test/testHarness';
 import { signedInRoot, startStandIn } from '../../test/session';
 import { PROCESS_SEARCH_ERROR, ProcessSearchBloc } from './ProcessSearchBloc';
 import { PROCESS_SEARCH_PATH, ProcessSearchRepository } from './ProcessSearchRepository';

@@ -18,7 +18,7 @@ import { Navigator } from '../../shared/navigation/Navigator';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
 import { QrScanError } from '../../shared/platform/qrScanner';
-import { testTheme } from '../../shared/widgets/testHarness';
+import { testTheme } from '../../test/testHarness';
 import { startStandIn } from '../../test/session';
 import { LoginModule } from '../login/LoginModule';
 import { TOKEN_PATH } from '../login/LoginRepository';

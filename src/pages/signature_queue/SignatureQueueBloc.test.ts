@@ -7,7 +7,7 @@ import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { Navigator } from '../../shared/navigation/Navigator';
-import { testTheme } from '../../shared/widgets/testHarness';
+import { testTheme } from '../../test/testHarness';
 import { signedInRoot, startStandIn } from '../../test/session';
 import { SIGNATURE_QUEUE_LOAD_ERROR, SignatureQueueBloc } from './SignatureQueueBloc';
 import { SIGNATURE_REFUSE_PATH, SIGNATURE_SEARCH_PATH, SIGNATURE_SIGN_PATH, SignatureQueueRepository } from './SignatureQueueRepository';

@@ -3,7 +3,7 @@ import type { StandIn } from '../../../e2e/server/StandIn';
 import type { Http } from '../../shared/http/Http';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { startStandIn } from '../../test/session';
-import { bodiesTo, queueTestRoot } from '../work_queue_list/queueTestRoot';
+import { bodiesTo, queueTestRoot } from '../../test/queueTestRoot';
 import { DASHBOARD_ERROR, TaskQueueBloc } from './TaskQueueBloc';
 import { DASHBOARD_PATH, TaskQueueRepository } from './TaskQueueRepository';
 

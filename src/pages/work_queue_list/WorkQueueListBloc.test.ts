@@ -13,7 +13,7 @@ import type { AppModule } from '../../app/AppModule';
 import { startStandIn } from '../../test/session';
 import { ProcessRepository } from '../process/ProcessRepository';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
-import { bodiesTo, queueTestRoot } from './queueTestRoot';
+import { bodiesTo, queueTestRoot } from '../../test/queueTestRoot';
 import { OPERATION_PARTIAL_FAILURE, OPERATION_SUCCESS, SERVER_ERROR, WorkQueueListBloc } from './WorkQueueListBloc';
 import { PROCESS_QUEUE_PATH, TASK_QUEUE_PATH, WorkQueueListRepository } from './WorkQueueListRepository';
 

@@ -4,7 +4,7 @@ import type { Http } from '../../shared/http/Http';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { startStandIn } from '../../test/session';
-import { bodiesTo, queueTestRoot } from './queueTestRoot';
+import { bodiesTo, queueTestRoot } from '../../test/queueTestRoot';
 import { PROCESS_QUEUE_PATH, TASK_QUEUE_PATH, WorkQueueListRepository } from './WorkQueueListRepository';
 
 let standIn: StandIn;

@@ -7,7 +7,7 @@ import { $pt } from '../i18n/pt';
 import type { Intl } from '../i18n/Intl';
 import type { Navigator } from '../navigation/Navigator';
 import { DialogFormWidget, type DialogFormWidgetProps } from './DialogFormWidget';
-import { renderInApp } from './testHarness';
+import { renderInApp } from '../../test/testHarness';
 import { TextEditingController } from './TextEditingController';
 
 function deferred<T>() {

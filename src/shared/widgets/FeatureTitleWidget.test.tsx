@@ -6,7 +6,7 @@ import { $pt } from '../i18n/pt';
 import { AppToaster } from '../log/AppToaster';
 import { FeatureModel } from '../models/FeatureModel';
 import { FeatureTitleWidget } from './FeatureTitleWidget';
-import { renderInApp } from './testHarness';
+import { renderInApp } from '../../test/testHarness';
 
 function tile(active: boolean, onTap = vi.fn()) {
   return new FeatureModel({

@@ -8,7 +8,7 @@ import { Module } from '../module/Module';
 import { ErrorPageWidget } from './ErrorPageWidget';
 import { LoadingDataWidget } from './LoadingDataWidget';
 import { LoadingPageWidget } from './LoadingPageWidget';
-import { renderInApp } from './testHarness';
+import { renderInApp } from '../../test/testHarness';
 
 const languages = [
   ['pt', new $pt()],

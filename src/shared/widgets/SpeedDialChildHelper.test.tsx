@@ -8,7 +8,7 @@ import { $pt } from '../i18n/pt';
 import type { Intl } from '../i18n/Intl';
 import { SpeedDialButton } from './SpeedDialButton';
 import { SpeedDialChildHelper, type SpeedDialContext } from './SpeedDialChildHelper';
-import { renderInApp, testTheme } from './testHarness';
+import { renderInApp, testTheme } from '../../test/testHarness';
 
 const noop = () => undefined;
 
