@@ -6,7 +6,7 @@ import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { useControllerText } from '../../shared/widgets/TextEditingController';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
-import { FormButtons, FormFrame } from './WorkQueueFormFrame';
+import { FormButtons, FormFrame } from '../../shared/widgets/FormFrame';
 import { RELOAD, type WorkQueueListBloc } from './WorkQueueListBloc';
 
 export const ARCHIVE_EMPTY_DISPATCH = 'Informe o seu despacho...';
