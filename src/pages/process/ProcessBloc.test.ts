@@ -1,8 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import type { ComponentProps } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { processById } from '../../../e2e/server/fixtures/processes';
-import type { StandIn } from '../../../e2e/server/StandIn';
 import { FileHelper } from '../../shared/helpers/FileHelper';
 import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
@@ -12,7 +11,7 @@ import { BorrowedPageModule } from '../../shared/module/BorrowedPageModule';
 import { Navigator, type NavigatorEntry } from '../../shared/navigation/Navigator';
 import { RELOAD } from '../../shared/navigation/reload';
 import type { FakePlatform } from '../../shared/platform/fakePlatform';
-import { signedInRoot, startStandIn } from '../../test/session';
+import { signedInRoot, standInForFile } from '../../test/session';
 import { InsertAttachmentModule } from '../insert_attachment/InsertAttachmentModule';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
 import { ArchiveProcessPage } from './ArchiveProcessPage';
@@ -30,13 +29,8 @@ const intl = new $pt();
 const CONSULTA = (id: string) => `${PROCESS_PATH}consulta/${id}`;
 const PINNED = `${PROCESS_PATH}consultapinado`;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = standInForFile();
 beforeEach(() => {
-  standIn.reset();
   Intl.current = intl;
 });
 
