@@ -1,4 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import DeleteIcon from '@mui/icons-material/Delete';
 import DragHandleIcon from '@mui/icons-material/DragHandle';
@@ -6,7 +5,6 @@ import EditIcon from '@mui/icons-material/Edit';
 import FolderIcon from '@mui/icons-material/Folder';
 import UploadIcon from '@mui/icons-material/Upload';
 import {
-  AppBar,
   Box,
   Button,
   Card,
@@ -19,7 +17,6 @@ import {
   IconButton,
   LinearProgress,
   TextField,
-  Toolbar,
   Tooltip,
   Typography,
   useTheme,
@@ -36,6 +33,7 @@ import { useBackHandler, useNavigator } from '../../shared/navigation/NavigatorV
 import { RELOAD } from '../../shared/navigation/reload';
 import { Platform } from '../../shared/platform/Platform';
 import { PlatformException } from '../../shared/platform/PlatformException';
+import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
@@ -119,6 +117,7 @@ interface CardProps {
 }
 
 function AttachmentCard({ entry, dragging, onEdit, onRemove }: CardProps) {
+  const intl = useIntl();
   // The size is fetched again for every entry shown; a stale answer is ignored.
   const [measured, setMeasured] = useState<{ entry: InsertAttachmentModel; text: string } | undefined>();
   useEffect(() => {
@@ -138,7 +137,7 @@ function AttachmentCard({ entry, dragging, onEdit, onRemove }: CardProps) {
   if (size === undefined) {
     return (
       <Card sx={{ p: 2, display: 'flex', justifyContent: 'center', opacity: 0.6 }} aria-disabled>
-        <CircularProgress size={20} />
+        <CircularProgress size={20} aria-label={intl.label_loading} />
       </Card>
     );
   }
@@ -152,10 +151,10 @@ function AttachmentCard({ entry, dragging, onEdit, onRemove }: CardProps) {
         <Typography sx={{ fontSize: ThemeSizes.xSmallFont }}>{`Extensão: ${entry.nmTipoArquivo ?? 'null'}`}</Typography>
         <Typography sx={{ fontSize: ThemeSizes.xSmallFont }}>{`Tamanho: ${size}`}</Typography>
       </Box>
-      <IconButton aria-label="Editar nome" onClick={onEdit} onPointerDown={(event) => event.stopPropagation()}>
+      <IconButton aria-label={intl.label_edit_name} onClick={onEdit} onPointerDown={(event) => event.stopPropagation()}>
         <EditIcon />
       </IconButton>
-      <IconButton aria-label="Remover" onClick={onRemove} onPointerDown={(event) => event.stopPropagation()}>
+      <IconButton aria-label={intl.label_remove} onClick={onRemove} onPointerDown={(event) => event.stopPropagation()}>
         <DeleteIcon />
       </IconButton>
     </Card>
@@ -255,28 +254,29 @@ export function InsertAttachmentPage() {
   const number = bloc.process.basicData?.formattedNumber ?? '';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void leave()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: ThemeSizes.mediumFont, color: 'inherit' }} noWrap>
-            {intl.process_title(number)}
-          </Typography>
-          {pinBusy !== false ? (
-            <CircularProgress size={20} sx={{ color: theme.palette.secondary.main, mx: 1.5 }} aria-label={intl.label_pinned} />
+      <AppBarWidget
+        title={intl.process_title(number)}
+        onBack={() => void leave()}
+        actions={
+          pinBusy !== false ? (
+            <CircularProgress size={20} sx={{ color: 'inherit', mx: 1.5 }} aria-label={intl.label_pinned} />
           ) : (
             <Tooltip title={intl.label_pinned}>
-              <IconButton aria-label={intl.label_pinned} onClick={() => void bloc.setProcessPinned()} sx={{ bgcolor: '#FFFFFF', '&:hover': { bgcolor: '#F5F5F5' } }}>
-                <ProcessPinIcon pinned={bloc.process.isPinned} />
+              <IconButton
+                color="inherit"
+                aria-label={intl.label_pinned}
+                aria-pressed={bloc.process.isPinned}
+                onClick={() => void bloc.setProcessPinned()}
+              >
+                <ProcessPinIcon pinned={bloc.process.isPinned} onSurface />
               </IconButton>
             </Tooltip>
-          )}
-        </Toolbar>
-      </AppBar>
+          )
+        }
+      />
       {isUploading ? (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 4, gap: 2 }}>
-          <CircularProgress sx={{ color: theme.palette.primary.main }} />
+          <CircularProgress aria-label={intl.label_upload_progress} sx={{ color: theme.palette.primary.main }} />
           <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{'Enviando anexos,\naguarde por favor...'}</Typography>
           <Box sx={{ position: 'relative', width: '100%' }}>
             <LinearProgress
@@ -284,7 +284,7 @@ export function InsertAttachmentPage() {
               value={uploadProgress * 100}
               color="success"
               sx={{ height: 20, borderRadius: 1 }}
-              aria-label="Progresso do envio"
+              aria-label={intl.label_upload_progress}
             />
             <Typography
               sx={{ position: 'absolute', inset: 0, textAlign: 'center', lineHeight: '20px', fontSize: ThemeSizes.smallFont }}

@@ -18,9 +18,7 @@ import { NotificationsBloc } from './NotificationsBloc';
 export function NotificationsPage() {
   const bloc = useInject(NotificationsBloc);
   const intl = useIntl();
-  const theme = useTheme();
   const notifications = useStream(bloc.notificationsOut);
-  const textColor = theme.palette.text.primary;
 
   useEffect(() => {
     void bloc.load();
@@ -28,16 +26,7 @@ export function NotificationsPage() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
-      <AppBarWidget
-        elevation={0}
-        backgroundColor="rgba(255, 255, 255, 0.1)"
-        iconColor={textColor}
-        title={
-          <Typography component="h1" sx={{ fontWeight: 'bold', fontSize: 20, color: textColor }}>
-            {intl.notifications}
-          </Typography>
-        }
-      />
+      <AppBarWidget title={intl.notifications} />
       {notifications === undefined ? (
         <LoadingPageWidget />
       ) : (

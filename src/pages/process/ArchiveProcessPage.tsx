@@ -1,11 +1,11 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, Button, IconButton, TextField, Toolbar, Typography } from '@mui/material';
+import { Box, TextField, Typography } from '@mui/material';
 import type { ValueStream } from '../../shared/bloc/Stream';
 import { useStream } from '../../shared/bloc/useStream';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import type { Process } from '../../shared/models/WorkflowProcess';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { RELOAD } from '../../shared/navigation/reload';
+import { FormButtons, FormFrame } from '../../shared/widgets/FormFrame';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
@@ -68,15 +68,7 @@ export function ArchiveProcessPage({ bloc, processes }: ArchiveProcessPageProps)
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6">Arquivamento</Typography>
-        </Toolbar>
-      </AppBar>
+    <FormFrame title="Arquivamento">
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box
           sx={{
@@ -109,20 +101,9 @@ export function ArchiveProcessPage({ bloc, processes }: ArchiveProcessPageProps)
             }}
           />
           <Box sx={{ flex: 1 }} />
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '30px', pb: '30px', pt: 2 }}>
-            <Button variant="contained" sx={{ width: 120 }} onClick={() => void archive()}>
-              Arquivar
-            </Button>
-            <Button
-              variant="contained"
-              sx={{ width: 120, bgcolor: '#9E9E9E', '&:hover': { bgcolor: '#757575' } }}
-              onClick={() => navigator.pop()}
-            >
-              Cancelar
-            </Button>
-          </Box>
+          <FormButtons confirm="Arquivar" onConfirm={() => void archive()} onCancel={() => navigator.pop()} />
         </Box>
       </Box>
-    </Box>
+    </FormFrame>
   );
 }

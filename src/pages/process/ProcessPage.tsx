@@ -1,15 +1,11 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import {
-  AppBar,
   Box,
   CircularProgress,
   IconButton,
   Tab,
   Tabs,
-  Toolbar,
   Tooltip,
-  Typography,
   useTheme,
 } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -18,6 +14,7 @@ import { useIntl } from '../../shared/i18n/translate';
 import type { ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
 import { useInject, useModule } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
 import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
@@ -138,7 +135,6 @@ export function ProcessPage() {
 
 function PinButton({ bloc, process }: { bloc: ProcessBloc; process: ProcessInfoModel }) {
   const intl = useIntl();
-  const theme = useTheme();
   const busy = useStream(bloc.loadingLikeOut);
   if (busy !== false) {
     return (
@@ -146,7 +142,7 @@ function PinButton({ bloc, process }: { bloc: ProcessBloc; process: ProcessInfoM
         <CircularProgress
           size={24}
           thickness={5}
-          sx={{ color: theme.palette.secondary.main }}
+          sx={{ color: 'inherit' }}
           aria-label={intl.label_pinned}
         />
       </Box>
@@ -156,11 +152,12 @@ function PinButton({ bloc, process }: { bloc: ProcessBloc; process: ProcessInfoM
   return (
     <Tooltip title={intl.label_pinned}>
       <IconButton
+        color="inherit"
         aria-label={intl.label_pinned}
         aria-pressed={pinned}
         onClick={() => void bloc.setProcessPinned()}
       >
-        <ProcessPinIcon pinned={pinned} />
+        <ProcessPinIcon pinned={pinned} onSurface />
       </IconButton>
     </Tooltip>
   );
@@ -177,7 +174,6 @@ interface LayoutProps {
 
 function ProcessLayout({ process, tabs, tabValue, onTabValue, onRefresh, pinButton }: LayoutProps) {
   const intl = useIntl();
-  const navigator = useNavigator();
   const pager = useRef<HTMLDivElement | null>(null);
   const tabIndex = Math.round(tabValue);
 
@@ -206,33 +202,25 @@ function ProcessLayout({ process, tabs, tabValue, onTabValue, onRefresh, pinButt
 
   return (
     <>
-      <AppBar position="static" elevation={3} sx={{ bgcolor: 'background.default', color: 'text.secondary' }}>
-        <Toolbar>
-          {navigator.canPop && (
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
-              <ArrowBackIcon />
-            </IconButton>
-          )}
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ flex: 1, fontWeight: 'bold', fontSize: ThemeSizes.mediumFont, color: 'text.secondary' }}
-          >
-            {intl.process_title(process.basicData?.formattedNumber ?? '')}
-          </Typography>
-          <Tooltip title={intl.label_refresh}>
-            <IconButton aria-label={intl.label_refresh} onClick={onRefresh}>
-              <RefreshIcon sx={{ fontSize: 24 }} />
-            </IconButton>
-          </Tooltip>
-          {pinButton}
-        </Toolbar>
+      <AppBarWidget
+        title={intl.process_title(process.basicData?.formattedNumber ?? '')}
+        actions={
+          <>
+            <Tooltip title={intl.label_refresh}>
+              <IconButton color="inherit" aria-label={intl.label_refresh} onClick={onRefresh}>
+                <RefreshIcon sx={{ fontSize: 24 }} />
+              </IconButton>
+            </Tooltip>
+            {pinButton}
+          </>
+        }
+      />
+      <Box sx={{ boxShadow: 3, zIndex: 1, flex: 'none' }}>
         <Tabs
           value={tabIndex}
           onChange={(_, index: number) => selectTab(index)}
           variant="scrollable"
           scrollButtons={false}
-          textColor="inherit"
           slotProps={{ indicator: { sx: { bgcolor: 'primary.main' } } }}
         >
           {tabs.map((title, index) => (
@@ -243,7 +231,7 @@ function ProcessLayout({ process, tabs, tabValue, onTabValue, onRefresh, pinButt
             />
           ))}
         </Tabs>
-      </AppBar>
+      </Box>
       <Box
         ref={attachPager}
         onScroll={(e) => {

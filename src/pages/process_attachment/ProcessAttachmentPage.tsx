@@ -1,6 +1,5 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import FileDownloadIcon from '@mui/icons-material/FileDownload';
-import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography, useTheme } from '@mui/material';
+import { Box, CircularProgress, IconButton, Typography, useTheme } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
@@ -8,6 +7,7 @@ import { useIntl } from '../../shared/i18n/translate';
 import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { Platform } from '../../shared/platform/Platform';
+import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
 import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
@@ -26,6 +26,7 @@ interface ShowPageProps {
 /** The PDF with its page counter, over a spinner that fades once the document is drawn. */
 function ShowPage({ bloc }: ShowPageProps) {
   const theme = useTheme();
+  const intl = useIntl();
   const screen = useScreenSize();
   const platform = useInject(Platform);
   const PdfView = platform.pdfView.View;
@@ -68,7 +69,9 @@ function ShowPage({ bloc }: ShowPageProps) {
           pointerEvents: 'none',
         }}
       >
-        {!spinnerGone && <CircularProgress thickness={4} sx={{ color: theme.palette.primary.main }} />}
+        {!spinnerGone && (
+          <CircularProgress thickness={4} aria-label={intl.label_loading} sx={{ color: theme.palette.primary.main }} />
+        )}
       </Box>
       <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#9E9E9E', p: '10px', boxSizing: 'border-box' }}>
         {data && (
@@ -89,7 +92,8 @@ function ShowPage({ bloc }: ShowPageProps) {
           position: 'absolute',
           bottom: 10,
           left: screen.width * 0.45,
-          bgcolor: 'rgba(0, 0, 0, 0.26)',
+          // Dark enough under white figures whether the grey margin or a white page lies behind.
+          bgcolor: 'rgba(0, 0, 0, 0.6)',
           borderTopLeftRadius: 30,
           borderTopRightRadius: 30,
           pt: '10px',
@@ -97,7 +101,7 @@ function ShowPage({ bloc }: ShowPageProps) {
           pb: '5px',
         }}
       >
-        <Typography sx={{ color: '#757575', textAlign: 'center', fontSize: ThemeSizes.mediumFont }}>
+        <Typography sx={{ color: '#FFFFFF', textAlign: 'center', fontSize: ThemeSizes.mediumFont }}>
           {`${currentPage}/${pages}`}
         </Typography>
       </Box>
@@ -125,26 +129,21 @@ export function ProcessAttachmentPage() {
     if (handedOver) navigator.pop(true);
   }, [handedOver, navigator]);
 
-  if (loading) return <LoadingPageWidget />;
+  if (loading) return <LoadingPageWidget title={bloc.document.name ?? '-'} />;
   if (bloc.hasError()) return <ErrorPageWidget message={error} />;
 
   const entries = bloc.attachmentSpeedDialChildren(context);
   const showsDocument = bloc.filePath !== undefined && bloc.filePath !== '' && !bloc.downloading;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {bloc.document.name ?? '-'}
-          </Typography>
-          <IconButton color="inherit" aria-label="Abrir no aplicativo" onClick={() => void bloc.openFile()}>
+      <AppBarWidget
+        title={bloc.document.name ?? '-'}
+        actions={
+          <IconButton color="inherit" aria-label={intl.label_open_in_app} onClick={() => void bloc.openFile()}>
             <FileDownloadIcon sx={{ fontSize: 24 }} />
           </IconButton>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       {showsDocument ? <ShowPage bloc={bloc} /> : <LoadingDataWidget />}
       <SpeedDialButton visible={entries.length > 0} entries={entries} />
     </Box>

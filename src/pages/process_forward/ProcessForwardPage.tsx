@@ -1,14 +1,11 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import {
-  AppBar,
   Box,
-  Button,
+  ButtonBase,
   LinearProgress,
   MenuItem,
   Select,
   Switch,
   TextField,
-  Toolbar,
   Typography,
   useTheme,
 } from '@mui/material';
@@ -18,6 +15,10 @@ import { DateHelper } from '../../shared/helpers/DateHelper';
 import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { RELOAD } from '../../shared/navigation/reload';
+import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { FormButtons } from '../../shared/widgets/FormFrame';
+import { fieldFrame } from '../../shared/widgets/fieldFrame';
+import { readable } from '../../shared/widgets/readableTheme';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { useControllerText } from '../../shared/widgets/TextEditingController';
@@ -53,23 +54,27 @@ function DispatchField({ bloc }: { bloc: ProcessForwardBloc }) {
 
 function DueDateAndSwitch({ bloc }: { bloc: ProcessForwardBloc }) {
   const navigator = useNavigator();
+  const theme = useTheme();
   const date = useStream(bloc.selectedDateOut, null);
   const generate = useStream(bloc.generatePDFOut, false);
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Box sx={{ flex: 1 }}>
-        <Typography sx={bold}>Prazo</Typography>
-        <Box
-          role="button"
-          tabIndex={0}
-          aria-label="Prazo"
+        <Typography id="forward-due-date-label" sx={bold}>
+          Prazo
+        </Typography>
+        <ButtonBase
+          aria-labelledby="forward-due-date-label forward-due-date-value"
           onClick={() => void bloc.selectDate({ navigator })}
-          sx={{ my: '10px', cursor: 'pointer' }}
+          sx={{ ...fieldFrame, my: '10px', mr: 2, justifyContent: 'flex-start' }}
         >
-          <Typography sx={{ ...bold, color: date ? 'text.primary' : 'rgba(0, 0, 0, 0.12)' }}>
+          <Typography
+            id="forward-due-date-value"
+            sx={{ ...bold, color: date ? 'text.primary' : readable(theme).mutedText }}
+          >
             {date ? DateHelper.formatDate(date) : '__/__/__'}
           </Typography>
-        </Box>
+        </ButtonBase>
       </Box>
       <Box sx={{ flex: 1, overflow: 'hidden' }}>
         <Typography sx={{ fontWeight: 'bold', fontSize: ThemeSizes.smallFont, whiteSpace: 'pre-line', overflow: 'hidden' }}>
@@ -132,7 +137,6 @@ function Destination({ bloc }: { bloc: ProcessForwardBloc }) {
       <Typography sx={bold}>Destino *</Typography>
       <Select
         fullWidth
-        variant="standard"
         value={index < 0 ? '' : String(index)}
         inputProps={{ 'aria-label': 'Destino' }}
         onChange={(event) => {
@@ -177,7 +181,6 @@ function ForwardForm({ bloc }: { bloc: ProcessForwardBloc }) {
       <Typography sx={bold}>Tipo de Encaminhamento *</Typography>
       <Select
         fullWidth
-        variant="standard"
         value={typeIndex < 0 ? '' : String(typeIndex)}
         inputProps={{ 'aria-label': 'Tipo de Encaminhamento' }}
         onChange={(event) => {
@@ -206,7 +209,6 @@ function ForwardForm({ bloc }: { bloc: ProcessForwardBloc }) {
 export function ProcessForwardPage() {
   const bloc = useInject(ProcessForwardBloc);
   const navigator = useNavigator();
-  const theme = useTheme();
   const loading = useStream(bloc.loadingOut, true);
 
   useEffect(() => {
@@ -221,38 +223,15 @@ export function ProcessForwardPage() {
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: theme.palette.text.primary }}>
-        <Toolbar>
-          <Button
-            aria-label="Back"
-            color="inherit"
-            sx={{ minWidth: 0, mr: 1 }}
-            onClick={() => navigator.pop()}
-          >
-            <ArrowBack />
-          </Button>
-          <Box sx={{ minWidth: 0 }}>
-            <Typography variant="h6">Nova Tramitação</Typography>
-            {processes.length === 1 && (
-              <Typography sx={{ fontSize: ThemeSizes.smallFont }}>{processes[0]?.basicData?.formattedNumber}</Typography>
-            )}
-          </Box>
-        </Toolbar>
-      </AppBar>
+      <AppBarWidget
+        title="Nova Tramitação"
+        subtitle={processes.length === 1 ? (processes[0]?.basicData?.formattedNumber ?? '') : undefined}
+      />
       <Box sx={{ flex: 4, minHeight: 0, overflowY: 'auto', p: '20px' }}>
         <ForwardForm bloc={bloc} />
       </Box>
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', px: '30px', pb: '30px' }}>
-        <Button variant="contained" sx={{ width: 120 }} onClick={() => void onForward()}>
-          Encaminhar
-        </Button>
-        <Button
-          variant="contained"
-          sx={{ width: 120, bgcolor: '#9E9E9E', '&:hover': { bgcolor: '#757575' } }}
-          onClick={() => navigator.pop()}
-        >
-          Cancelar
-        </Button>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+        <FormButtons confirm="Encaminhar" onConfirm={() => void onForward()} onCancel={() => navigator.pop()} />
       </Box>
     </Box>
   );

@@ -1,6 +1,7 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import {
   Box,
+  ButtonBase,
   Dialog,
   DialogContent,
   DialogTitle,
@@ -10,7 +11,8 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
+import { fieldFrame } from '../../shared/widgets/fieldFrame';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { emptyBuilderWidget } from './emptyBuilderWidget';
 
@@ -33,6 +35,7 @@ export function SearchablePicker({ label, selectedText, items, onSearch, onChang
   const [query, setQuery] = useState('');
   const [shown, setShown] = useState(selectedText);
   const latest = useRef(0);
+  const id = useId();
 
   const search = (text: string) => {
     setQuery(text);
@@ -45,34 +48,24 @@ export function SearchablePicker({ label, selectedText, items, onSearch, onChang
 
   return (
     <Box>
-      <Typography sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont, mb: 1 }}>{label}</Typography>
-      <Box
-        role="button"
-        tabIndex={0}
-        aria-label={label}
+      <Typography id={`${id}-label`} sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont, mb: 1 }}>
+        {label}
+      </Typography>
+      <ButtonBase
+        aria-labelledby={`${id}-label ${id}-value`}
+        aria-haspopup="dialog"
         onClick={() => {
           setEntries(items);
           setQuery('');
           setOpen(true);
         }}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') setOpen(true);
-        }}
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          border: '1px solid rgba(0, 0, 0, 0.38)',
-          borderRadius: 1,
-          minHeight: 48,
-          px: 1.5,
-          cursor: 'pointer',
-        }}
+        sx={fieldFrame}
       >
-        <Typography sx={{ flex: 1, fontSize: ThemeSizes.mediumFont }} noWrap>
+        <Typography id={`${id}-value`} sx={{ flex: 1, minWidth: 0, fontSize: ThemeSizes.mediumFont }} noWrap>
           {shown}
         </Typography>
         <ArrowDropDownIcon />
-      </Box>
+      </ButtonBase>
       <Dialog open={open} onClose={() => setOpen(false)} fullWidth>
         <DialogTitle>{label}</DialogTitle>
         <DialogContent>

@@ -14,7 +14,6 @@ import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { QrCodeBloc } from './QrCodeBloc';
 
-const DARK_GREY = '#616161';
 const BLUE_GREY = '#607D8B';
 
 /** The QR-code sign-in: the steps to get a code, a button to scan it and one to the password sign-in. */
@@ -29,16 +28,7 @@ export function QrCodePage() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBarWidget
-        elevation={0}
-        backgroundColor="transparent"
-        iconColor={DARK_GREY}
-        title={
-          <Typography component="h1" sx={{ color: '#000000', fontSize: Device.calculateSize(10), fontWeight: 500 }}>
-            {intl.instructions}
-          </Typography>
-        }
-      />
+      <AppBarWidget title={intl.instructions} />
       {loading ? (
         <LoadingPageWidget message={intl.loading_message} />
       ) : (

@@ -1,4 +1,4 @@
-import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Tab, Tabs } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type TouchEvent } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
@@ -76,13 +76,7 @@ export function TaskQueuePage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}>
       <Box sx={{ boxShadow: 4, zIndex: 1 }}>
-        <Box sx={{ bgcolor: theme.palette.primary.main }}>
-          <AppBarWidget
-            iconColor="#FFFFFF"
-            backgroundColor="transparent"
-            title={<Typography variant="h6">{intl.work_queue}</Typography>}
-          />
-        </Box>
+        <AppBarWidget title={intl.work_queue} />
         <Tabs
           value={tab}
           onChange={(_, index: number) => select(index)}

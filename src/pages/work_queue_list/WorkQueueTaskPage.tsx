@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { DateHelper } from '../../shared/helpers/DateHelper';
 import type { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import type { Task } from '../../shared/models/WorkflowTasks';
+import { useIntl } from '../../shared/i18n/translate';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
 import { faintLabelColor } from '../../shared/widgets/faintLabelColor';
@@ -30,23 +31,17 @@ function Entry({ label, value, end = false }: { label: string; value: string | u
 
 /** The read-only detail of one task, with a way to its process. */
 export function WorkQueueTaskPage({ processSearchModel, task }: WorkQueueTaskPageProps) {
+  const intl = useIntl();
   const theme = useTheme();
   const navigator = useNavigator();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
       <AppBarWidget
-        elevation={4}
-        backgroundColor={theme.palette.primary.main}
-        iconColor="#FFFFFF"
-        title={
-          <Typography variant="h6" noWrap>
-            {task.process ?? ''}
-          </Typography>
-        }
+        title={task.process ?? ''}
         actions={
           <IconButton
             color="inherit"
-            aria-label="Informações do processo"
+            aria-label={intl.label_process_info}
             onClick={() => void navigator.push(new ProcessModule(processSearchModel, false))}
           >
             <InfoOutlinedIcon sx={{ fontSize: 24 }} />

@@ -154,6 +154,24 @@ const argumentKeys = [
   'warn_small_word',
 ];
 
+/** Names of icon-only controls and indicators, read out by screen readers: every language has its own. */
+const controlNameKeys = [
+  'label_attachment_name',
+  'label_attachments',
+  'label_back',
+  'label_clear',
+  'label_close',
+  'label_edit_name',
+  'label_hide_password',
+  'label_loading',
+  'label_open_in_app',
+  'label_process_info',
+  'label_remove',
+  'label_search',
+  'label_show_password',
+  'label_upload_progress',
+];
+
 /** Keys whose text is Portuguese in every language: only the base class may hold them. */
 const portugueseEverywhere = [
   'processo_assunto',
@@ -208,6 +226,8 @@ function ownKinds(cls: { prototype: object }): Map<string, Kind> {
 const expectedKinds = new Map<string, Kind>([
   ...plainKeys.map((k): [string, Kind] => [k, 'getter']),
   ...argumentKeys.map((k): [string, Kind] => [k, 'method']),
+  ...controlNameKeys.map((k): [string, Kind] => [k, 'getter']),
+  ['label_check_item', 'method'],
 ]);
 
 const textOf = (intl: Intl, key: string): unknown => (intl as unknown as Record<string, unknown>)[key];
@@ -231,6 +251,14 @@ describe('key sets', () => {
 
   it.each([$en, $pt, $es])('%o overrides only base accessors, keeping their kind', (cls) => {
     for (const [name, kind] of ownKinds(cls)) expect([name, expectedKinds.get(name)]).toEqual([name, kind]);
+  });
+
+  it.each([$pt, $es])('%o names every icon-only control in its own language', (cls) => {
+    const own = ownKinds(cls);
+    expect([...controlNameKeys, 'label_check_item'].filter((key) => !own.has(key))).toEqual([]);
+    const intl = new cls();
+    const english = new $en();
+    expect(controlNameKeys.filter((key) => textOf(intl, key) === textOf(english, key))).toEqual([]);
   });
 
   it('leaves the Portuguese-everywhere keys to the base class', () => {

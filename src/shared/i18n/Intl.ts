@@ -596,4 +596,65 @@ export class Intl {
   get work_queue(): string {
     return 'Work-Queue';
   }
+
+  // Names of controls that show an icon only, read out by screen readers.
+  label_check_item(name: string): string {
+    return `Check ${name}`;
+  }
+
+  get label_attachment_name(): string {
+    return 'Attachment name';
+  }
+
+  get label_attachments(): string {
+    return 'Attachments';
+  }
+
+  get label_back(): string {
+    return 'Back';
+  }
+
+  get label_clear(): string {
+    return 'Clear';
+  }
+
+  get label_close(): string {
+    return 'Close';
+  }
+
+  get label_edit_name(): string {
+    return 'Edit name';
+  }
+
+  get label_hide_password(): string {
+    return 'Hide password';
+  }
+
+  get label_loading(): string {
+    return 'Loading';
+  }
+
+  get label_open_in_app(): string {
+    return 'Open in another app';
+  }
+
+  get label_process_info(): string {
+    return 'Process information';
+  }
+
+  get label_remove(): string {
+    return 'Remove';
+  }
+
+  get label_search(): string {
+    return 'Search';
+  }
+
+  get label_show_password(): string {
+    return 'Show password';
+  }
+
+  get label_upload_progress(): string {
+    return 'Upload progress';
+  }
 }

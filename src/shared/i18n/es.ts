@@ -493,4 +493,65 @@ export class $es extends Intl {
   override get work_queue(): string {
     return 'Cola de Trabajo';
   }
+
+  // Names of controls that show an icon only, read out by screen readers.
+  override label_check_item(name: string): string {
+    return `Marcar ${name}`;
+  }
+
+  override get label_attachment_name(): string {
+    return 'Nombre del adjunto';
+  }
+
+  override get label_attachments(): string {
+    return 'Adjuntos';
+  }
+
+  override get label_back(): string {
+    return 'Volver';
+  }
+
+  override get label_clear(): string {
+    return 'Limpiar';
+  }
+
+  override get label_close(): string {
+    return 'Cerrar';
+  }
+
+  override get label_edit_name(): string {
+    return 'Editar nombre';
+  }
+
+  override get label_hide_password(): string {
+    return 'Ocultar contraseña';
+  }
+
+  override get label_loading(): string {
+    return 'Cargando';
+  }
+
+  override get label_open_in_app(): string {
+    return 'Abrir en otra aplicación';
+  }
+
+  override get label_process_info(): string {
+    return 'Información del proceso';
+  }
+
+  override get label_remove(): string {
+    return 'Eliminar';
+  }
+
+  override get label_search(): string {
+    return 'Buscar';
+  }
+
+  override get label_show_password(): string {
+    return 'Mostrar contraseña';
+  }
+
+  override get label_upload_progress(): string {
+    return 'Progreso del envío';
+  }
 }

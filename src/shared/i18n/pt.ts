@@ -491,4 +491,65 @@ export class $pt extends Intl {
   override get work_queue(): string {
     return 'Fila de Trabalho';
   }
+
+  // Names of controls that show an icon only, read out by screen readers.
+  override label_check_item(name: string): string {
+    return `Marcar ${name}`;
+  }
+
+  override get label_attachment_name(): string {
+    return 'Nome do anexo';
+  }
+
+  override get label_attachments(): string {
+    return 'Anexos';
+  }
+
+  override get label_back(): string {
+    return 'Voltar';
+  }
+
+  override get label_clear(): string {
+    return 'Limpar';
+  }
+
+  override get label_close(): string {
+    return 'Fechar';
+  }
+
+  override get label_edit_name(): string {
+    return 'Editar nome';
+  }
+
+  override get label_hide_password(): string {
+    return 'Ocultar senha';
+  }
+
+  override get label_loading(): string {
+    return 'Carregando';
+  }
+
+  override get label_open_in_app(): string {
+    return 'Abrir no aplicativo';
+  }
+
+  override get label_process_info(): string {
+    return 'Informações do processo';
+  }
+
+  override get label_remove(): string {
+    return 'Remover';
+  }
+
+  override get label_search(): string {
+    return 'Pesquisar';
+  }
+
+  override get label_show_password(): string {
+    return 'Mostrar senha';
+  }
+
+  override get label_upload_progress(): string {
+    return 'Progresso do envio';
+  }
 }

@@ -10,6 +10,11 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
+/** The navigator above this element, if any (shared elements also show outside the page stack). */
+export function useOptionalNavigator(): Navigator | undefined {
+  return useContext(NavigatorContext);
+}
+
 const DialogKeyContext = createContext<number | undefined>(undefined);
 
 /** The key of the dialog entry this element sits in, so it can close exactly itself. */
@@ -18,6 +23,11 @@ export function useDialogKey(): number | undefined {
 }
 
 const PageKeyContext = createContext<number | undefined>(undefined);
+
+/** Whether this element sits on a pushed page, which can be left, rather than on the first screen. */
+export function useOnPushedPage(): boolean {
+  return useContext(PageKeyContext) !== undefined;
+}
 
 /** Makes the platform back button run `handler` instead of leaving the page this element sits on. */
 export function useBackHandler(handler: () => void): void {

@@ -1,42 +1,76 @@
-import { AppBar, IconButton, Toolbar } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar, Typography, useTheme } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../navigation/NavigatorView';
+import { useIntl } from '../i18n/translate';
+import { useOnPushedPage, useOptionalNavigator } from '../navigation/NavigatorView';
+import { readable } from './readableTheme';
+
+/** The size of every screen title in the app bar. */
+export const APP_BAR_TITLE_SIZE = 20;
 
 interface AppBarWidgetProps {
-  /** Every user passes 0. */
-  elevation?: number;
-  /** Every user passes transparent. */
-  backgroundColor?: string;
-  iconColor: string;
+  /** A text is set in the title style, as the screen's heading; any other node is shown as it is. */
   title?: ReactNode;
+  /** A second, smaller line under a text title. */
+  subtitle?: string;
   actions?: ReactNode;
+  /** What the back arrow does; leaving the page by default. */
+  onBack?: () => void;
+  /** Shown under the bar in its colour, e.g. a search row. */
+  children?: ReactNode;
+  /** `transparent` lays the bar over a header that already has the bar's colour. */
+  variant?: 'surface' | 'transparent';
 }
 
-/** A flat app bar with a back arrow while there is a page to go back from. */
-export function AppBarWidget({
-  elevation = 0,
-  backgroundColor = 'transparent',
-  iconColor,
-  title,
-  actions,
-}: AppBarWidgetProps) {
-  const navigator = useNavigator();
+/**
+ * The app bar of every screen: the theme's surface colour, the back arrow at the start while
+ * there is a page to go back to, the title, and the actions at the end.
+ */
+export function AppBarWidget({ title, subtitle, actions, onBack, children, variant = 'surface' }: AppBarWidgetProps) {
+  const navigator = useOptionalNavigator();
+  const pushed = useOnPushedPage();
+  const intl = useIntl();
+  const colors = readable(useTheme());
+  const back = onBack ?? (navigator && pushed ? () => navigator.pop() : undefined);
   return (
     <AppBar
       position="static"
-      elevation={elevation}
-      sx={{ bgcolor: backgroundColor, color: iconColor, boxShadow: elevation === 0 ? 'none' : undefined }}
+      elevation={0}
+      sx={{
+        bgcolor: variant === 'surface' ? colors.surface : 'transparent',
+        color: colors.onSurface,
+        boxShadow: 'none',
+        flex: 'none',
+      }}
     >
-      <Toolbar>
-        {navigator.canPop && (
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+      <Toolbar sx={{ gap: 1 }}>
+        {back && (
+          <IconButton edge="start" color="inherit" aria-label={intl.label_back} onClick={back}>
             <ArrowBackIcon />
           </IconButton>
         )}
-        <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {typeof title === 'string' ? <AppBarTitle text={title} subtitle={subtitle} /> : title}
+        </Box>
         {actions}
       </Toolbar>
+      {children}
     </AppBar>
+  );
+}
+
+/** A screen's title as the app bar shows it: one line, cut with an ellipsis. */
+export function AppBarTitle({ text, subtitle }: { text: string; subtitle?: string }) {
+  return (
+    <>
+      <Typography component="h1" noWrap sx={{ fontSize: APP_BAR_TITLE_SIZE, fontWeight: 500, lineHeight: 1.3 }}>
+        {text}
+      </Typography>
+      {subtitle !== undefined && (
+        <Typography noWrap sx={{ fontSize: 14, lineHeight: 1.3 }}>
+          {subtitle}
+        </Typography>
+      )}
+    </>
   );
 }

@@ -2,6 +2,7 @@ import { Box, Typography, useTheme } from '@mui/material';
 import { Device } from '../helpers/Device';
 import { useIntl } from '../i18n/translate';
 import { AppBarWidget } from './AppBarWidget';
+import { readable } from './readableTheme';
 import { ThemeSizes } from './ThemeSizes';
 import { TintedImage } from './TintedImage';
 import { useScreenSize } from './useScreenSize';
@@ -20,7 +21,7 @@ export function ErrorPageWidget({ message }: ErrorPageWidgetProps) {
   const screen = useScreenSize();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', width: '100%', flex: 1 }}>
-      <AppBarWidget elevation={0} backgroundColor="transparent" iconColor={theme.palette.text.secondary} />
+      <AppBarWidget />
       <Box
         role="alert"
         sx={{
@@ -37,10 +38,10 @@ export function ErrorPageWidget({ message }: ErrorPageWidgetProps) {
           <Typography
             sx={{
               fontSize: ThemeSizes.mediumFont,
-              color: '#9E9E9E',
+              color: readable(theme).mutedText,
               textAlign: 'center',
               overflow: 'hidden',
-              textOverflow: 'clip',
+              textOverflow: 'ellipsis',
             }}
           >
             {message ?? intl.error_message_try_again_later}

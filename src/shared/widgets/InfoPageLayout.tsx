@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { assetUrl } from './assetUrl';
 import { AppBarWidget } from './AppBarWidget';
+import { readable } from './readableTheme';
 import { SimpleHeaderWidget } from './SimpleHeaderWidget';
 import { useScreenSize } from './useScreenSize';
 
@@ -22,11 +23,11 @@ interface InfoPageLayoutProps {
 /** The profile and configuration screens: curved header with the title, the rows, a picture. */
 export function InfoPageLayout({ title, children, picture, onPictureLongPress }: InfoPageLayoutProps) {
   const theme = useTheme();
-  const titleColor = theme.palette.primary.contrastText;
+  const titleColor = readable(theme).onSurface;
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', bgcolor: 'background.default' }}>
       <SimpleHeaderWidget>
-        <AppBarWidget elevation={0} backgroundColor="transparent" iconColor="#FFFFFF" />
+        <AppBarWidget variant="transparent" />
         <Box
           sx={{
             position: 'absolute',

@@ -13,6 +13,7 @@ interface LoadingDataWidgetProps {
 export function LoadingDataWidget({ message, color }: LoadingDataWidgetProps) {
   const intl = useIntl();
   const theme = useTheme();
+  const text = message ?? intl.loading_message;
   return (
     <Box
       role="status"
@@ -25,7 +26,11 @@ export function LoadingDataWidget({ message, color }: LoadingDataWidgetProps) {
         textAlign: 'center',
       }}
     >
-      <CircularProgress thickness={4} sx={{ color: theme.palette.primary.main }} />
+      <CircularProgress
+        thickness={4}
+        aria-label={text.trim() === '' ? intl.label_loading : text}
+        sx={{ color: theme.palette.primary.main }}
+      />
       <Box sx={{ height: 20 }} />
       <Typography
         sx={{
@@ -34,7 +39,7 @@ export function LoadingDataWidget({ message, color }: LoadingDataWidgetProps) {
           whiteSpace: 'normal',
         }}
       >
-        {message ?? intl.loading_message}
+        {text}
       </Typography>
     </Box>
   );

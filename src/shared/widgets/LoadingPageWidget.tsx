@@ -1,37 +1,52 @@
 import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
 import { useIntl } from '../i18n/translate';
+import { useOnPushedPage } from '../navigation/NavigatorView';
+import { AppBarWidget } from './AppBarWidget';
 import { ThemeSizes } from './ThemeSizes';
 
 interface LoadingPageWidgetProps {
   /** Defaults to the localised `loading_message`. */
   message?: string;
+  /** The title of the screen being loaded, in its app bar. */
+  title?: string;
+  /**
+   * The screen's app bar above the spinner, so a screen that is still loading can be left. On by
+   * default on pushed pages; off where the page already shows its own bar above this one.
+   */
+  appBar?: boolean;
 }
 
 /** Full white page with a centred spinner and message. */
-export function LoadingPageWidget({ message }: LoadingPageWidgetProps) {
+export function LoadingPageWidget({ message, title, appBar }: LoadingPageWidgetProps) {
   const intl = useIntl();
   const theme = useTheme();
+  const pushed = useOnPushedPage();
+  const text = message ?? intl.loading_message;
   return (
-    <Box
-      role="status"
-      sx={{
-        flex: 1,
-        minHeight: '100%',
-        width: '100%',
-        bgcolor: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <CircularProgress thickness={4} sx={{ color: theme.palette.primary.main }} />
-      <Box sx={{ height: 20 }} />
-      <Typography
-        sx={{ fontSize: ThemeSizes.mediumFont, color: theme.palette.text.secondary, textAlign: 'center' }}
+    <Box sx={{ flex: 1, minHeight: '100%', width: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      {(appBar ?? pushed) && <AppBarWidget title={title} />}
+      <Box
+        role="status"
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        {message ?? intl.loading_message}
-      </Typography>
+        <CircularProgress
+          thickness={4}
+          aria-label={text.trim() === '' ? intl.label_loading : text}
+          sx={{ color: theme.palette.primary.main }}
+        />
+        <Box sx={{ height: 20 }} />
+        <Typography
+          sx={{ fontSize: ThemeSizes.mediumFont, color: theme.palette.text.secondary, textAlign: 'center', whiteSpace: 'pre-line' }}
+        >
+          {text}
+        </Typography>
+      </Box>
     </Box>
   );
 }
