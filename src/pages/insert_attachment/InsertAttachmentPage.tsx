@@ -39,6 +39,7 @@ import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { InsertAttachmentBloc } from './InsertAttachmentBloc';
 import { ReorderableCards } from './ReorderableCards';
+import { TOAST_SPACE } from '../../shared/log/AppToaster';
 
 export const MESSAGES = {
   unsupported: 'Ocorreu um erro, essa operação não é suportada no dispositivo',
@@ -338,7 +339,7 @@ export function InsertAttachmentPage() {
             startIcon={<UploadIcon />}
             disabled={fileList.length === 0}
             onClick={() => void upload()}
-            sx={{ height: ThemeSizes.buttonHeight }}
+            sx={{ height: ThemeSizes.buttonHeight, flex: 'none', mb: TOAST_SPACE, transition: 'margin-bottom 150ms' }}
           >
             Enviar
           </Button>

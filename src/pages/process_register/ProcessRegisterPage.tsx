@@ -1,15 +1,10 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import EditIcon from '@mui/icons-material/Edit';
 import {
-  AppBar,
   Box,
   Button,
-  IconButton,
   Step,
   StepButton,
   Stepper,
-  Toolbar,
-  Typography,
 } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
@@ -20,6 +15,7 @@ import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { Platform } from '../../shared/platform/Platform';
 import { PlatformException } from '../../shared/platform/PlatformException';
+import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { ProcessModule } from '../process/ProcessModule';
 import type { AttachmentActions } from './AttachmentArea';
@@ -27,6 +23,7 @@ import { EditAttachmentNameDialog } from './EditAttachmentNameDialog';
 import { ProcessRegisterBloc } from './ProcessRegisterBloc';
 import { RegisterFirstStep } from './RegisterFirstStep';
 import { RegisterSecondStep } from './RegisterSecondStep';
+import { TOAST_SPACE } from '../../shared/log/AppToaster';
 
 const failureText = (error: unknown): string => `Ocorreu um erro.\n${String(error)}`;
 
@@ -60,6 +57,9 @@ function BottomBar({ children }: { children: ReactNode }) {
         borderTop: 1,
         borderColor: 'divider',
         bgcolor: 'background.paper',
+        // A toast lifts the buttons instead of covering them.
+        pb: `calc(12px + ${TOAST_SPACE})`,
+        transition: 'padding-bottom 150ms',
       }}
     >
       {children}
@@ -142,7 +142,7 @@ export function ProcessRegisterPage() {
   };
 
   // Until the start has run, the form has nothing to show.
-  if (!bloc.initStarted || loading) return <LoadingPageWidget message="Carregando, aguarde por favor..." />;
+  if (!bloc.initStarted || loading) return <LoadingPageWidget title="Cadastro de Processo/Documento" message="Carregando, aguarde por favor..." />;
 
   const current = step ?? 0;
   const titles = ['Informações iníciais', 'Dados Gerais'];
@@ -150,21 +150,7 @@ export function ProcessRegisterPage() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Voltar à tela anterior"
-            onClick={() => navigator.pop()}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ fontSize: 18 }} noWrap>
-            Cadastro de Processo/Documento
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <AppBarWidget title="Cadastro de Processo/Documento" />
       <Stepper nonLinear activeStep={current} sx={{ px: 2, py: 2, borderBottom: 1, borderColor: 'divider' }}>
         {titles.map((title, index) => (
           <Step key={title} active={editing[index]} completed={false}>

@@ -1,12 +1,11 @@
-import { Box, IconButton, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Box, Typography } from '@mui/material';
 import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
-import { useNavigator } from '../../shared/navigation/NavigatorView';
+import {} from '../../shared/navigation/NavigatorView';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { StackHeaderWidget } from '../../shared/widgets/StackHeaderWidget';
-import { SubTitleWidget } from '../../shared/widgets/SubTitleWidget';
+import {} from '../../shared/widgets/SubTitleWidget';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { TintedImage } from '../../shared/widgets/TintedImage';
 import { useCollapsingScroll } from '../../shared/widgets/useCollapsingScroll';
@@ -15,6 +14,7 @@ import type { ProcessSearchModel } from '../../shared/models/ProcessSearchModel'
 import { ProcessSearchAppBar } from './ProcessSearchAppBar';
 import type { ProcessSearchBloc, SearchContext } from './ProcessSearchBloc';
 import { ProcessSearchListItemWidget, RESULT_HEIGHT } from './ProcessSearchListItemWidget';
+import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
 
 const EXPANDED_HEIGHT = 170;
 const TOOLBAR_HEIGHT = 56;
@@ -35,7 +35,6 @@ interface ProcessListWidgetProps {
 /** The scrolling content: the collapsing header with the search bar, then the results. */
 export function ProcessListWidget({ bloc, loading, context }: ProcessListWidgetProps) {
   const intl = useIntl();
-  const navigator = useNavigator();
   // Every scroll event redraws the list, so the search bar follows the offset.
   const { attach, offset, barSize } = useCollapsingScroll(bloc, context, 60);
 
@@ -61,17 +60,11 @@ export function ProcessListWidget({ bloc, loading, context }: ProcessListWidgetP
             height: TOOLBAR_HEIGHT,
             display: 'flex',
             alignItems: 'center',
-            px: '4px',
             zIndex: 1,
           }}
         >
-          {navigator.canPop && (
-            <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#FFFFFF' }}>
-              <ArrowBackIcon />
-            </IconButton>
-          )}
-          <Box component="h1" sx={{ m: 0, ml: '8px', minWidth: 0 }}>
-            <SubTitleWidget text={intl.process_search} color="#FFFFFF" />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <AppBarWidget variant="transparent" title={intl.process_search} />
           </Box>
         </Box>
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }}>

@@ -1,13 +1,12 @@
-import { Box, IconButton, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Box, Typography } from '@mui/material';
 import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
-import { useNavigator } from '../../shared/navigation/NavigatorView';
+import {} from '../../shared/navigation/NavigatorView';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import type { SpeedDialContext } from '../../shared/widgets/SpeedDialChildHelper';
 import { StackHeaderWidget } from '../../shared/widgets/StackHeaderWidget';
-import { SubTitleWidget } from '../../shared/widgets/SubTitleWidget';
+import {} from '../../shared/widgets/SubTitleWidget';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { TintedImage } from '../../shared/widgets/TintedImage';
 import { useControllerText } from '../../shared/widgets/TextEditingController';
@@ -16,6 +15,8 @@ import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { SignatureQueueAppBar } from './SignatureQueueAppBar';
 import type { SignatureQueueBloc } from './SignatureQueueBloc';
 import { SignatureQueueListItemWidget } from './SignatureQueueListItemWidget';
+import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { FAB_CLEARANCE } from '../../shared/widgets/SpeedDialButton';
 
 const EXPANDED_HEIGHT = 220;
 const TOOLBAR_HEIGHT = 56;
@@ -36,7 +37,6 @@ interface SignatureQueueWidgetProps {
 /** The scrolling queue: the collapsing header with the search bar, then the rows or a state block. */
 export function SignatureQueueWidget({ bloc, loading, context }: SignatureQueueWidgetProps) {
   const intl = useIntl();
-  const navigator = useNavigator();
   // Every scroll event redraws the header, whose search bar follows the offset.
   const { attach, offset, barSize } = useCollapsingScroll(bloc, context, 80);
 
@@ -63,16 +63,10 @@ export function SignatureQueueWidget({ bloc, loading, context }: SignatureQueueW
             height: TOOLBAR_HEIGHT,
             display: 'flex',
             alignItems: 'center',
-            px: '4px',
           }}
         >
-          {navigator.canPop && (
-            <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#FFFFFF' }}>
-              <ArrowBackIcon />
-            </IconButton>
-          )}
-          <Box component="h1" sx={{ m: 0, ml: '8px', minWidth: 0 }}>
-            <SubTitleWidget text={intl.signature_queue} color="#FFFFFF" />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <AppBarWidget variant="transparent" title={intl.signature_queue} />
           </Box>
         </Box>
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
@@ -80,7 +74,7 @@ export function SignatureQueueWidget({ bloc, loading, context }: SignatureQueueW
         </Box>
       </Box>
       <RenderResult bloc={bloc} loading={loading} />
-      <Box sx={{ height: Device.calculateSize(50) }} />
+      <Box sx={{ height: Math.max(Device.calculateSize(50), FAB_CLEARANCE) }} />
     </Box>
   );
 }

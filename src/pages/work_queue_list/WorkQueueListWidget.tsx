@@ -1,14 +1,13 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { Box, IconButton, Switch, Typography } from '@mui/material';
+import { Box, Switch, Typography } from '@mui/material';
 import { useCallback, useEffect, useReducer } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
-import { useNavigator } from '../../shared/navigation/NavigatorView';
+import {} from '../../shared/navigation/NavigatorView';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { StackHeaderWidget } from '../../shared/widgets/StackHeaderWidget';
-import { SubTitleWidget } from '../../shared/widgets/SubTitleWidget';
+import {} from '../../shared/widgets/SubTitleWidget';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { TintedImage } from '../../shared/widgets/TintedImage';
 import { useControllerText } from '../../shared/widgets/TextEditingController';
@@ -16,6 +15,8 @@ import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { bottomAreaHeight, WorkQueueListAppBar } from './WorkQueueListAppBar';
 import type { WorkQueueListBloc } from './WorkQueueListBloc';
 import { WorkQueueRows } from './WorkQueueRows';
+import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { FAB_CLEARANCE } from '../../shared/widgets/SpeedDialButton';
 
 export const HEADER_EXPANDED = 220;
 const TITLE_ROW = 56;
@@ -36,7 +37,6 @@ function useScrollTick(bloc: WorkQueueListBloc): void {
 
 function Header({ bloc, mine }: { bloc: WorkQueueListBloc; mine: boolean }) {
   useScrollTick(bloc);
-  const navigator = useNavigator();
   const size = bloc.getAppBarSize();
   const processKind = bloc.isProcessQueue;
   return (
@@ -47,24 +47,24 @@ function Header({ bloc, mine }: { bloc: WorkQueueListBloc; mine: boolean }) {
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <StackHeaderWidget bandHeight={HEADER_EXPANDED} />
       </Box>
-      <Box sx={{ position: 'relative', height: TITLE_ROW, display: 'flex', alignItems: 'center', px: 1 }}>
-        {navigator.canPop && (
-          <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#FFFFFF' }}>
-            <ArrowBackIcon />
-          </IconButton>
-        )}
-        <Box sx={{ flex: 1, minWidth: 0, pl: 1 }}>
-          <SubTitleWidget text={processKind ? 'Fila de Processo' : 'Fila de Trabalho'} color="#FFFFFF" />
-        </Box>
-        <Typography aria-hidden sx={{ color: '#FFFFFF', fontSize: ThemeSizes.smallFont }}>
-          {processKind ? 'Meus' : 'Minhas'}
-        </Typography>
-        <Switch
-          checked={mine}
-          slotProps={{ input: { 'aria-label': processKind ? 'Meus' : 'Minhas' } }}
-          color="default"
-          onChange={(event) => bloc.setMyTasksSwitch(event.target.checked)}
-          sx={{ '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: '#FFFFFF', opacity: 0.7 } }}
+      <Box sx={{ position: 'relative', height: TITLE_ROW, display: 'flex', alignItems: 'center' }}>
+        <AppBarWidget
+          variant="transparent"
+          title={processKind ? 'Fila de Processo' : 'Fila de Trabalho'}
+          actions={
+            <>
+              <Typography aria-hidden sx={{ color: 'inherit', fontSize: ThemeSizes.smallFont }}>
+                {processKind ? 'Meus' : 'Minhas'}
+              </Typography>
+              <Switch
+                checked={mine}
+                slotProps={{ input: { 'aria-label': processKind ? 'Meus' : 'Minhas' } }}
+                color="default"
+                onChange={(event) => bloc.setMyTasksSwitch(event.target.checked)}
+                sx={{ mr: -1.5, '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: '#FFFFFF', opacity: 0.7 } }}
+              />
+            </>
+          }
         />
       </Box>
       <Box sx={{ position: 'relative' }}>
@@ -92,7 +92,7 @@ function EmptyState({ bloc }: { bloc: WorkQueueListBloc }) {
       <TintedImage src={searched ? NOT_FOUND_IMAGE : EMPTY_IMAGE} color="#BDBDBD" width={100} />
       <Box sx={{ height: 20 }} />
       <Box sx={{ width: Device.getWidth(0.5, screen), overflow: 'hidden' }}>
-        <Typography sx={{ color: '#BDBDBD', textAlign: 'center', fontSize: ThemeSizes.mediumFont }}>
+        <Typography sx={{ color: 'text.secondary', textAlign: 'center', fontSize: ThemeSizes.mediumFont }}>
           {searched ? intl.error_no_records_found : intl.signature_queue_empty_quote}
         </Typography>
       </Box>
@@ -151,7 +151,7 @@ export function WorkQueueListWidget({ bloc, loading }: WorkQueueListWidgetProps)
       </Box>
       <Box sx={{ height: HEADER_EXPANDED }} />
       <ResultArea bloc={bloc} loading={loading} />
-      <Box sx={{ height: Device.calculateSize(50) }} />
+      <Box sx={{ height: Math.max(Device.calculateSize(50), FAB_CLEARANCE) }} />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { getContrastRatio } from '@mui/material/styles';
+import { decomposeColor, getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { blend, readableOpacity, readableShade } from './ColorContrast';
 
@@ -22,10 +22,10 @@ describe('readableShade', () => {
     expect(shade).not.toBe(color);
     expect(getContrastRatio(shade, other)).toBeGreaterThanOrEqual(minimum);
     // The same hue: each channel scaled by one factor, so their proportions stay.
-    const channels = (c: string) => (c.startsWith('#') ? [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16)) : (c.match(/\d+/g) ?? []).map(Number));
-    const [r0 = 0, g0 = 0] = channels(color);
-    const [r1 = 0, g1 = 0] = channels(shade);
-    expect(r1 / Math.max(g1, 1)).toBeCloseTo(r0 / Math.max(g0, 1), 1);
+    const [r0 = 0, g0 = 0, b0 = 0] = decomposeColor(color).values;
+    const [r1 = 0, g1 = 0, b1 = 0] = decomposeColor(shade).values;
+    const factor = Math.max(r1, g1, b1) / Math.max(r0, g0, b0);
+    for (const [before, after] of [[r0, r1], [g0, g1], [b0, b1]] as const) expect(after).toBeCloseTo(before * factor, -0.5);
   });
 });
 

@@ -1,3 +1,4 @@
+import { getContrastRatio } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -30,16 +31,17 @@ afterEach(() => {
 
 describe('ToastHelper', () => {
   it.each([
-    ['error', 'rgba(255, 82, 82, 0.8)', 5000],
-    ['info', 'rgba(0, 0, 0, 0.54)', 3000],
-    ['success', 'rgba(76, 175, 80, 0.8)', 3000],
-  ] as const)('shows %s toasts at the bottom in their colour for their time', (kind, background, duration) => {
+    ['error', 5000],
+    ['info', 3000],
+    ['success', 3000],
+  ] as const)('shows %s toasts at the bottom, white on their colour, for their time', (kind, duration) => {
     render(<AppToaster />);
     call(() => ToastHelper[kind]('Mensagem'));
     const [el] = shown();
     expect(el?.textContent).toBe('Mensagem');
     expect(el?.dataset.yPosition).toBe('bottom');
-    expect(el?.style.background).toBe(background);
+    const background = el?.style.background ?? '';
+    expect(getContrastRatio(background, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
     expect(el?.style.color).toBe('rgb(255, 255, 255)');
     expect(el?.style.fontSize).toBe('16px');
     act(() => vi.advanceTimersByTime(duration - 100));

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { toast } from 'sonner';
+import { readableShade } from '../helpers/ColorContrast';
 
 type ToastKind = 'error' | 'info' | 'success';
 
@@ -8,14 +9,24 @@ interface ToastLook {
   readonly duration: number;
 }
 
+/**
+ * Red accent, black at 54 % and green, each in the shade that carries white text: opaque, since
+ * whatever lies under a toast would otherwise change how well it reads.
+ */
 export const TOAST_LOOKS: Readonly<Record<ToastKind, ToastLook>> = {
-  error: { background: 'rgba(255, 82, 82, 0.8)', duration: 5000 },
-  info: { background: 'rgba(0, 0, 0, 0.54)', duration: 3000 },
-  success: { background: 'rgba(76, 175, 80, 0.8)', duration: 3000 },
+  error: { background: readableShade('#FF5252', '#FFFFFF'), duration: 5000 },
+  info: { background: '#757575', duration: 3000 },
+  success: { background: readableShade('#4CAF50', '#FFFFFF'), duration: 3000 },
 };
 
 function style(kind: ToastKind): CSSProperties {
-  return { background: TOAST_LOOKS[kind].background, color: '#fff', fontSize: 16, border: 'none' };
+  return {
+    background: TOAST_LOOKS[kind].background,
+    color: '#fff',
+    fontSize: 16,
+    border: 'none',
+    fontFamily: 'inherit',
+  };
 }
 
 function show(kind: ToastKind, message: string): void {

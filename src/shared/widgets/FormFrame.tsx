@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppBarWidget } from './AppBarWidget';
 import { readable } from './readableTheme';
+import { TOAST_SPACE } from '../log/AppToaster';
 
 /** The frame of the refusal and archive forms: a title bar and the form below it. */
 export function FormFrame({ title, children }: { title: string; children: ReactNode }) {
@@ -18,7 +19,18 @@ export function FormFrame({ title, children }: { title: string; children: ReactN
 export function FormButtons({ confirm, onConfirm, onCancel }: { confirm: string; onConfirm: () => void; onCancel: () => void }) {
   const colors = readable(useTheme());
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '30px', pb: '30px', pt: 1 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        px: '30px',
+        pb: '30px',
+        pt: 1,
+        // A toast lifts the buttons instead of covering them.
+        mb: TOAST_SPACE,
+        transition: 'margin-bottom 150ms',
+      }}
+    >
       <Button variant="contained" sx={{ width: 120 }} onClick={onConfirm}>
         {confirm}
       </Button>

@@ -2,9 +2,13 @@ import { Backdrop, SpeedDial, SpeedDialAction, SpeedDialIcon } from '@mui/materi
 import { useState } from 'react';
 import { useIntl } from '../i18n/translate';
 import type { SpeedDialEntry } from './SpeedDialChildHelper';
+import { TOAST_SPACE } from '../log/AppToaster';
 
 /** Black at 38 % seen through an overlay opacity of 0.4. */
 const OVERLAY = `rgba(0, 0, 0, ${0.38 * 0.4})`;
+
+/** The room a list leaves at its end so the floating button never covers its last entry. */
+export const FAB_CLEARANCE = 16 + 56 + 16;
 
 interface SpeedDialButtonProps {
   visible: boolean;
@@ -39,7 +43,7 @@ export function SpeedDialButton({ visible, entries, overlayColor = OVERLAY, posi
           if (reason === 'toggle' || reason === 'escapeKeyDown') setOpen(false);
         }}
         icon={<SpeedDialIcon />}
-        sx={{ position, right: 16, bottom: 16 }}
+        sx={{ position, right: 16, bottom: `calc(16px + ${TOAST_SPACE})`, transition: 'bottom 150ms' }}
       >
         {entries.map((entry, index) => {
           const Icon = entry.icon;

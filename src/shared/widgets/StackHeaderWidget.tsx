@@ -1,15 +1,21 @@
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, darken, useTheme } from '@mui/material/styles';
 import { BubbleWidget } from './BubbleWidget';
 import { useScreenSize } from './useScreenSize';
+import { readable } from './readableTheme';
 
 /** A screen taller than this (logical units) gets the circles placed lower and further in. */
 const TALL_SCREEN = 1000;
 
-/** The primary-coloured band with three dark circles breaking out of its top-left corner. */
+/**
+ * The band with three darker circles breaking out of its top-left corner. Titles, labels and
+ * fields lie on it, so it takes the theme's surface shade of the primary colour (the one that
+ * carries text) and the circles a still darker shade of it.
+ */
 function StaticBand({ bandHeight }: { bandHeight: number }) {
   const theme = useTheme();
   const { width, height } = useScreenSize();
-  const dark = theme.palette.primary.dark;
+  const surface = readable(theme).surface;
+  const dark = darken(surface, 0.35);
   const tall = height > TALL_SCREEN;
   const shift = tall ? height * 0.02 : 0;
   return (
@@ -21,7 +27,7 @@ function StaticBand({ bandHeight }: { bandHeight: number }) {
           left: -width * 0.1,
           width: width * 1.2,
           height: bandHeight,
-          backgroundColor: theme.palette.primary.main,
+          backgroundColor: surface,
         }}
       />
       <BubbleWidget
