@@ -56,8 +56,9 @@ describe('the login screen', () => {
     expect(screen.getByText(pt.app_description)).toBeTruthy();
     expect(userField().disabled).toBe(false);
     expect(passwordField().type).toBe('password');
-    await userEvent.setup().click(screen.getByRole('button', { name: pt.password_label }));
+    await userEvent.setup().click(screen.getByRole('button', { name: pt.label_show_password }));
     expect(passwordField().type).toBe('text');
+    expect(screen.getByRole('button', { name: pt.label_hide_password })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -87,6 +88,17 @@ describe('the login screen', () => {
     expect(appBloc.getCurrentUserInfo()).toBeUndefined();
     expect(fakes.secureStorage.values.size).toBe(0);
     expect(fakes.preferences.values.has(FIRST_ACCESS)).toBe(false);
+  });
+
+  it('signs in from the keyboard: Enter in the user name moves on, Enter in the password submits', async () => {
+    const { appBloc } = renderLogin();
+    const user = userEvent.setup();
+    await user.type(userField(), 'marina.teles{Enter}');
+    expect(document.activeElement).toBe(passwordField());
+    expect(standIn.requestsTo(TOKEN_PATH)).toHaveLength(0);
+    await user.keyboard('ovix2026{Enter}');
+    await waitFor(() => expect(appBloc.getCurrentUserInfo()).toBeDefined());
+    expect(standIn.requestsTo(TOKEN_PATH)).toHaveLength(1);
   });
 
   it('clears the error box when the next sign-in starts', async () => {

@@ -17,6 +17,8 @@ import { SimpleHeaderWidget } from '../../shared/widgets/SimpleHeaderWidget';
 import { SubTitleWidget } from '../../shared/widgets/SubTitleWidget';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { LoginBloc } from './LoginBloc';
+import { blend, readableOpacity } from '../../shared/helpers/ColorContrast';
+import { readable } from '../../shared/widgets/readableTheme';
 
 export const WHITE_LOGO = 'assets/images/logo-vintor-white.png';
 const HIDDEN_EYE = '#757575';
@@ -36,6 +38,10 @@ export function LoginPage() {
   const passwordBox = useRef<HTMLDivElement>(null);
   const enabled = loading === false;
   const showError = error !== undefined && error !== '';
+  const colors = readable(theme);
+  // The description steps back by fading, as far as it still reads on the header.
+  const descriptionOpacity = readableOpacity(colors.onSurface, 0.7, colors.surface);
+  const errorBox = blend(theme.palette.secondary.main, 0.2, theme.palette.background.default);
 
   const signIn = () => {
     blurFocus();
@@ -50,13 +56,22 @@ export function LoginPage() {
             <img src={assetUrl(WHITE_LOGO)} alt="Ovix" style={{ width: '48%', maxWidth: 220, height: 'auto' }} />
             <Box sx={{ height: 8 }} />
             <Typography
-              sx={{ color: alpha('#FFFFFF', 0.7), fontWeight: 700, fontSize: ThemeSizes.smallFont, textAlign: 'center' }}
+              sx={{ color: alpha(colors.onSurface, descriptionOpacity), fontWeight: 700, fontSize: ThemeSizes.smallFont, textAlign: 'center' }}
             >
               {intl.app_description}
             </Typography>
           </Box>
         </SimpleHeaderWidget>
-        <Box sx={{ px: 3, pt: 3, display: 'flex', flexDirection: 'column', gap: 2.5 }}>
+        {/* A form, so the keyboard's go key and Enter sign in like the button does. */}
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            signIn();
+          }}
+          sx={{ px: 3, pt: 3, display: 'flex', flexDirection: 'column', gap: 2.5 }}
+        >
           <Box
             role={showError ? 'alert' : undefined}
             sx={{
@@ -67,10 +82,10 @@ export function LoginPage() {
               borderRadius: '5px',
               px: 1.5,
               py: 1,
-              bgcolor: showError ? alpha(theme.palette.secondary.main, 0.2) : 'transparent',
+              bgcolor: showError ? errorBox : 'transparent',
             }}
           >
-            {showError ? <ErrorTextWidget text={intl.login_error} /> : <SubTitleWidget text={intl.login_title} />}
+            {showError ? <ErrorTextWidget text={intl.login_error} background={errorBox} /> : <SubTitleWidget text={intl.login_title} />}
           </Box>
           <InputWidget
             controller={bloc.emailTextController}
@@ -86,27 +101,25 @@ export function LoginPage() {
               controller={bloc.passwordTextController}
               label={intl.password_label}
               keyboardType="text"
-              inputAction="done"
+              inputAction="go"
               obscureText={passwordHidden}
               enabled={enabled}
               leadingIcon={<LockOutlined />}
               trailing={
                 <IconButton
                   edge="end"
-                  aria-label={intl.password_label}
-                  aria-pressed={!passwordHidden}
+                  aria-label={passwordHidden ? intl.label_show_password : intl.label_hide_password}
                   onClick={() => setPasswordHidden((hidden) => !hidden)}
                   sx={{ color: passwordHidden ? HIDDEN_EYE : theme.palette.action.active }}
                 >
                   <RemoveRedEye />
                 </IconButton>
               }
-              onSubmitted={blurFocus}
             />
           </div>
-          <RaisedButtonWidget onTap={signIn}>
+          <RaisedButtonWidget submit>
             {loading ? (
-              <CircularProgress thickness={4} size={26} sx={{ color: '#FFFFFF' }} />
+              <CircularProgress thickness={4} size={26} aria-label={intl.label_loading} sx={{ color: 'inherit' }} />
             ) : (
               <ButtonLabel text={intl.login_label} />
             )}

@@ -127,7 +127,7 @@ function SearchTextField({ bloc, context }: { bloc: ProcessSearchBloc; context: 
           endAdornment: hasText ? (
             <InputAdornment position="end">
               <IconButton
-                aria-label="Limpar"
+                aria-label={intl.label_clear}
                 edge="end"
                 onClick={() => bloc.searchTextController.clear()}
                 sx={{ color: WHITE }}

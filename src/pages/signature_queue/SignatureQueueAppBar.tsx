@@ -109,7 +109,7 @@ function SearchTextField({
           endAdornment: hasText ? (
             <InputAdornment position="end">
               <IconButton
-                aria-label="Limpar"
+                aria-label={intl.label_clear}
                 size="small"
                 edge="end"
                 onClick={() => bloc.searchTextController.clear()}

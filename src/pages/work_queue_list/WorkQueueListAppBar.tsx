@@ -124,7 +124,7 @@ export function WorkQueueListAppBar({ size, bloc }: WorkQueueListAppBarProps) {
                   <InputAdornment position="end">
                     <IconButton
                       size="small"
-                      aria-label="Limpar"
+                      aria-label={intl.label_clear}
                       onClick={() => bloc.searchTextController.clear()}
                       sx={{ color: white }}
                     >
@@ -148,7 +148,7 @@ export function WorkQueueListAppBar({ size, bloc }: WorkQueueListAppBarProps) {
           />
           <Box sx={{ width: 5 }} />
           <IconButton
-            aria-label="Pesquisar"
+            aria-label={intl.label_search}
             onClick={() => bloc.search()}
             sx={{
               flex: 1,

@@ -3,20 +3,23 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { useState } from 'react';
 import type { MenuItemModel } from '../models/MenuItemModel';
 import { ThemeSizes } from './ThemeSizes';
+import { useIntl } from '../i18n/translate';
+import { readable } from './readableTheme';
 
 /** The app bar's pop-up menu of the enabled entries, in their order. */
 export function AppMenu({ entries }: { entries: readonly MenuItemModel[] }) {
   const theme = useTheme();
+  const intl = useIntl();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const color = theme.palette.text.secondary;
   const size = ThemeSizes.buttonHeight;
   return (
     <>
-      <Tooltip title="Menu">
+      <Tooltip title={intl.menu}>
         <IconButton
-          aria-label="Menu"
+          aria-label={intl.menu}
           onClick={(e) => setAnchor(e.currentTarget)}
-          sx={{ width: size, height: size, color: '#FFFFFF' }}
+          sx={{ width: size, height: size, color: readable(theme).onSurface }}
         >
           <MoreVertIcon />
         </IconButton>

@@ -2,13 +2,13 @@ import { Typography } from '@mui/material';
 import { Device } from '../helpers/Device';
 import { ThemeSizes } from './ThemeSizes';
 
-/** A white button caption. */
+/** A button caption in the button's text colour: white on the raised buttons' surface shade. */
 export function ButtonLabel({ text }: { text: string }) {
   return (
     <Typography
       component="span"
       sx={{
-        color: '#FFFFFF',
+        color: 'inherit',
         fontSize: Device.isSmallScreen() ? ThemeSizes.smallFont : ThemeSizes.mediumFont,
       }}
     >

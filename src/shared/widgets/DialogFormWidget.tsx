@@ -18,6 +18,7 @@ import { useDialogKey, useNavigator } from '../navigation/NavigatorView';
 import { LoadingDataWidget } from './LoadingDataWidget';
 import { useControllerText, type TextEditingController } from './TextEditingController';
 import { useScreenSize } from './useScreenSize';
+import { readable } from './readableTheme';
 
 /** What a confirm action receives: the dialog's own place on screen. */
 export interface DialogFormContext {
@@ -43,8 +44,6 @@ export interface DialogFormWidgetProps {
 
 const SECRET = { maxLength: 30, boxHeight: 60 } as const;
 const REASON = { maxLength: 144, boxHeight: 100 } as const;
-const CANCEL_COLOR = 'rgba(255, 82, 82, 0.8)';
-const CONFIRM_COLOR = 'rgba(76, 175, 80, 0.8)';
 
 const refuse = (event: ClipboardEvent) => event.preventDefault();
 
@@ -108,7 +107,7 @@ export function DialogFormWidget({
       <Dialog open onClose={close}>
         <DialogContent sx={{ p: 0 }}>
           <Box sx={{ height: 110, width: Device.getWidth(0.5, screen), p: '8px', boxSizing: 'border-box' }}>
-            <LoadingDataWidget message={actionLabel} color={theme.palette.primary.main} />
+            <LoadingDataWidget message={actionLabel} color={readable(theme).primaryText} />
           </Box>
         </DialogContent>
       </Dialog>
@@ -156,19 +155,14 @@ export function DialogFormWidget({
       <DialogActions>
         <Button
           variant="text"
-          sx={{ color: CANCEL_COLOR }}
+          sx={{ color: readable(theme).mutedText }}
           onClick={() => (cancelFunc ? cancelFunc() : close())}
         >
           {intl.label_cancel}
         </Button>
         <Button
           variant="contained"
-          sx={{
-            bgcolor: CONFIRM_COLOR,
-            color: theme.palette.primary.contrastText,
-            borderRadius: '5px',
-            '&:hover': { bgcolor: CONFIRM_COLOR },
-          }}
+          sx={{ borderRadius: '5px' }}
           onClick={() => void confirm()}
         >
           {intl.label_confirm}

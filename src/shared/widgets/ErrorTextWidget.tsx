@@ -1,11 +1,14 @@
 import { Typography, useTheme } from '@mui/material';
 import { ThemeSizes } from './ThemeSizes';
+import { readableShade } from '../helpers/ColorContrast';
 
-export function ErrorTextWidget({ text }: { text: string }) {
+/** An error message in the theme's error colour, in the shade that reads on `background` (the page's by default). */
+export function ErrorTextWidget({ text, background }: { text: string; background?: string }) {
   const theme = useTheme();
+  const color = readableShade(theme.palette.error.main, background ?? theme.palette.background.default);
   return (
     <Typography
-      sx={{ textAlign: 'center', color: theme.palette.error.main, fontSize: ThemeSizes.inputFontSize }}
+      sx={{ textAlign: 'center', color, fontSize: ThemeSizes.inputFontSize }}
     >
       {text}
     </Typography>

@@ -2,6 +2,8 @@ import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Device } from '../helpers/Device';
 import { ThemeSizes } from './ThemeSizes';
+import { useTheme } from '@mui/material/styles';
+import { readableShade } from '../helpers/ColorContrast';
 
 interface FlatButtonWidgetProps {
   onTap?: () => void;
@@ -9,9 +11,11 @@ interface FlatButtonWidgetProps {
   icon?: ReactNode;
 }
 
-const BLUE_GREY = '#607D8B';
 
+/** Blue grey, in the shade that reads on the background. */
 export function FlatButtonWidget({ onTap, text, icon }: FlatButtonWidgetProps) {
+  const theme = useTheme();
+  const color = readableShade('#607D8B', theme.palette.background.default);
   return (
     <Button
       variant="text"
@@ -26,7 +30,7 @@ export function FlatButtonWidget({ onTap, text, icon }: FlatButtonWidgetProps) {
         component="span"
         sx={{
           textAlign: 'left',
-          color: BLUE_GREY,
+          color,
           fontSize: Device.isSmallScreen() ? ThemeSizes.xSmallFont : ThemeSizes.mediumFont,
         }}
       >

@@ -49,7 +49,10 @@ export function InputWidget({
       type={obscureText ? 'password' : inputTypes[keyboardType]}
       onChange={(e) => controller.setText(e.target.value)}
       onKeyDown={(e) => {
-        if (e.key === 'Enter' && onSubmitted) onSubmitted(controller.text);
+        if (e.key !== 'Enter' || !onSubmitted) return;
+        // The field's own action (e.g. on to the next field) instead of submitting its form.
+        e.preventDefault();
+        onSubmitted(controller.text);
       }}
       sx={{ '& .MuiOutlinedInput-root': { borderRadius: '5px', fontSize: ThemeSizes.inputFontSize } }}
       slotProps={{

@@ -3,17 +3,20 @@ import type { ReactNode } from 'react';
 import { ThemeSizes } from './ThemeSizes';
 
 interface RaisedButtonWidgetProps {
-  /** Without one the button is disabled. */
+  /** Without one (and unless it submits its form) the button is disabled. */
   onTap?: () => void;
+  /** The submit button of the form it sits in: the form's submit handler acts for it. */
+  submit?: boolean;
   children: ReactNode;
 }
 
-export function RaisedButtonWidget({ onTap, children }: RaisedButtonWidgetProps) {
+export function RaisedButtonWidget({ onTap, submit = false, children }: RaisedButtonWidgetProps) {
   return (
     <Button
       variant="contained"
       color="primary"
-      disabled={!onTap}
+      type={submit ? 'submit' : 'button'}
+      disabled={!onTap && !submit}
       onClick={onTap}
       sx={{ borderRadius: '5px', p: 0, textTransform: 'none' }}
     >
