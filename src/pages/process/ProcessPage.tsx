@@ -257,6 +257,8 @@ function ProcessLayout({ process, tabs, tabValue, onTabValue, onRefresh, pinButt
             // Only the selected view is read out and reachable by keyboard.
             aria-hidden={index !== tabIndex}
             inert={index !== tabIndex}
+            // A view scrolls, so the keyboard can reach it even where it holds no control.
+            tabIndex={index === tabIndex ? 0 : -1}
             sx={{
               flex: '0 0 100%',
               width: '100%',

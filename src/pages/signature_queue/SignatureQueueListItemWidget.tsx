@@ -17,6 +17,8 @@ import type { SignatureQueueBloc } from './SignatureQueueBloc';
 
 export const ROW_HEIGHT = 160;
 const PROCESS_INFO_IMAGE = 'assets/images/ic_document_search.png';
+const PROCESS_BUTTON_WIDTH = 88;
+const PROCESS_BUTTON_HEIGHT = 56;
 
 /** Opens the document viewer on the requested document. */
 export function openAttachment(navigator: Navigator, row: SignatureDocumentQueueModel): void {
@@ -69,20 +71,20 @@ export function SignatureQueueListItemWidget({ row, bloc }: SignatureQueueListIt
       <Card
         data-testid="signature-request"
         elevation={2}
-        sx={{ width: '100%', height: Device.calculateSize(75), display: 'flex', borderRadius: '8px' }}
+        sx={{ position: 'relative', width: '100%', height: Device.calculateSize(75), display: 'flex', borderRadius: '8px' }}
       >
-        <ButtonBase
-          component="div"
-          onClick={() => bloc.checkAttachment(row)}
-          sx={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        {/* Three controls side by side, none inside another: the check box (its whole column
+            toggles it), the document (opens it) and the process (opens it). */}
+        <Box
+          component="label"
+          sx={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
         >
           <Checkbox
             checked={checked}
-            onClick={(e) => e.stopPropagation()}
             onChange={() => bloc.checkAttachment(row)}
             slotProps={{ input: { 'aria-label': label } }}
           />
-        </ButtonBase>
+        </Box>
         <ButtonBase
           component="div"
           onClick={() => openAttachment(navigator, row)}
@@ -112,26 +114,34 @@ export function SignatureQueueListItemWidget({ row, bloc }: SignatureQueueListIt
             </Box>
           </Box>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'space-between', pl: '8px' }}>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <Tooltip title={intl.signature_ic_process_info_label}>
-                <IconButton
-                  aria-label={intl.signature_ic_process_info_label}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    openProcessInfo(navigator, row);
-                  }}
-                >
-                  <TintedImage src={PROCESS_INFO_IMAGE} color={theme.palette.primary.main} width={24} />
-                </IconButton>
-              </Tooltip>
-              <Caption text={intl.signature_ic_process_info_label} />
-            </Box>
+            {/* The room of the process button, which lies over this corner. */}
+            <Box aria-hidden sx={{ width: PROCESS_BUTTON_WIDTH, height: PROCESS_BUTTON_HEIGHT }} />
             <Box sx={{ textAlign: 'right' }}>
               <Caption text={intl.signature_queue_requested_at} />
               <Value text={DateHelper.formatString(row.createdAt)} align="right" />
             </Box>
           </Box>
         </ButtonBase>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: '10px',
+            right: '14px',
+            width: PROCESS_BUTTON_WIDTH,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <Tooltip title={intl.signature_ic_process_info_label}>
+            <IconButton aria-label={intl.signature_ic_process_info_label} onClick={() => openProcessInfo(navigator, row)}>
+              <TintedImage src={PROCESS_INFO_IMAGE} color={theme.palette.primary.main} width={24} />
+            </IconButton>
+          </Tooltip>
+          <Box aria-hidden>
+            <Caption text={intl.signature_ic_process_info_label} />
+          </Box>
+        </Box>
       </Card>
     </Box>
   );

@@ -1,6 +1,8 @@
 import { Box, ButtonBase, Card, CircularProgress, LinearProgress, Switch, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { PieChart } from '@mui/x-charts/PieChart';
+import { useId } from 'react';
+import { LARGE_TEXT_CONTRAST, readableShade } from '../../shared/helpers/ColorContrast';
 import { Device } from '../../shared/helpers/Device';
 import type { TaskQueueDashboardMetricsResponse } from '../../shared/models/TaskQueueDashboardMetricsResponse';
 import { PieChartElementModel } from '../../shared/models/PieChartElementModel';
@@ -65,6 +67,7 @@ function DashboardCard({ children, label }: { children: React.ReactNode; label: 
 }
 
 const SERIES_ID = 'received';
+const LEGEND_ENTRY = { display: 'flex', alignItems: 'center', gap: 1, borderRadius: 1, px: 0.5 } as const;
 
 function FirstChart({ metrics, processTab, forMe, touchedIndex, onTouched, onSwitch, open }: ChartsProps) {
   const theme = useTheme();
@@ -86,6 +89,14 @@ function FirstChart({ metrics, processTab, forMe, touchedIndex, onTouched, onSwi
     ),
   ];
   const slices = drawnSlices(elements);
+  const pieStyle: Record<string, object> = {
+    '& .MuiPieChart-arcLabel': { fontWeight: 'bold', fontSize: 16 },
+    '& .MuiPieChart-arc': { stroke: 'none', cursor: 'pointer' },
+  };
+  // Each slice's figure in the text colour that reads on that slice.
+  slices.forEach((e, i) => {
+    pieStyle[`& .MuiPieChart-arcLabel:nth-of-type(${i + 1})`] = { fill: theme.palette.getContrastText(e.color) };
+  });
   const total = Math.round(safe(() => metrics.getTotalTasks(), 0));
   const touch = (index: number) => {
     if (index === -1) return;
@@ -129,18 +140,26 @@ function FirstChart({ metrics, processTab, forMe, touchedIndex, onTouched, onSwi
           onHighlightChange={() => undefined}
           onItemClick={(_, item) => touch(item.dataIndex)}
           slotProps={{ tooltip: { trigger: 'none' } }}
-          sx={{
-            '& .MuiPieChart-arcLabel': { fill: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-            '& .MuiPieChart-arc': { stroke: 'none', cursor: 'pointer' },
-          }}
+          sx={pieStyle}
         />
       </Box>
+      {/* The legend opens the same lists as the slices, and is reachable by keyboard. */}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '5px' }}>
         {elements.map((e) => (
-          <Box key={e.metricKey} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography sx={{ fontSize: ThemeSizes.mediumFont }}>{e.label}</Typography>
-            <Box sx={{ width: 20, height: 20, bgcolor: e.color }} />
-          </Box>
+          <ButtonBase
+            key={e.metricKey}
+            onClick={() => {
+              const drawn = slices.indexOf(e);
+              if (drawn !== -1) onTouched(drawn);
+              open(e.metricKey);
+            }}
+            sx={LEGEND_ENTRY}
+          >
+            <Typography component="span" sx={{ fontSize: ThemeSizes.mediumFont }}>
+              {e.label}
+            </Typography>
+            <Box aria-hidden sx={{ width: 20, height: 20, bgcolor: e.color }} />
+          </ButtonBase>
         ))}
       </Box>
       <Typography sx={{ mt: '10px', fontSize: ThemeSizes.largeFont, fontWeight: 'bold' }}>Total: {total}</Typography>
@@ -201,6 +220,7 @@ function SecondChart({ metrics, processTab, open }: ChartsProps) {
             >
               <LinearProgress
                 variant="determinate"
+                aria-label={row.label}
                 value={percent(row.ratio)}
                 sx={{ width: '100%', height: 10, borderRadius: 5 }}
               />
@@ -220,6 +240,7 @@ const RINGS = [
 
 function ThirdChart({ metrics, open }: ChartsProps) {
   const screen = useScreenSize();
+  const id = useId();
   const textSize = useTextSize();
   // Three rings and their gaps must fit the card on any width.
   const size = Math.min(Device.isTabletScreen(screen) ? 150 : 80, Math.floor((screen.width - 84) / 3));
@@ -231,10 +252,11 @@ function ThirdChart({ metrics, open }: ChartsProps) {
           <ButtonBase
             key={ring.counter}
             onClick={() => open(ring.counter)}
-            aria-label={`${ring.caption} ${metrics[ring.counter] ?? ''}`}
+            aria-labelledby={`${id}-${ring.counter}-caption ${id}-${ring.counter}-count`}
             sx={{ position: 'relative', width: size, height: size, borderRadius: '50%' }}
           >
             <CircularProgress
+              aria-hidden
               variant="determinate"
               value={100}
               size={size}
@@ -243,14 +265,23 @@ function ThirdChart({ metrics, open }: ChartsProps) {
             />
             <CircularProgress
               variant="determinate"
+              aria-label={ring.caption}
               value={percent(safe(() => metrics[ring.ratio](), NaN))}
               size={size}
               thickness={4}
-              sx={{ position: 'absolute', color: ring.color }}
+              sx={{ position: 'absolute', color: readableShade(ring.color, '#FFFFFF', LARGE_TEXT_CONTRAST) }}
             />
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <Typography sx={{ fontSize: textSize, color: ring.color, lineHeight: 1.2 }}>{ring.caption}</Typography>
-              <Typography sx={{ fontSize: textSize, color: ring.color, fontWeight: 'bold' }}>
+              <Typography
+                id={`${id}-${ring.counter}-caption`}
+                sx={{ fontSize: textSize, color: readableShade(ring.color, '#FFFFFF'), lineHeight: 1.2 }}
+              >
+                {ring.caption}
+              </Typography>
+              <Typography
+                id={`${id}-${ring.counter}-count`}
+                sx={{ fontSize: textSize, color: readableShade(ring.color, '#FFFFFF'), fontWeight: 'bold' }}
+              >
                 {metrics[ring.counter] ?? ''}
               </Typography>
             </Box>

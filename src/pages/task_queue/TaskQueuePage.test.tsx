@@ -67,6 +67,15 @@ describe('the dashboard', () => {
     expect(standIn.requestsTo(DASHBOARD_PATH)).toHaveLength(1);
   });
 
+  it('opens the list of a slice from its legend entry with the keyboard', async () => {
+    standIn.override({ method: 'POST', path: DASHBOARD_PATH, json: { ...ZEROS, taskAssociated: '3', taskWithoutAssociation: '5' } });
+    const app = await openDashboard();
+    const user = userEvent.setup();
+    screen.getByRole('button', { name: 'Não recebidos (5)' }).focus();
+    await user.keyboard('{Enter}');
+    expect(pushedList(app)).toMatchObject({ type: 'process', filter: 'taskWithoutAssociation', forMe: false });
+  });
+
   it('on the tasks tab with the switch on, a ring opens the task list for me', async () => {
     const app = await openDashboard();
     const user = userEvent.setup();

@@ -56,6 +56,12 @@ export function createReadableTheme(options: ThemeOptions): Theme {
   const hover = darken(colors.surface, 0.2);
   return createTheme(base, {
     components: {
+      // Every control shows where the keyboard is.
+      MuiButtonBase: {
+        styleOverrides: {
+          root: { '&.Mui-focusVisible': { outline: `2px solid ${colors.primaryText}`, outlineOffset: '-2px' } },
+        },
+      },
       MuiButton: {
         styleOverrides: {
           root: {

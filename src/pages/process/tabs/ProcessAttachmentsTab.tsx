@@ -22,6 +22,7 @@ import { ProcessAttachmentModule } from '../../process_attachment/ProcessAttachm
 import { ProcessBloc } from '../ProcessBloc';
 import { GREY_400 } from '../../../shared/widgets/NoRecordsWidget';
 import { HAIRLINE } from './tabStyles';
+import { readable } from '../../../shared/widgets/readableTheme';
 
 export const DOCUMENT_IMAGE = 'assets/images/ic_document.png';
 export const SIGNED_DOCUMENT_IMAGE = 'assets/images/ic_document_signed.png';
@@ -36,14 +37,16 @@ function iconOf(document: AttachmentModel, secretShowsRed: boolean): { src: stri
     : { src: DOCUMENT_IMAGE, color: GREY_400 };
 }
 
+/** A line under the document's name; a faint one steps back in the theme's muted shade, which still reads. */
 function Line({ text, bold = false, faint = false }: { text: string; bold?: boolean; faint?: boolean }) {
+  const theme = useTheme();
   return (
     <Typography
       noWrap
       sx={{
         fontSize: ThemeSizes.smallFont,
         fontWeight: bold ? 'bold' : undefined,
-        opacity: faint ? 0.4 : 1,
+        color: faint ? readable(theme).mutedText : undefined,
       }}
     >
       {text}
@@ -80,10 +83,10 @@ function DocumentRow({ document, child, checked, onOpen, onCheck }: RowProps) {
         pr: child ? 0 : '4px',
       }}
     >
+      {/* Named by what it shows: the document's name first, then its lines. */}
       <Box
         role="button"
         tabIndex={0}
-        aria-label={name}
         onClick={onOpen}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') onOpen();
@@ -149,28 +152,35 @@ export function ProcessAttachmentsTab({ process }: { process: ProcessInfoModel }
     <Box role="list" sx={{ height: '100%', overflowY: 'scroll' }}>
       {(process.attachments ?? []).map((document, index) =>
         document.children?.length ? (
-          <Accordion
-            key={`${index}-${document.id ?? ''}`}
-            disableGutters
-            elevation={0}
-            square
-            sx={{ borderBottom: HAIRLINE, '&::before': { display: 'none' } }}
-          >
-            <AccordionSummary>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
-                <NoteAddOutlinedIcon sx={{ color: GREY_400 }} />
-                <Typography noWrap sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont }}>
-                  {document.name ?? ''}
-                </Typography>
-              </Box>
-            </AccordionSummary>
-            <AccordionDetails sx={{ p: 0 }}>{document.children.map(buildAttachedItem)}</AccordionDetails>
-          </Accordion>
+          <Box role="listitem" key={`${index}-${document.id ?? ''}`}>
+            <Accordion
+              // Under the screen's one h1.
+              slotProps={{ heading: { component: 'h2' } }}
+              disableGutters
+              elevation={0}
+              square
+              sx={{ borderBottom: HAIRLINE, '&::before': { display: 'none' } }}
+            >
+              <AccordionSummary>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
+                  <NoteAddOutlinedIcon sx={{ color: GREY_400 }} />
+                  <Typography noWrap sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont }}>
+                    {document.name ?? ''}
+                  </Typography>
+                </Box>
+              </AccordionSummary>
+              <AccordionDetails sx={{ p: 0 }}>
+                <Box role="list" aria-label={document.name ?? ''}>
+                  {document.children.map(buildAttachedItem)}
+                </Box>
+              </AccordionDetails>
+            </Accordion>
+          </Box>
         ) : (
           buildSingleItem(document, index)
         ),
       )}
-      <Box sx={{ height: 100 }} />
+      <Box aria-hidden sx={{ height: 100 }} />
     </Box>
   );
 }
