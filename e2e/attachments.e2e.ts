@@ -44,7 +44,7 @@ describe('documents of a process', () => {
     await screenshot(page, 'attachment-viewer');
     const [download] = await standIn.requestsTo('/vek-core-backend/s/krel/documento/app/view/5001', 'GET');
     expect(download).toBeTruthy();
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
     await page.getByRole('heading', { name: NUMBER }).waitFor();
     expect(pageErrors(page)).toEqual([]);
     await context.close();

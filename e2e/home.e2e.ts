@@ -134,7 +134,7 @@ describe('home screen', () => {
     await page.getByRole('heading', { name: 'Perfil do Usuário' }).waitFor();
     await page.getByText(DISPLAY_NAME).last().waitFor();
     await screenshot(page, 'profile');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
 
     await openMenu('Configurações');
     await page.getByRole('heading', { name: 'Configurações' }).waitFor();
@@ -162,7 +162,7 @@ describe('home screen', () => {
     await dialog.getByRole('button', { name: 'Sair' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Configurações' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
 
     await openMenu('Sair');
     await loginScreenShows(page);

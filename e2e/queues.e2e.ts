@@ -68,7 +68,7 @@ describe('work queues', () => {
     expect(left.some((text) => chosen.some((n) => n !== null && text.includes(n)))).toBe(false);
 
     // Back on the dashboard: the same record, no new request.
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
     await page.getByText('Recebimento').waitFor();
     expect((await bodies(DASHBOARD)).length).toBe(1);
     expect(pageErrors(page)).toEqual([]);

@@ -14,9 +14,14 @@ async function signedInPhone() {
   return phone;
 }
 
+/** A drop-down field, named by its label followed by what it shows. */
+function field(page: Page, label: string) {
+  return page.getByRole('button', { name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
+}
+
 /** Opens a drop-down by its label, optionally types into its search box, and picks an item. */
 async function choose(page: Page, label: string, option: string, typed?: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await field(page, label).click();
   const dialog = page.getByRole('dialog', { name: label });
   if (typed !== undefined) await dialog.getByRole('combobox', { name: 'Pesquisar' }).fill(typed);
   await dialog.getByRole('option', { name: option, exact: true }).click();
@@ -31,10 +36,10 @@ describe('process registration', () => {
     const { context, page } = await signedInPhone();
     await page.getByRole('button', { name: 'Cadastros de Processos' }).click();
     await page.getByRole('heading', { name: 'Cadastro de Processo/Documento' }).waitFor();
-    await page.getByRole('button', { name: 'Órgão *', exact: true }).waitFor();
+    await field(page, 'Órgão *').waitFor();
     await screenshot(page, 'register-first-step');
 
-    await page.getByRole('button', { name: 'Assunto *', exact: true }).click();
+    await field(page, 'Assunto *').click();
     await screenshot(page, 'register-subject-dialog');
     await page
       .getByRole('dialog', { name: 'Assunto *' })
@@ -44,7 +49,7 @@ describe('process registration', () => {
 
     // The class moves the form on and loads the second step's lists.
     await page.getByRole('button', { name: 'Cadastrar' }).waitFor();
-    await page.getByRole('button', { name: 'Sigilo *', exact: true }).waitFor();
+    await field(page, 'Sigilo *').waitFor();
     await choose(page, 'Setor Competência *', 'DPJ - Departamento de Parques e Jardins');
     await choose(page, 'Interessado *', '32165498700 - Lúcia Fernandes', 'Lúcia');
     await choose(page, 'Município *', 'RS - Serra Azul', 'serra');
@@ -101,7 +106,7 @@ describe('process registration', () => {
     expect(upload?.body).toContain('filename="laudo.pdf"');
 
     // Back from the process view leads home, not to the form.
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await page.getByRole('button', { name: 'Cadastros de Processos' }).waitFor();
     expect(pageErrors(page)).toEqual([]);
     await context.close();
@@ -112,13 +117,13 @@ describe('process registration', () => {
     await page.getByRole('button', { name: 'Cadastros de Processos' }).click();
     await choose(page, 'Assunto *', '101 - Poda e supressão de árvores');
     await choose(page, 'Classe *', '1 - Requerimento administrativo');
-    await page.getByRole('button', { name: 'Sigilo *', exact: true }).waitFor();
+    await field(page, 'Sigilo *').waitFor();
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     await page.getByText('Verifique o Setor de Competência e tente novamente.').waitFor();
     await page.getByRole('button', { name: 'Cancelar' }).waitFor();
     await page.getByRole('tab', { name: /Dados Gerais/ }).click();
     await expect
-      .poll(() => page.getByRole('button', { name: 'Setor de abertura *', exact: true }).textContent())
+      .poll(() => field(page, 'Setor de abertura *').textContent())
       .toContain('PROT - Protocolo Geral');
     expect(await standIn.requestsTo(`${PROCESS}novo-processo`)).toEqual([]);
     await context.close();

@@ -47,7 +47,7 @@ describe('signature queue', () => {
     expect(signing?.headers.authorization).toMatch(/^bearer /);
 
     // Back and in again: the tutorial stays away.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('button', { name: 'Fila de Assinaturas' }).click();
     await cards(page).first().waitFor();
     expect(await page.getByText(TUTORIAL).count()).toBe(0);

@@ -119,7 +119,7 @@ describe('the insert-attachment screen', () => {
 
   it('closes with true from the back arrow while nothing is being sent', async () => {
     const { result } = await openScreen();
-    fireEvent.click(button('Back'));
+    fireEvent.click(button('Voltar'));
     await expect(result).resolves.toBe(true);
   });
 });

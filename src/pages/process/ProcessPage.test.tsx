@@ -134,11 +134,11 @@ describe('the attachments tab', () => {
     const app = await byId('1001');
     await shownTitle('2026.000123-4');
     const tab = await openTab('Peças');
-    const secret = within(tab).getByRole('button', {
-      name: 'Dados pessoais do requerente.pdf',
-    }).parentElement!;
+    // A document's button is named by what it shows: its name, then its lines.
+    const named = (document: string) => (name: string) => name.startsWith(document);
+    const secret = within(tab).getByRole('button', { name: named('Dados pessoais do requerente.pdf') }).parentElement!;
     expect(within(secret).getByText(SECRET_TEXT)).toBeTruthy();
-    const signed = within(tab).getByRole('button', { name: 'Requerimento inicial.pdf' }).parentElement!;
+    const signed = within(tab).getByRole('button', { name: named('Requerimento inicial.pdf') }).parentElement!;
     expect(within(signed).getByText(app.intl.process_attachments_tab_signed)).toBeTruthy();
     // The composite has no box of its own; its children appear when it is unfolded.
     expect(within(tab).queryByRole('checkbox', { name: 'Parecer técnico' })).toBeNull();

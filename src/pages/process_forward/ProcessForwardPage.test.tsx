@@ -85,7 +85,7 @@ describe('the forwarding form', () => {
     fireEvent.change(within(dialog).getByPlaceholderText('Pesquisar'), { target: { value: 'Procuradoria' } });
     fireEvent.click(await within(dialog).findByText('PGM - Procuradoria-Geral do Município'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByText('PGM - Procuradoria-Geral do Mu')).toBeTruthy();
+    expect(screen.getByText('PGM - Procuradoria-Geral do Mu…')).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Encaminhamento'), { target: { value: 'Para parecer.' } });
     fireEvent.click(screen.getByRole('button', { name: 'Encaminhar' }));
     await expect(result).resolves.toBe('RELOAD');

@@ -24,10 +24,16 @@ import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { useControllerText } from '../../shared/widgets/TextEditingController';
 import { DESTINATION, ProcessForwardBloc } from './ProcessForwardBloc';
 import { SearchablePicker } from './SearchablePicker';
+import { shownCut } from '../../shared/helpers/StringExtensions';
 
 export const FORWARD_LOADING_MESSAGE = 'Carregando opções de encaminhamento...';
 
 const bold = { fontWeight: 'bold', fontSize: ThemeSizes.mediumFont } as const;
+
+/** A chosen entry as its field shows it: limited in length, with an ellipsis where it was cut. */
+function shownLimited(bloc: ProcessForwardBloc, text: string): string {
+  return shownCut(text, bloc.getSectorNameLimited(text));
+}
 
 function Gap({ size }: { size: number }) {
   return <Box sx={{ height: size, flexShrink: 0 }} />;
@@ -96,11 +102,11 @@ function SectorPicker({ bloc }: { bloc: ProcessForwardBloc }) {
   return (
     <SearchablePicker
       label="Setor *"
-      selectedText={chosen ? bloc.getSectorNameLimited(bloc.getSectorName(chosen)) : ''}
+      selectedText={chosen ? shownLimited(bloc, bloc.getSectorName(chosen)) : ''}
       items={bloc.getSectorNames(sectors)}
       onSearch={(text) => bloc.getSectorsCompetenceFilter(text)}
       onChanged={(label) => void bloc.setSectorCompetence(label)}
-      shownAs={(label) => bloc.getSectorNameLimited(label)}
+      shownAs={(label) => shownLimited(bloc, label)}
     />
   );
 }
@@ -118,11 +124,11 @@ function UserPicker({ bloc }: { bloc: ProcessForwardBloc }) {
   return (
     <SearchablePicker
       label="Usuário"
-      selectedText={chosen ? bloc.getSectorNameLimited(`${chosen.nuIdent ?? ''} - ${chosen.nome ?? ''}`) : ''}
+      selectedText={chosen ? shownLimited(bloc, `${chosen.nuIdent ?? ''} - ${chosen.nome ?? ''}`) : ''}
       items={bloc.getUsuarioNames(users)}
       onSearch={(text) => bloc.getUsuarioFilter(text)}
       onChanged={(label) => void bloc.setInterested(label)}
-      shownAs={(label) => bloc.getSectorNameLimited(label)}
+      shownAs={(label) => shownLimited(bloc, label)}
     />
   );
 }

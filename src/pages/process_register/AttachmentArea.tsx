@@ -18,6 +18,7 @@ import { useStream } from '../../shared/bloc/useStream';
 import { FileHelper } from '../../shared/helpers/FileHelper';
 import type { InsertAttachmentModel } from '../../shared/models/InsertAttachmentModel';
 import type { ProcessRegisterBloc } from './ProcessRegisterBloc';
+import { useIntl } from '../../shared/i18n/translate';
 
 /** What the attachment area asks of the screen. */
 export interface AttachmentActions {
@@ -35,6 +36,7 @@ function AttachmentEntry({
   attachment: InsertAttachmentModel;
   actions: AttachmentActions;
 }) {
+  const intl = useIntl();
   const [size, setSize] = useState<string>();
   useEffect(() => {
     let live = true;
@@ -73,10 +75,10 @@ function AttachmentEntry({
           {`Tamanho: ${size}`}
         </Typography>
       </Box>
-      <IconButton aria-label="Editar nome" onClick={() => actions.editAttachmentName(attachment)}>
+      <IconButton aria-label={intl.label_edit_name} onClick={() => actions.editAttachmentName(attachment)}>
         <EditIcon />
       </IconButton>
-      <IconButton aria-label="Remover" onClick={() => actions.removeAttachment(attachment)}>
+      <IconButton aria-label={intl.label_remove} onClick={() => actions.removeAttachment(attachment)}>
         <DeleteIcon />
       </IconButton>
     </Card>
@@ -86,7 +88,8 @@ function AttachmentEntry({
 /** The heading, the camera and gallery buttons and the attachments listed in the bloc's order. */
 export function AttachmentArea({ bloc, actions }: { bloc: ProcessRegisterBloc; actions: AttachmentActions }) {
   const files = useStream(bloc.fileListOut);
-  if (files === undefined) return <LinearProgress aria-label="Inserir Peça" />;
+  const intl = useIntl();
+  if (files === undefined) return <LinearProgress aria-label={intl.label_loading} />;
   return (
     <Box sx={{ mt: 1, mb: 2 }}>
       <Typography variant="subtitle2" sx={{ fontWeight: 600 }}>
@@ -108,7 +111,7 @@ export function AttachmentArea({ bloc, actions }: { bloc: ProcessRegisterBloc; a
       {files.length > 0 && (
         <Box
           role="list"
-          aria-label="Anexos"
+          aria-label={intl.label_attachments}
           sx={{ height: 120, overflowY: 'auto', border: 1, borderColor: 'divider', borderRadius: 2 }}
         >
           {files.map((attachment, index) => (

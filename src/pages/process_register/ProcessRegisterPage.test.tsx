@@ -28,8 +28,10 @@ async function openRegistration(): Promise<AppScreen & { user: ReturnType<typeof
   return { ...app, user: userEvent.setup() };
 }
 
-const field = (label: string) => screen.getByRole('button', { name: label });
-const formReady = () => screen.findByRole('button', { name: 'Órgão *' }, { timeout: 3000 });
+/** A drop-down's name is its label followed by what it shows. */
+const labelled = (label: string) => (name: string) => name === label || name.startsWith(`${label} `);
+const field = (label: string) => screen.getByRole('button', { name: labelled(label) });
+const formReady = () => screen.findByRole('button', { name: labelled('Órgão *') }, { timeout: 3000 });
 const shownIn = (label: string) => field(label).textContent;
 
 async function choose(
@@ -38,7 +40,7 @@ async function choose(
   option: string,
   typed?: string,
 ) {
-  await user.click(await screen.findByRole('button', { name: label }, { timeout: 3000 }));
+  await user.click(await screen.findByRole('button', { name: labelled(label) }, { timeout: 3000 }));
   const dialog = await screen.findByRole('dialog', { name: label });
   if (typed !== undefined)
     await user.type(within(dialog).getByRole('combobox', { name: 'Pesquisar' }), typed);
@@ -62,7 +64,7 @@ describe('registration screen: frame and first step', () => {
     await formReady();
     expect(screen.getByRole('heading', { name: 'Cadastro de Processo/Documento' })).toBeTruthy();
     // jsdom is 1024 pixels wide: 34 characters.
-    expect(shownIn('Órgão *')).toBe('SMO - Secretaria Municipal de Obra');
+    expect(shownIn('Órgão *')).toBe('SMO - Secretaria Municipal de Obra…');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toContain('Cancelar');
     expect(screen.queryByRole('button', { name: 'Cadastrar' })).toBeNull();
     await user.click(field('Órgão *'));
@@ -116,7 +118,7 @@ describe('registration screen: second step, attachments and creation', () => {
   it('fills the second step with searches, attaches, renames and removes files, and opens the created process', async () => {
     const { user, navigator, platform } = await openRegistration();
     await toSecondStep(user);
-    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
+    expect(within(screen.getByRole('contentinfo')).getByRole('button', { name: 'Voltar' })).toBeTruthy();
     expect(shownIn('Setor de abertura *')).toBe('PROT - Protocolo Geral');
     expect(shownIn('Setor de origem *')).toBe('PROT - Protocolo Geral');
 
@@ -163,7 +165,7 @@ describe('registration screen: second step, attachments and creation', () => {
     await waitFor(() => expect(screen.queryByText('Extensão: image/png')).toBeNull());
 
     // Going back keeps everything.
-    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    await user.click(within(screen.getByRole('contentinfo')).getByRole('button', { name: 'Voltar' }));
     await user.click(await screen.findByRole('tab', { name: /Dados Gerais/ }));
     expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Detalhamento *' }).value).toBe(
       'Galhos sobre a rede',

@@ -50,6 +50,7 @@ function StepIcon({ editing, number }: { editing: boolean; number: number }) {
 function BottomBar({ children }: { children: ReactNode }) {
   return (
     <Box
+      component="footer"
       sx={{
         display: 'flex',
         gap: 1.5,

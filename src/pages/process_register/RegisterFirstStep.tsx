@@ -4,6 +4,7 @@ import { useStream } from '../../shared/bloc/useStream';
 import type { ClassificationItemModel } from '../../shared/models/ClassificationResponseEntity';
 import type { ProcessRegisterBloc } from './ProcessRegisterBloc';
 import { SearchableDropDown } from './SearchableDropDown';
+import { shownCut } from '../../shared/helpers/StringExtensions';
 
 export const NO_RESULTS = 'nenhum resultado encontrado...';
 
@@ -75,7 +76,7 @@ export function RegisterFirstStep({ bloc }: { bloc: ProcessRegisterBloc }) {
   const organ = bloc.sourceSector;
   const subject = bloc.classificationSelected;
   const limited = (text: string | undefined) =>
-    text === undefined ? undefined : bloc.getSectorNameLimited(text);
+    text === undefined ? undefined : shownCut(text, bloc.getSectorNameLimited(text));
 
   let classEmpty = NO_RESULTS;
   if (!organ && !subject) classEmpty = 'Selecione um Órgão e Assunto para continuar.';

@@ -5,6 +5,7 @@ import { AttachmentArea, type AttachmentActions } from './AttachmentArea';
 import type { ProcessRegisterBloc } from './ProcessRegisterBloc';
 import { emptyBuilderWidget, emptyCustomMessageBuilderWidget, FieldLoading } from './RegisterFirstStep';
 import { SearchableDropDown } from './SearchableDropDown';
+import { shownCut } from '../../shared/helpers/StringExtensions';
 
 /** Its own element, so typing redraws only the field. */
 function DescriptionField({ controller }: { controller: TextEditingController }) {
@@ -42,7 +43,7 @@ export function RegisterSecondStep({ bloc, attachments }: RegisterSecondStepProp
   const templates = useStream(bloc.accessControlListOut);
 
   const limited = (text: string | undefined) =>
-    text === undefined ? undefined : bloc.getSectorNameLimited(text);
+    text === undefined ? undefined : shownCut(text, bloc.getSectorNameLimited(text));
   const sectorText = bloc.sectorOpen && bloc.getSectorName(bloc.sectorOpen);
 
   return (

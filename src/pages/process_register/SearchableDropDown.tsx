@@ -177,7 +177,7 @@ export function SearchableDropDown(props: SearchableDropDownProps) {
         {label}
       </Typography>
       <ButtonBase
-        aria-labelledby={labelId}
+        aria-labelledby={`${labelId} ${labelId}-value`}
         aria-haspopup="dialog"
         onClick={() => setOpen(true)}
         sx={{
@@ -192,8 +192,10 @@ export function SearchableDropDown(props: SearchableDropDownProps) {
         }}
       >
         <Typography
+          id={`${labelId}-value`}
           variant="body2"
-          sx={{ flex: 1, minWidth: 0, color: 'text.primary', whiteSpace: 'nowrap', overflow: 'hidden' }}
+          noWrap
+          sx={{ flex: 1, minWidth: 0, color: 'text.primary' }}
         >
           {shown ?? ''}
         </Typography>

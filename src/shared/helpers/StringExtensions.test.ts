@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isNotNullOrEmpty, StringExtensions } from './StringExtensions';
+import { isNotNullOrEmpty, shownCut, StringExtensions } from './StringExtensions';
 
 describe('StringExtensions', () => {
   it.each([
@@ -38,5 +38,15 @@ describe('isNotNullOrEmpty', () => {
     [' a ', true],
   ])('isNotNullOrEmpty(%j) = %s', (input, expected) => {
     expect(isNotNullOrEmpty(input)).toBe(expected);
+  });
+});
+
+describe('shownCut', () => {
+  it.each([
+    ['1 - Requerimento administrativo', '1 - Requerimento administr', '1 - Requerimento administr…'],
+    ['PROT - Protocolo', 'PROT - Protocolo', 'PROT - Protocolo'],
+    ['', '', ''],
+  ])('shows %j cut to %j as %j', (full, cut, shown) => {
+    expect(shownCut(full, cut)).toBe(shown);
   });
 });

@@ -22,3 +22,8 @@ export class StringExtensions {
 export function isNotNullOrEmpty(text: string | null | undefined): text is string {
   return text !== null && text !== undefined && text.trim() !== '';
 }
+
+/** A shortened text as a field shows it: with an ellipsis where something was cut off. */
+export function shownCut(full: string, cut: string): string {
+  return cut.length < full.length ? `${cut}…` : cut;
+}

@@ -65,4 +65,25 @@ describe('loading and error states', () => {
     await expect(popped).resolves.toBeUndefined();
     expect(navigator.canPop).toBe(false);
   });
+
+  it('a pushed page that is still loading shows its app bar, its title and the way back; the first screen does not', async () => {
+    class LoadingModule extends Module {
+      get view() {
+        return () => <LoadingPageWidget title="Requerimento inicial.pdf" />;
+      }
+    }
+    const { navigator } = renderInApp(<LoadingPageWidget message="" />);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    // Even a page without a message names its spinner.
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+
+    let popped: Promise<unknown> | undefined;
+    act(() => {
+      popped = navigator.push(new LoadingModule());
+    });
+    expect(screen.getByRole('heading', { name: 'Requerimento inicial.pdf' })).toBeTruthy();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Back' }));
+    await expect(popped).resolves.toBeUndefined();
+  });
 });
