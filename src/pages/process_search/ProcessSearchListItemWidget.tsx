@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import DOMPurify from 'dompurify';
 import { DateHelper } from '../../shared/helpers/DateHelper';
@@ -6,6 +7,7 @@ import type { ProcessSearchModel } from '../../shared/models/ProcessSearchModel'
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { ProcessModule } from '../process/ProcessModule';
+import { readable } from '../../shared/widgets/readableTheme';
 
 export const RESULT_HEIGHT = 160;
 /** Values longer than this get a taller block. */
@@ -22,9 +24,11 @@ export function blockHeight(value: string): number {
   return value.length > LONG_VALUE ? 42 : 30;
 }
 
+/** A muted grey, in the shade that still reads. */
 function BuildPropertieTitle({ text }: { text: string }) {
+  const theme = useTheme();
   return (
-    <Typography noWrap sx={{ fontSize: ThemeSizes.smallFont, color: '#9E9E9E', lineHeight: 1.2 }}>
+    <Typography noWrap sx={{ fontSize: ThemeSizes.smallFont, color: readable(theme).mutedText, lineHeight: 1.2 }}>
       {text}
     </Typography>
   );

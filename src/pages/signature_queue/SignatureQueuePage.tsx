@@ -87,6 +87,7 @@ function RenderShowCase({
         showcaseVersion={SHOWCASE_VERSION}
         recordSeen
         hasCloseButton
+        label={intl.signature_showcase_action_button_text}
         slideList={slides}
       >
         <RenderBody bloc={bloc} loading={loading} context={context} />

@@ -122,6 +122,18 @@ describe('tutorial: moving through the slides', () => {
     expect(screen.queryByText('two')).toBeNull();
   });
 
+  it('is a named dialog that takes the keyboard: Enter moves on, Escape finishes', async () => {
+    const platform = new FakePlatform();
+    const { user } = show({ slideList: [slide('one'), slide('two'), slide('three')], label: 'How to sign' }, platform);
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'How to sign' })).toBe(document.activeElement);
+    await user.keyboard('{Enter}');
+    expect(screen.getByText('two')).toBeTruthy();
+    await user.keyboard('{Escape}');
+    expect(veil()).toBeNull();
+    await waitFor(() => expect(platform.preferences.values.get(KEY)).toBe('false'));
+  });
+
   it('stores nothing when it is not asked to remember', async () => {
     const platform = new FakePlatform();
     const { user } = show({ recordSeen: false }, platform);

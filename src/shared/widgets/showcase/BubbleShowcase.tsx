@@ -1,7 +1,7 @@
 import { IconButton, Typography, useTheme } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
-import type { Theme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useIntl } from '../../i18n/translate';
 import { useModule } from '../../module/ModuleContext';
 import { Platform } from '../../platform/Platform';
 import type { PreferencesPort } from '../../platform/ports';
@@ -20,6 +20,8 @@ export interface BubbleShowcaseProps {
   /** Shown on every slide; ":i" is the slide's number from 1, ":n" the number of slides. */
   counterTemplate?: string;
   hasCloseButton?: boolean;
+  /** What the tutorial explains, read out as the name of its slides. */
+  label?: string;
   /** The screen content, shown unchanged. */
   children?: ReactNode;
 }
@@ -56,6 +58,7 @@ export function BubbleShowcase({
   slideList,
   counterTemplate,
   hasCloseButton = false,
+  label,
   children,
 }: BubbleShowcaseProps) {
   const preferences = useModule().get(Platform).preferences;
@@ -92,6 +95,7 @@ export function BubbleShowcase({
           count={slideList.length}
           counterTemplate={counterTemplate}
           hasCloseButton={hasCloseButton}
+          label={label}
           size={size}
           goToSlide={goToSlide}
         />
@@ -106,6 +110,7 @@ interface SlideViewProps {
   count: number;
   counterTemplate: string | undefined;
   hasCloseButton: boolean;
+  label: string | undefined;
   size: Size;
   goToSlide: (index: number) => void;
 }
@@ -116,20 +121,34 @@ function SlideView({
   count,
   counterTemplate,
   hasCloseButton,
+  label,
   size,
   goToSlide,
 }: SlideViewProps) {
   const theme = useTheme();
+  const intl = useIntl();
+  const veil = useRef<HTMLDivElement>(null);
+  // The slide takes the keyboard, so Enter moves on and Escape closes it as a tap would.
+  useEffect(() => veil.current?.focus(), [index]);
   const textColor = Util.isColorDark(slide.shadow.color) ? '#FFFFFF' : '#000000';
   const painter = new OverlayPainter(slide, slide.getHighlightPosition(size));
   const counter = counterTemplate?.replaceAll(':i', String(index + 1)).replaceAll(':n', String(count));
   return (
     <div
+      ref={veil}
       role="dialog"
       aria-modal="true"
+      aria-label={label ?? counter}
+      tabIndex={-1}
       data-testid="showcase-slide"
       onClick={() => goToSlide(index + 1)}
-      style={{ position: 'fixed', inset: 0, zIndex: theme.zIndex.modal - 1, cursor: 'pointer' }}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') goToSlide(index + 1);
+        else if (event.key === 'Escape') goToSlide(count);
+        else return;
+        event.preventDefault();
+      }}
+      style={{ position: 'fixed', inset: 0, zIndex: theme.zIndex.modal - 1, cursor: 'pointer', outline: 'none' }}
     >
       <OverlayPainterView painter={painter} size={size} />
       {slide.child.build(size)}
@@ -150,21 +169,17 @@ function SlideView({
       ) : null}
       {hasCloseButton && (
         <IconButton
-          aria-label={closeLabel(theme)}
+          aria-label={intl.label_close}
           onClick={(event) => {
             event.stopPropagation();
             goToSlide(count);
           }}
-          style={{ position: 'absolute', left: 0, top: 'env(safe-area-inset-top, 0px)', color: textColor }}
+          // At the end of the bar, clear of the back arrow at its start.
+          style={{ position: 'absolute', right: 4, top: 'calc(env(safe-area-inset-top, 0px) + 4px)', color: textColor }}
         >
           <CloseIcon />
         </IconButton>
       )}
     </div>
   );
-}
-
-/** The toolkit's own word for "close" in the theme's language, when the theme carries one. */
-function closeLabel(theme: Theme): string {
-  return theme.components?.MuiAlert?.defaultProps?.closeText ?? 'Close';
 }
