@@ -33,10 +33,6 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       ),
   );
   const blocking = results.violations.filter((v) => v.impact != null && BLOCKING.includes(v.impact));
-  if (blocking.length > 0 && process.env.AXE_SURVEY) {
-    (await import('node:fs')).appendFileSync(process.env.AXE_SURVEY, `== ${screen}\n${describeViolations(blocking)}\n`);
-    return;
-  }
   if (blocking.length > 0) {
     throw new Error(`axe found serious accessibility violations on "${screen}":\n${describeViolations(blocking)}`);
   }

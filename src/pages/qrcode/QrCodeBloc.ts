@@ -30,7 +30,7 @@ export class QrCodeBloc extends Bloc {
   /** Reads a code with the camera and, when it is usable, signs in with it. `intl` is the screen's. */
   async scan(intl: Intl): Promise<void> {
     try {
-      this.code = await this.scanner.scan({ closeLabel: intl.label_cancel });
+      this.code = await this.scanner.scan({ closeLabel: intl.label_cancel, title: intl.login_with_qr_code });
     } catch (error) {
       this.showErrorMessage(scanFailureMessage(intl, error));
       return;

@@ -94,7 +94,7 @@ describe('the QR-code screen', () => {
     arrange(scanner);
     await userEvent.setup().click(scanButton());
     expect(await toastText()).toBe(message);
-    expect(scanner.scans).toEqual([{ closeLabel: pt.label_cancel }]);
+    expect(scanner.scans).toEqual([{ closeLabel: pt.label_cancel, title: pt.login_with_qr_code }]);
     expect(standIn.requestsTo(TOKEN_PATH)).toHaveLength(0);
     expect(scanButton()).toBeTruthy();
   });

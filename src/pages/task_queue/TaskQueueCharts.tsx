@@ -175,6 +175,7 @@ interface Row {
 
 function SecondChart({ metrics, processTab, open }: ChartsProps) {
   const textSize = useTextSize();
+  const id = useId();
   const rows: Row[] = [
     {
       label: `${processTab ? 'Para mim' : 'Minhas tarefas'} (${metrics.myTasks ?? ''})`,
@@ -198,35 +199,26 @@ function SecondChart({ metrics, processTab, open }: ChartsProps) {
   return (
     <DashboardCard label={title}>
       <CardTitle>{title}</CardTitle>
-      <Box sx={{ display: 'flex', gap: '10px', mt: 1 }}>
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          {rows.map((row) => (
-            <ButtonBase
-              key={row.key}
-              onClick={() => open(row.key)}
-              sx={{ justifyContent: 'flex-start', height: 24, fontSize: textSize, textAlign: 'left' }}
-            >
+      {/* One control per row: its label and its bar open the same list. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mt: 1 }}>
+        {rows.map((row) => (
+          <ButtonBase
+            key={row.key}
+            aria-labelledby={`${id}-${row.key}`}
+            onClick={() => open(row.key)}
+            sx={{ display: 'flex', alignItems: 'center', gap: '10px', minHeight: 24, textAlign: 'left' }}
+          >
+            <Box component="span" id={`${id}-${row.key}`} sx={{ flex: 1, fontSize: textSize }}>
               {row.label}
-            </ButtonBase>
-          ))}
-        </Box>
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          {rows.map((row) => (
-            <ButtonBase
-              key={row.key}
+            </Box>
+            <LinearProgress
+              variant="determinate"
               aria-label={row.label}
-              onClick={() => open(row.key)}
-              sx={{ height: 24, display: 'flex', alignItems: 'center' }}
-            >
-              <LinearProgress
-                variant="determinate"
-                aria-label={row.label}
-                value={percent(row.ratio)}
-                sx={{ width: '100%', height: 10, borderRadius: 5 }}
-              />
-            </ButtonBase>
-          ))}
-        </Box>
+              value={percent(row.ratio)}
+              sx={{ flex: 1, height: 10, borderRadius: 5 }}
+            />
+          </ButtonBase>
+        ))}
       </Box>
     </DashboardCard>
   );

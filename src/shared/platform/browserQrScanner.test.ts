@@ -38,9 +38,10 @@ describe('the browser QR scanner', () => {
     ['the Escape key', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
   ])('fails as closed when the user leaves by %s before a code was read', async (_how, leave) => {
     const camera = fakeCamera();
-    const scan = scanner({ mediaDevices: camera.mediaDevices, readCode: () => null }).scan({ closeLabel: 'Cancelar' });
+    const scan = scanner({ mediaDevices: camera.mediaDevices, readCode: () => null }).scan({ closeLabel: 'Cancelar', title: 'Entrar com QR Code' });
     await vi.waitFor(() => expect(cameraView()).not.toBeNull());
     expect(cameraView()?.querySelector('button')?.getAttribute('aria-label')).toBe('Cancelar');
+    expect(cameraView()?.getAttribute('aria-label')).toBe('Entrar com QR Code');
     leave();
     await expect(scan).rejects.toMatchObject({ kind: 'closed' });
     expect(camera.track.stop).toHaveBeenCalled();

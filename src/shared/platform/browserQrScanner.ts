@@ -75,10 +75,11 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<C
 }
 
 /** The camera view over the whole screen: the live picture, a frame to aim with and a close button. */
-function cameraView(stream: MediaStream, closeLabel: string) {
+function cameraView(stream: MediaStream, closeLabel: string, title: string | undefined) {
   const root = element('div', { position: 'fixed', inset: '0', zIndex: '2000', background: '#000', overflow: 'hidden' });
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
+  if (title) root.setAttribute('aria-label', title);
   root.dataset.qrScanner = 'open';
   const video = element('video', { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' });
   video.muted = true;
@@ -141,7 +142,7 @@ export function createBrowserQrScanner(deps: BrowserQrScannerDeps = {}): QrScann
         throw cameraError(error);
       }
       const readCode = deps.readCode ?? canvasReader();
-      const view = cameraView(stream, options.closeLabel ?? 'Close');
+      const view = cameraView(stream, options.closeLabel ?? 'Close', options.title);
       document.body.appendChild(view.root);
       void Promise.resolve()
         .then(() => view.video.play())

@@ -31,6 +31,8 @@ export class QrScanError extends Error {
 export interface QrScanOptions {
   /** The accessible name of the control that closes the camera view, in the user's language. */
   closeLabel?: string;
+  /** The accessible name of the camera view itself, in the user's language. */
+  title?: string;
 }
 
 /** Reads one QR code with the camera. */

@@ -63,11 +63,15 @@ export function AppBarWidget({ title, subtitle, actions, onBack, children, varia
 export function AppBarTitle({ text, subtitle }: { text: string; subtitle?: string }) {
   return (
     <>
-      <Typography component="h1" noWrap sx={{ fontSize: APP_BAR_TITLE_SIZE, fontWeight: 500, lineHeight: 1.3 }}>
+      <Typography
+        component="h1"
+        noWrap
+        sx={{ fontSize: APP_BAR_TITLE_SIZE, fontWeight: 500, lineHeight: 1.3, color: 'inherit' }}
+      >
         {text}
       </Typography>
       {subtitle !== undefined && (
-        <Typography noWrap sx={{ fontSize: 14, lineHeight: 1.3 }}>
+        <Typography noWrap sx={{ fontSize: 14, lineHeight: 1.3, color: 'inherit' }}>
           {subtitle}
         </Typography>
       )}
