@@ -232,7 +232,6 @@ const RINGS = [
 
 function ThirdChart({ metrics, open }: ChartsProps) {
   const screen = useScreenSize();
-  const id = useId();
   const textSize = useTextSize();
   // Three rings and their gaps must fit the card on any width.
   const size = Math.min(Device.isTabletScreen(screen) ? 150 : 80, Math.floor((screen.width - 84) / 3));
@@ -241,19 +240,16 @@ function ThirdChart({ metrics, open }: ChartsProps) {
       <CardTitle>Prazo</CardTitle>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: '10px', mt: 1 }}>
         {RINGS.map((ring) => (
-          <ButtonBase
-            key={ring.counter}
-            onClick={() => open(ring.counter)}
-            aria-labelledby={`${id}-${ring.counter}-caption ${id}-${ring.counter}-count`}
-            sx={{ position: 'relative', width: size, height: size, borderRadius: '50%' }}
-          >
+          // The ring lies under its button rather than in it: the button is named by its caption and
+          // count, the ring (a progress indicator of its own) by its caption.
+          <Box key={ring.counter} sx={{ position: 'relative', width: size, height: size }}>
             <CircularProgress
               aria-hidden
               variant="determinate"
               value={100}
               size={size}
               thickness={4}
-              sx={{ position: 'absolute', color: `${ring.color}33` }}
+              sx={{ position: 'absolute', inset: 0, color: `${ring.color}33` }}
             />
             <CircularProgress
               variant="determinate"
@@ -261,23 +257,28 @@ function ThirdChart({ metrics, open }: ChartsProps) {
               value={percent(safe(() => metrics[ring.ratio](), NaN))}
               size={size}
               thickness={4}
-              sx={{ position: 'absolute', color: readableShade(ring.color, '#FFFFFF', LARGE_TEXT_CONTRAST) }}
+              sx={{ position: 'absolute', inset: 0, color: readableShade(ring.color, '#FFFFFF', LARGE_TEXT_CONTRAST) }}
             />
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <ButtonBase
+              onClick={() => open(ring.counter)}
+              sx={{ position: 'absolute', inset: 0, borderRadius: '50%', display: 'flex', flexDirection: 'column' }}
+            >
               <Typography
-                id={`${id}-${ring.counter}-caption`}
+                component="span"
                 sx={{ fontSize: textSize, color: readableShade(ring.color, '#FFFFFF'), lineHeight: 1.2 }}
               >
                 {ring.caption}
               </Typography>
+              {/* The caption and the count read as two words. */}
+              {' '}
               <Typography
-                id={`${id}-${ring.counter}-count`}
+                component="span"
                 sx={{ fontSize: textSize, color: readableShade(ring.color, '#FFFFFF'), fontWeight: 'bold' }}
               >
                 {metrics[ring.counter] ?? ''}
               </Typography>
-            </Box>
-          </ButtonBase>
+            </ButtonBase>
+          </Box>
         ))}
       </Box>
     </DashboardCard>
