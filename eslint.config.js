@@ -8,7 +8,13 @@ import globals from 'globals';
 // file, so every folder below lists all the parts that hold there, and none drops another's.
 
 const deviceServices = {
-  group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-mlkit/*', '@capawesome-team/*', '@aparajita/*'],
+  group: [
+    '@capacitor/*',
+    '@capacitor-firebase/*',
+    '@capacitor-mlkit/*',
+    '@capawesome-team/*',
+    '@aparajita/*',
+  ],
   message: 'Device services go through src/shared/platform.',
 };
 const barrels = {
@@ -24,7 +30,7 @@ const testSupport = { regex: '(^|/)test/', message: 'Test support (src/test) is 
 // A feature reaches another only through that feature's *Module or *Repository.
 const otherFeature = (up) => ({
   regex: `^${up}[^./][^/]*/(.*/)?(?![^/]*(Module|Repository)$)[^/]*$`,
-  message: "Reach another feature through its *Module or *Repository; shared parts belong in src/shared.",
+  message: 'Reach another feature through its *Module or *Repository; shared parts belong in src/shared.',
 });
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
@@ -34,7 +40,10 @@ const importScopes = [
   { files: ['src/**/*.{ts,tsx}'], parts: [deviceServices, barrels] },
   { files: ['src/shared/**/*.{ts,tsx}'], parts: [deviceServices, barrels, compositionRoot, noPages] },
   { files: ['src/shared/platform/**/*.{ts,tsx}'], parts: [barrels, compositionRoot, noPages] },
-  { files: ['src/pages/*/*.{ts,tsx}'], parts: [deviceServices, barrels, compositionRoot, otherFeature('\\.\\./')] },
+  {
+    files: ['src/pages/*/*.{ts,tsx}'],
+    parts: [deviceServices, barrels, compositionRoot, otherFeature('\\.\\./')],
+  },
   {
     files: ['src/pages/*/*/**/*.{ts,tsx}'],
     parts: [deviceServices, barrels, compositionRoot, otherFeature('\\.\\./\\.\\./')],
@@ -61,12 +70,26 @@ const credentialInLog = [
 ].map((selector) => ({ selector, message: 'Never log credentials.' }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'bench/floor/dist', 'test-results', 'public', 'android', 'ios'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'node_modules',
+      'bench/floor/dist',
+      'test-results',
+      'public',
+      'android',
+      'ios',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
-      parserOptions: { project: ['./tsconfig.json', './tsconfig.test.json', './tsconfig.node.json'], tsconfigRootDir: import.meta.dirname },
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.test.json', './tsconfig.node.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
     },
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',

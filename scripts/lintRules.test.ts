@@ -19,35 +19,119 @@ async function broken(filePath: string, code: string): Promise<string[]> {
 
 describe('import rules', () => {
   it.each([
-    ['a page importing the composition root', 'src/pages/home/Probe.ts', "import { AppModule } from '../../app/AppModule';"],
-    ['a page importing a type of the composition root', 'src/pages/home/Probe.ts', "import type { AppModule } from '../../app/AppModule';"],
-    ['a page test importing the composition root', 'src/pages/home/Probe.test.ts', "import { AppModule } from '../../app/AppModule';"],
-    ['shared code importing the composition root', 'src/shared/widgets/Probe.tsx', "import { AppTheme } from '../../app/AppTheme';"],
-    ['shared code importing a page', 'src/shared/widgets/Probe.tsx', "import { HomeModule } from '../../pages/home/HomeModule';"],
-    ['the platform folder importing the composition root', 'src/shared/platform/Probe.ts', "import { AppModule } from '../../app/AppModule';"],
+    [
+      'a page importing the composition root',
+      'src/pages/home/Probe.ts',
+      "import { AppModule } from '../../app/AppModule';",
+    ],
+    [
+      'a page importing a type of the composition root',
+      'src/pages/home/Probe.ts',
+      "import type { AppModule } from '../../app/AppModule';",
+    ],
+    [
+      'a page test importing the composition root',
+      'src/pages/home/Probe.test.ts',
+      "import { AppModule } from '../../app/AppModule';",
+    ],
+    [
+      'shared code importing the composition root',
+      'src/shared/widgets/Probe.tsx',
+      "import { AppTheme } from '../../app/AppTheme';",
+    ],
+    [
+      'shared code importing a page',
+      'src/shared/widgets/Probe.tsx',
+      "import { HomeModule } from '../../pages/home/HomeModule';",
+    ],
+    [
+      'the platform folder importing the composition root',
+      'src/shared/platform/Probe.ts',
+      "import { AppModule } from '../../app/AppModule';",
+    ],
     ['a barrel file in shared code', 'src/shared/widgets/Probe.tsx', "import { a } from './index';"],
-    ['a barrel file in a page', 'src/pages/home/Probe.ts', "import { a } from '../../shared/models/index.ts';"],
+    [
+      'a barrel file in a page',
+      'src/pages/home/Probe.ts',
+      "import { a } from '../../shared/models/index.ts';",
+    ],
     ['a folder import in the platform folder', 'src/shared/platform/Probe.ts', "import { a } from '.';"],
-    ['a device plug-in outside the platform folder', 'src/shared/session/Probe.ts', "import { Preferences } from '@capacitor/preferences';"],
+    [
+      'a device plug-in outside the platform folder',
+      'src/shared/session/Probe.ts',
+      "import { Preferences } from '@capacitor/preferences';",
+    ],
     ['a device plug-in in a page', 'src/pages/home/Probe.ts', "import { App } from '@capacitor/app';"],
-    ['a device plug-in in the composition root', 'src/app/Probe.ts', "import { Device } from '@capacitor/device';"],
-    ["another feature's screen part", 'src/pages/configuration/Probe.tsx', "import { Row } from '../profile/ProfileRow';"],
-    ["another feature's bloc from a sub-folder", 'src/pages/process/tabs/Probe.tsx', "import { HomeBloc } from '../../home/HomeBloc';"],
-    ['test support in app code', 'src/pages/home/Probe.ts', "import { renderInApp } from '../../test/testHarness';"],
-    ['test support in shared code', 'src/shared/helpers/Probe.ts', "import { appRoot } from '../../test/session';"],
+    [
+      'a device plug-in in the composition root',
+      'src/app/Probe.ts',
+      "import { Device } from '@capacitor/device';",
+    ],
+    [
+      "another feature's screen part",
+      'src/pages/configuration/Probe.tsx',
+      "import { Row } from '../profile/ProfileRow';",
+    ],
+    [
+      "another feature's bloc from a sub-folder",
+      'src/pages/process/tabs/Probe.tsx',
+      "import { HomeBloc } from '../../home/HomeBloc';",
+    ],
+    [
+      'test support in app code',
+      'src/pages/home/Probe.ts',
+      "import { renderInApp } from '../../test/testHarness';",
+    ],
+    [
+      'test support in shared code',
+      'src/shared/helpers/Probe.ts',
+      "import { appRoot } from '../../test/session';",
+    ],
   ])('refuses %s', async (_, filePath, code) => {
     expect(await broken(filePath, code)).toEqual(['no-restricted-imports']);
   });
 
   it.each([
-    ['a device plug-in in the platform folder', 'src/shared/platform/Probe.ts', "import { Preferences } from '@capacitor/preferences';"],
-    ["another feature's module", 'src/pages/configuration/Probe.tsx', "import { ProfileModule } from '../profile/ProfileModule';"],
-    ["another feature's repository from a sub-folder", 'src/pages/process/tabs/Probe.tsx', "import { LoginRepository } from '../../login/LoginRepository';"],
-    ["its own feature's files from a sub-folder", 'src/pages/process/tabs/Probe.tsx', "import { ProcessBloc } from '../ProcessBloc';"],
-    ['the session from a page', 'src/pages/home/Probe.ts', "import { AppBloc } from '../../shared/session/AppBloc';"],
-    ['pages from the composition root', 'src/app/Probe.ts', "import { HomeModule } from '../pages/home/HomeModule';"],
-    ['test support in a test', 'src/pages/home/Probe.test.ts', "import { renderInApp } from '../../test/testHarness';"],
-    ['the composition root in test support', 'src/test/Probe.ts', "import { AppModule } from '../app/AppModule';"],
+    [
+      'a device plug-in in the platform folder',
+      'src/shared/platform/Probe.ts',
+      "import { Preferences } from '@capacitor/preferences';",
+    ],
+    [
+      "another feature's module",
+      'src/pages/configuration/Probe.tsx',
+      "import { ProfileModule } from '../profile/ProfileModule';",
+    ],
+    [
+      "another feature's repository from a sub-folder",
+      'src/pages/process/tabs/Probe.tsx',
+      "import { LoginRepository } from '../../login/LoginRepository';",
+    ],
+    [
+      "its own feature's files from a sub-folder",
+      'src/pages/process/tabs/Probe.tsx',
+      "import { ProcessBloc } from '../ProcessBloc';",
+    ],
+    [
+      'the session from a page',
+      'src/pages/home/Probe.ts',
+      "import { AppBloc } from '../../shared/session/AppBloc';",
+    ],
+    [
+      'pages from the composition root',
+      'src/app/Probe.ts',
+      "import { HomeModule } from '../pages/home/HomeModule';",
+    ],
+    [
+      'test support in a test',
+      'src/pages/home/Probe.test.ts',
+      "import { renderInApp } from '../../test/testHarness';",
+    ],
+    [
+      'the composition root in test support',
+      'src/test/Probe.ts',
+      "import { AppModule } from '../app/AppModule';",
+    ],
   ])('allows %s', async (_, filePath, code) => {
     expect(await broken(filePath, code)).toEqual([]);
   });

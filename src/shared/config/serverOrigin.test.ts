@@ -5,7 +5,11 @@ const FALLBACK = 'https://ovix.example.org';
 
 describe('the server origin compiled into the build', () => {
   it.each([
-    ['an https URL, reduced to its origin', 'https://server.example:8443/api/', 'https://server.example:8443'],
+    [
+      'an https URL, reduced to its origin',
+      'https://server.example:8443/api/',
+      'https://server.example:8443',
+    ],
     ['the stand-in on 127.0.0.1 over http', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
     ['the stand-in on localhost over http', ' http://localhost:5174/ ', 'http://localhost:5174'],
     ['nothing set', undefined, FALLBACK],
