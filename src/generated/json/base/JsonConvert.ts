@@ -1,3 +1,4 @@
+// Hand-written in the shape of generated JSON glue code; no generator runs: edit this file directly.
 import { asJsonMap } from '../../../shared/models/json/JsonRead';
 import type { JsonMap, JsonObject } from '../../../shared/models/json/JsonValue';
 
