@@ -2,9 +2,7 @@
 import { PROJECT_ROOT, runCapacitor } from './capacitorCli';
 
 try {
-  const result = runCapacitor(process.argv.slice(2), { cwd: PROJECT_ROOT, stdio: 'inherit' });
-  if (result.error) throw result.error;
-  process.exit(result.status ?? 1);
+  process.exit(runCapacitor(process.argv.slice(2), PROJECT_ROOT));
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
