@@ -1,13 +1,13 @@
-import { Bloc } from '../shared/bloc/Stream';
-import type { StoredUser } from '../shared/http/StoredUser';
-import { DateHelper } from '../shared/helpers/DateHelper';
-import { AppNotificationModel } from '../shared/models/AppNotificationModel';
-import { InfoNotificationModel } from '../shared/models/InfoNotificationModel';
-import { UserInfoModel } from '../shared/models/UserInfoModel';
-import type { UserModel } from '../shared/models/UserModel';
-import type { Platform } from '../shared/platform/Platform';
-import type { Unsubscribe } from '../shared/platform/ports';
-import type { PushMessage, PushMessagingPort } from '../shared/platform/push';
+import { Bloc } from '../bloc/Stream';
+import type { StoredUser } from '../http/StoredUser';
+import { DateHelper } from '../helpers/DateHelper';
+import { AppNotificationModel } from '../models/AppNotificationModel';
+import { InfoNotificationModel } from '../models/InfoNotificationModel';
+import { UserInfoModel } from '../models/UserInfoModel';
+import type { UserModel } from '../models/UserModel';
+import type { Platform } from '../platform/Platform';
+import type { Unsubscribe } from '../platform/ports';
+import type { PushMessage, PushMessagingPort } from '../platform/push';
 import type { AppRepository } from './AppRepository';
 import { NotificationDao } from './NotificationDao';
 
