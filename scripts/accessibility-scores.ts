@@ -109,7 +109,11 @@ function failures(lhr: Result): string[] {
     .filter((ref) => ref.weight > 0)
     .map((ref) => lhr.audits[ref.id])
     .filter((audit) => audit !== undefined && audit.score !== null && audit.score < 1)
-    .map((audit) => `    ${audit?.id}: ${audit?.title}`);
+    .flatMap((audit) => {
+      const details = audit?.details as { items?: { node?: { selector?: string } }[] } | undefined;
+      const nodes = (details?.items ?? []).map((item) => `      ${item.node?.selector ?? ''}`);
+      return [`    ${audit?.id}: ${audit?.title}`, ...nodes];
+    });
 }
 
 const executablePath = findChromium();

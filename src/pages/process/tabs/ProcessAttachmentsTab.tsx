@@ -23,6 +23,10 @@ import { ProcessBloc } from '../ProcessBloc';
 import { GREY_400 } from '../../../shared/widgets/NoRecordsWidget';
 import { HAIRLINE } from './tabStyles';
 import { readable } from '../../../shared/widgets/readableTheme';
+import { styled } from '@mui/material/styles';
+
+/** The composite document's heading, one level under the screen's title, drawn as plain text. */
+const AccordionHeading = styled('h2')({ all: 'unset' });
 
 export const DOCUMENT_IMAGE = 'assets/images/ic_document.png';
 export const SIGNED_DOCUMENT_IMAGE = 'assets/images/ic_document_signed.png';
@@ -155,7 +159,7 @@ export function ProcessAttachmentsTab({ process }: { process: ProcessInfoModel }
           <Box role="listitem" key={`${index}-${document.id ?? ''}`}>
             <Accordion
               // Under the screen's one h1.
-              slotProps={{ heading: { component: 'h2' } }}
+              slots={{ heading: AccordionHeading }}
               disableGutters
               elevation={0}
               square
