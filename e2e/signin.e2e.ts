@@ -209,16 +209,18 @@ describe('sign-in journeys', () => {
   });
 
   it.each([
-    ['pt-BR', pt, 'pt'],
-    ['es-AR', new $es(), 'es'],
-    ['en-US', new $en(), 'en'],
-    ['fr-FR', pt, 'fr-falls-back-to-pt'],
-  ] as const)('first screens in %s', async (locale, intl, shot) => {
+    ['pt-BR', pt, 'pt', 'pt'],
+    ['es-AR', new $es(), 'es', 'es'],
+    ['en-US', new $en(), 'en', 'en'],
+    ['fr-FR', pt, 'fr-falls-back-to-pt', 'pt'],
+  ] as const)('first screens in %s', async (locale, intl, shot, language) => {
     const { context, page } = await openPhone({ locale });
     await page.goto(appUrl());
     await expect.poll(() => slideTitle(page).textContent()).toBe(intl.intro_1_title);
     await page.getByText(intl.intro_1_description).waitFor();
     await screenshot(page, `signin-locale-${shot}-intro`);
+    // Screen readers pronounce the texts in the language they are in.
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
     await throughTheIntro(page, intl);
     await page.getByText(intl.login_title).waitFor();
     await page.getByText(intl.app_description, { exact: true }).waitFor();

@@ -26,12 +26,13 @@ const FIRST_SCREEN_ROUTE: Record<Exclude<FirstScreen, 'loading'>, string> = {
   login: '/login',
 };
 
-/** The window title follows the app's localised name. */
-function AppTitle() {
+/** The window title follows the app's localised name, and the page's language the texts' (screen readers read by it). */
+function AppTitle({ language }: { language: string }) {
   const intl = useIntl();
   useEffect(() => {
     document.title = intl.app_name;
-  }, [intl]);
+    document.documentElement.lang = language;
+  }, [intl, language]);
   return null;
 }
 
@@ -103,7 +104,7 @@ export function AppWidget() {
       <CssBaseline />
       <PreventScrollBehavior />
       <IntlProvider locale={locale}>
-        <AppTitle />
+        <AppTitle language={locale.languageCode} />
         <NavigatorView
           navigator={navigator}
           root={

@@ -91,6 +91,8 @@ export function createReadableTheme(options: ThemeOptions): Theme {
       MuiTab: {
         styleOverrides: { root: { '&.Mui-selected.MuiTab-textColorPrimary': { color: colors.primaryText } } },
       },
+      // The indicator slides, but hides at once with a page that gets covered.
+      MuiTabs: { styleOverrides: { indicator: { transitionProperty: 'left, right, width' } } },
       MuiFormLabel: {
         styleOverrides: { root: { '&.Mui-focused.MuiFormLabel-colorPrimary': { color: colors.primaryText } } },
       },
