@@ -21,12 +21,8 @@ import { useScreenSize } from '../../../shared/widgets/useScreenSize';
 import { ProcessAttachmentModule } from '../../process_attachment/ProcessAttachmentModule';
 import { ProcessBloc } from '../ProcessBloc';
 import { GREY_400 } from '../../../shared/widgets/NoRecordsWidget';
-import { HAIRLINE } from './tabStyles';
+import { AccordionHeading, HAIRLINE } from './tabStyles';
 import { readable } from '../../../shared/widgets/readableTheme';
-import { styled } from '@mui/material/styles';
-
-/** The composite document's heading, one level under the screen's title, drawn as plain text. */
-const AccordionHeading = styled('h2')({ all: 'unset' });
 
 export const DOCUMENT_IMAGE = 'assets/images/ic_document.png';
 export const SIGNED_DOCUMENT_IMAGE = 'assets/images/ic_document_signed.png';

@@ -6,6 +6,7 @@ import { useIntl } from '../../../shared/i18n/translate';
 import type { ProcessInfoModel } from '../../../shared/models/ProcessInfoModel';
 import { DataInfo } from '../../../shared/widgets/DataInfo';
 import { SubTitleWidget } from '../../../shared/widgets/SubTitleWidget';
+import { AccordionHeading } from './tabStyles';
 
 const MINUS = '\u2212';
 
@@ -70,7 +71,12 @@ export function ProcessInfoTab({ process }: { process: ProcessInfoModel }) {
         )}
       <Box sx={{ height: 10 }} />
       {metadata.length > 0 && (
-        <Accordion disableGutters elevation={0} sx={{ '&::before': { display: 'none' } }}>
+        <Accordion
+          slots={{ heading: AccordionHeading }}
+          disableGutters
+          elevation={0}
+          sx={{ '&::before': { display: 'none' } }}
+        >
           <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ px: 0 }}>
             <SubTitleWidget text={intl.process_info_metadata} />
           </AccordionSummary>
