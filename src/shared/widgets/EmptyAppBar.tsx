@@ -1,13 +1,15 @@
 import { useTheme } from '@mui/material';
 import { useEffect } from 'react';
+import { readable } from './readableTheme';
 
 /**
- * Colours only the status bar: a band as high as the system's top inset in the primary colour, and
- * the page's theme colour (what the WebView shell tints its status bar with) while it is shown.
+ * Colours only the status bar: a band as high as the system's top inset in the primary colour's
+ * surface shade (that of the header under it), and the page's theme colour (what the WebView shell
+ * tints its status bar with) while it is shown.
  */
 export function EmptyAppBar() {
   const theme = useTheme();
-  const color = theme.palette.primary.main;
+  const color = readable(theme).surface;
   useEffect(() => {
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     const created = !meta;
