@@ -120,7 +120,17 @@ describe('process registration', () => {
     await field(page, 'Sigilo *').waitFor();
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     await page.getByText('Verifique o Setor de Competência e tente novamente.').waitFor();
-    await page.getByRole('button', { name: 'Cancelar' }).waitFor();
+    const cancel = page.getByRole('button', { name: 'Cancelar' });
+    await cancel.waitFor();
+    // The toast lifts the bottom buttons: none of them lies under it.
+    const toast = page.locator('[data-sonner-toast]');
+    await expect
+      .poll(async () => {
+        const [button, message] = await Promise.all([cancel.boundingBox(), toast.boundingBox()]);
+        return button && message ? message.y - (button.y + button.height) : -1;
+      })
+      .toBeGreaterThanOrEqual(0);
+    await screenshot(page, 'register-refused-toast');
     await page.getByRole('tab', { name: /Dados Gerais/ }).click();
     await expect
       .poll(() => field(page, 'Setor de abertura *').textContent())
