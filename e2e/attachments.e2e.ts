@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, pageErrors, screenshot as capture, settledScreenshot as screenshot } from './support/browser';
+import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
 import { openSignedInPhone } from './support/session';
 
@@ -41,11 +41,17 @@ describe('documents of a process', () => {
     });
     expect(inked).toBeGreaterThan(100);
     expect(await page.getByRole('heading').allTextContents()).toContain('Requerimento inicial.pdf');
+    // The process screen underneath is out of reach while the viewer covers it, menu entries included.
+    const processTitle = page.locator('h1', { hasText: NUMBER });
+    expect(await processTitle.evaluate((title) => title.closest('[inert]') !== null)).toBe(true);
+    expect(await page.getByRole('heading', { name: NUMBER }).count()).toBe(0);
+    expect(await page.getByRole('menuitem', { name: 'Marcar todos' }).count()).toBe(0);
     await screenshot(page, 'attachment-viewer');
     const [download] = await standIn.requestsTo('/vek-core-backend/s/krel/documento/app/view/5001', 'GET');
     expect(download).toBeTruthy();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByRole('heading', { name: NUMBER }).waitFor();
+    expect(await processTitle.evaluate((title) => title.closest('[inert]') !== null)).toBe(false);
     expect(pageErrors(page)).toEqual([]);
     await context.close();
   }, 60_000);
@@ -98,9 +104,7 @@ describe('documents of a process', () => {
     ]);
     await page.getByText('Extensão: image/png').waitFor();
     await page.getByText('Tamanho: 4.0 B').waitFor();
-    // The process view keeps its spinner running underneath, so animations never all settle here.
-    await page.waitForTimeout(400);
-    await capture(page, 'insert-attachment-queue');
+    await screenshot(page, 'insert-attachment-queue');
     await page.getByRole('button', { name: 'Enviar' }).click();
     await page.getByText('Operação concluída com sucesso, todos os arquivos foram anexados ao processo.').waitFor();
     await page.getByRole('heading', { name: NUMBER }).waitFor();
