@@ -89,6 +89,42 @@ describe('the process view', () => {
     await context.close();
   });
 
+  it('leaves the screen when the process, unpinned and reloaded by its id, no longer comes', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    const pin = page.getByRole('button', { name: 'Pinado' });
+    await pin.click();
+    await expect.poll(() => pin.getAttribute('aria-pressed')).toBe('false');
+    await standIn.override({
+      method: 'GET',
+      path: `${PROCESS}/consulta/1001`,
+      status: 400,
+      json: { validationMessage: 'Processo não encontrado' },
+    });
+    await page.getByRole('button', { name: 'Recarregar' }).click();
+    await page.getByText('Processo não encontrado').waitFor();
+    await page.getByRole('button', { name: 'Processo Pinado' }).waitFor();
+    expect(await page.getByText('Ocorreu um erro ao buscar informações do processo.').count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('opens its floating menu over the screen without a veil', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    await tab(page, 'Peças').click();
+    expect(await menuEntries(page)).toContain('Marcar todos');
+    await page.getByRole('menuitem', { name: 'Marcar todos', exact: true }).waitFor();
+    // What lies under a point of the app bar is the app bar itself, not a layer laid over the screen.
+    const atTitle = await page.getByRole('heading', { name: NUMBER }).evaluate((title) => {
+      const box = title.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + 4, box.top + box.height / 2);
+      return hit !== null && (hit === title || title.contains(hit));
+    });
+    expect(atTitle).toBe(true);
+    await screenshot(page, 'process-menu-open');
+    await closeMenu(page);
+    await context.close();
+  });
+
   it('unpins and pins the process again from the app bar', async () => {
     const { context, page } = await pinnedProcessOpen();
     const pin = page.getByRole('button', { name: 'Pinado' });

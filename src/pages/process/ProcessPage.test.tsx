@@ -4,6 +4,7 @@ import { toast } from 'sonner';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../e2e/server/StandIn';
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
+import { DeferredModule } from '../../shared/module/DeferredModule';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
 import { storeSignedInUser, startStandIn } from '../../test/session';
 import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
@@ -101,6 +102,35 @@ describe('opening', () => {
     const app = await byId('9999');
     expect(await screen.findByText('Processo não encontrado.')).toBeTruthy();
     await waitFor(() => expect(app.navigator.entries).toHaveLength(0));
+  });
+});
+
+describe('a process opened by id that no longer comes', () => {
+  it('closes the screen after the toast, also once an unpinned process is reloaded by id', async () => {
+    // As the home tile opens it: the process view's code arrives with the page.
+    const platform = new FakePlatform();
+    await storeSignedInUser(standIn, platform);
+    const app = renderWithApp(new PlaceholderModule('first'), { platform, origin: standIn.origin });
+    const page = new DeferredModule(() => Promise.resolve(new ProcessModule(new ProcessSearchModel(), true)));
+    await act(async () => {
+      void app.navigator.push(page);
+      await page.loaded;
+    });
+    await shownTitle('2026.000123-4');
+    await userEvent.click(screen.getByRole('button', { name: app.intl.label_pinned }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: app.intl.label_pinned }).getAttribute('aria-pressed')).toBe('false'),
+    );
+    standIn.override({
+      method: 'GET',
+      path: `${PROCESS_PATH}consulta/1001`,
+      status: 400,
+      json: { validationMessage: 'Processo não encontrado' },
+    });
+    await userEvent.click(screen.getByRole('button', { name: app.intl.label_refresh }));
+    expect(await screen.findByText('Processo não encontrado')).toBeTruthy();
+    await waitFor(() => expect(app.navigator.entries).toHaveLength(0));
+    expect(screen.queryByText(app.intl.error_process_no_data)).toBeNull();
   });
 });
 
