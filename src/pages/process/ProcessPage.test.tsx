@@ -237,7 +237,8 @@ describe('the app bar', () => {
     expect(pin().getAttribute('aria-pressed')).toBe('false');
     standIn.override({ method: 'POST', path: `${PROCESS_PATH}pinado`, delayMs: 150, times: 1 });
     await userEvent.click(pin());
-    expect(screen.getByRole('progressbar', { name: app.intl.label_pinned })).toBeTruthy();
+    const spinner = screen.getByRole('progressbar', { name: app.intl.label_pinned });
+    expect(spinner.querySelector('circle')?.getAttribute('stroke-width')).toBe('3');
     await waitFor(() => expect(pin().getAttribute('aria-pressed')).toBe('true'));
     await userEvent.click(pin());
     await waitFor(() => expect(pin().getAttribute('aria-pressed')).toBe('false'));
