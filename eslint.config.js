@@ -8,7 +8,7 @@ const secretArgument =
   "CallExpression[callee.object.name=/^(Logger|console)$/] > Identifier[name=/(token|password|secret|credential)/i]";
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'bench/floor/dist', 'test-results', 'public'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'bench/floor/dist', 'test-results', 'public', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

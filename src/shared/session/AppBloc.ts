@@ -1,0 +1,172 @@
+import { Bloc } from '../bloc/Stream';
+import type { StoredUser } from '../http/StoredUser';
+import { DateHelper } from '../helpers/DateHelper';
+import { AppNotificationModel } from '../models/AppNotificationModel';
+import { InfoNotificationModel } from '../models/InfoNotificationModel';
+import { UserInfoModel } from '../models/UserInfoModel';
+import type { UserModel } from '../models/UserModel';
+import type { Platform } from '../platform/Platform';
+import type { Unsubscribe } from '../platform/ports';
+import type { PushMessage, PushMessagingPort } from '../platform/push';
+import type { AppRepository } from './AppRepository';
+import { NotificationDao } from './NotificationDao';
+
+export const FIRST_ACCESS = 'FIRST_ACCESS';
+export const FCM_TOKEN_PREF = 'FCM_TOKEN_PREF';
+/** The signature-queue tutorial's seen flag: its id, a point and its version. */
+export const SHOWCASE_SIGNATURE_ACTION_PREF = 'SHOWCASE_SIGNATURE_ACTION_PREF.1';
+/** "FIRST_ACCESS" is only ever tested for presence, so it holds a marker rather than the user's token. */
+const FIRST_ACCESS_MARKER = 'true';
+
+/**
+ * The session: the signed-in user (kept across restarts), the first-access flag, the push
+ * registration once per sign-in and the store of received push messages.
+ * The current-user stream has no value until the stored user is restored or somebody signs in;
+ * after a logout it carries null.
+ */
+export class AppBloc extends Bloc {
+  private static sharedDao: NotificationDao | undefined;
+  private readonly currentUser = this.state<UserInfoModel | null>();
+  private settingsSubscription: Unsubscribe | undefined;
+  /** The messaging client the home screen's push set-up uses. */
+  readonly messaging: PushMessagingPort;
+  /** Settles once the stored user has been looked for at start (found or not). */
+  readonly restored: Promise<void>;
+
+  constructor(
+    private readonly repository: AppRepository,
+    private readonly platform: Platform,
+    private readonly storedUser: StoredUser,
+  ) {
+    super();
+    this.messaging = platform.push;
+    this.restored = this.restore();
+  }
+
+  private static get notificationDao(): NotificationDao {
+    AppBloc.sharedDao ??= new NotificationDao();
+    return AppBloc.sharedDao;
+  }
+
+  private async restore(): Promise<void> {
+    let text: string | null;
+    try {
+      text = await this.storedUser.read();
+    } catch {
+      return;
+    }
+    // A sign-in or logout that happened meanwhile wins over the stored text.
+    if (this.currentUser.hasValue || this.isDisposed) return;
+    let user: UserInfoModel | undefined;
+    try {
+      user = UserInfoModel.fromJsonString(text);
+    } catch {
+      // A stored text that is not a session record leaves the app signed out.
+      return;
+    }
+    if (user) this.publish(user);
+  }
+
+  private publish(user: UserInfoModel | null): void {
+    this.currentUser.add(user);
+    // Not awaited; the store runs its operations in order, so later reads see this write.
+    void (user ? this.storedUser.write(user.toJsonString()) : this.storedUser.remove()).catch(() => undefined);
+  }
+
+  getCurrentUserStream() {
+    return this.currentUser.stream;
+  }
+
+  getCurrentUserInfo(): UserInfoModel | undefined {
+    return this.currentUser.value ?? undefined;
+  }
+
+  getCurrentUser(): UserModel | undefined {
+    return this.currentUser.value?.user ?? undefined;
+  }
+
+  async login(user: UserInfoModel): Promise<void> {
+    await this.saveFirstLogin(user);
+    this.publish(user);
+  }
+
+  async saveFirstLogin(_user: UserInfoModel): Promise<void> {
+    await this.platform.preferences.set(FIRST_ACCESS, FIRST_ACCESS_MARKER);
+  }
+
+  async isFirstLogin(): Promise<boolean> {
+    return (await this.platform.preferences.get(FIRST_ACCESS)) === null;
+  }
+
+  async logout(): Promise<void> {
+    this.publish(null);
+    this.repository.forgetAuthorization();
+    await this.clearSharedPref();
+  }
+
+  async clearSharedPref(): Promise<void> {
+    await this.storedUser.remove();
+    await this.platform.preferences.remove(FCM_TOKEN_PREF);
+    await this.platform.preferences.remove(SHOWCASE_SIGNATURE_ACTION_PREF);
+  }
+
+  async isUserLogged(): Promise<boolean> {
+    const present = this.currentUser.value != null;
+    try {
+      return (await this.storedUser.read()) !== null;
+    } catch {
+      return present;
+    }
+  }
+
+  async checkToken(): Promise<void> {
+    await this.repository.checkToken();
+  }
+
+  async saveDeviceToken(token: string): Promise<void> {
+    if ((await this.platform.preferences.get(FCM_TOKEN_PREF)) !== null) return;
+    const device = await this.platform.deviceInfo.getInfo();
+    const model = new InfoNotificationModel({ plataforma: device.operatingSystem, versao: device.osVersion, pushId: token });
+    if (await this.repository.saveDeviceToken(model)) {
+      void this.platform.preferences.set(FCM_TOKEN_PREF, token).catch(() => undefined);
+    }
+  }
+
+  /** Stores a push message received in the foreground; fails for a message without a notification. */
+  static async saveNotification(message: PushMessage): Promise<void> {
+    const notification = message.notification;
+    if (!notification) throw new TypeError('A push message without a notification cannot be stored');
+    const now = new Date();
+    const record = new AppNotificationModel({
+      checked: true,
+      title: notification.title ?? '',
+      message: notification.body ?? '',
+      action: '',
+      receivedAt: DateHelper.toLocalIsoString(now),
+      createdAt: now.getTime(),
+    });
+    await AppBloc.notificationDao.insert(record);
+  }
+
+  getSharedPref(key: string): Promise<string | null> {
+    return this.platform.preferences.get(key);
+  }
+
+  async setSharedPref(key: string, value: string | null | undefined): Promise<boolean> {
+    if (value === null || value === undefined) await this.platform.preferences.remove(key);
+    else await this.platform.preferences.set(key, value);
+    return true;
+  }
+
+  /** Keeps the iOS notification-settings subscription of the home screen's push set-up. */
+  setSettingsSubscription(unsubscribe: Unsubscribe): void {
+    this.settingsSubscription?.();
+    this.settingsSubscription = unsubscribe;
+  }
+
+  override dispose(): void {
+    this.settingsSubscription?.();
+    this.settingsSubscription = undefined;
+    super.dispose();
+  }
+}

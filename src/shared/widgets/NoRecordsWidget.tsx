@@ -1,0 +1,28 @@
+import { Box } from '@mui/material';
+import { useIntl } from '../i18n/translate';
+import { SubTitleWidget } from './SubTitleWidget';
+import { TintedImage } from './TintedImage';
+
+export const EMPTY_RECORDS_IMAGE = 'assets/images/empty_records_transparency.png';
+export const GREY_400 = '#BDBDBD';
+
+/** The empty state of a list tab. */
+export function NoRecordsWidget() {
+  const intl = useIntl();
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        minHeight: 240,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+      }}
+    >
+      <TintedImage src={EMPTY_RECORDS_IMAGE} color={GREY_400} width={100} />
+      <SubTitleWidget text={intl.error_no_records_found} />
+    </Box>
+  );
+}
