@@ -1,22 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastHelper } from '../../shared/log/ToastHelper';
-import { startStandIn } from '../../test/session';
-import { queueTestRoot } from './queueTestRoot';
+import { queueTestRoot } from '../../test/queueTestRoot';
+import { standInForFile } from '../../test/session';
 import { PROCESS_QUEUE_PATH, TASK_QUEUE_PATH, WorkQueueListRepository } from './WorkQueueListRepository';
 
 // A debug build, where the developer log is written.
 vi.mock('../../shared/config/settings', async (original) => ({ ...(await original<object>()), isInDebugMode: true }));
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let written: string[];
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
 beforeEach(() => {
-  standIn.reset();
   written = [];
   vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void written.push(args.join(' ')));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
