@@ -86,6 +86,33 @@ describe('documents of a process', () => {
     await context.close();
   }, 60_000);
 
+  it('keeps one pin state between the insert screen and the process view', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    await page.getByRole('tab', { name: 'Tramitações' }).click();
+    await openMenuEntry(page, 'Receber');
+    await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
+    await page.getByText('Operação realizada com sucesso').waitFor();
+    await page.getByRole('tab', { name: 'Peças' }).click();
+    await openMenuEntry(page, 'Inserir Peça');
+    await page.getByRole('button', { name: 'Galeria' }).waitFor();
+    // Unpinned on the insert screen, then back without sending anything.
+    await page.getByRole('button', { name: 'Pinado' }).click();
+    await expect.poll(async () => (await standIn.requestsTo(`${PROCESS}/pinado`, 'DELETE')).length).toBe(1);
+    await page.getByRole('button', { name: 'Pinado' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    const pin = page.getByRole('button', { name: 'Pinado' });
+    await page.getByRole('heading', { name: NUMBER }).waitFor();
+    expect(await pin.getAttribute('aria-pressed')).toBe('false');
+    // The process view pins it again rather than unpinning it a second time.
+    await pin.click();
+    await expect.poll(() => pin.getAttribute('aria-pressed')).toBe('true');
+    expect(await standIn.requestsTo(`${PROCESS}/pinado`, 'DELETE')).toHaveLength(1);
+    const [pinning] = await standIn.requestsTo(`${PROCESS}/pinado`, 'POST');
+    expect(JSON.parse(pinning?.body ?? '{}')).toEqual({ id: '1001' });
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
   it('inserts a file picked from the device into the received process', async () => {
     const { context, page } = await pinnedProcessOpen();
     // Insertion is offered once the process has been received.

@@ -12,6 +12,7 @@ import { Navigator, type NavigatorEntry } from '../../shared/navigation/Navigato
 import { RELOAD } from '../../shared/navigation/reload';
 import type { FakePlatform } from '../../shared/platform/fakePlatform';
 import { signedInRoot, standInForFile } from '../../test/session';
+import { InsertAttachmentBloc } from '../insert_attachment/InsertAttachmentBloc';
 import { InsertAttachmentModule } from '../insert_attachment/InsertAttachmentModule';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
 import { ArchiveProcessPage } from './ArchiveProcessPage';
@@ -395,6 +396,28 @@ describe('inserting attachments', () => {
     navigator.pop(result);
     await vi.waitFor(() => expect(bloc.loadingOut.getSnapshot()).toEqual({ state: 'data', data: false }));
     expect(standIn.requestsTo(CONSULTA('1002'))).toHaveLength(loads);
+  });
+});
+
+describe('the pin state shared with the insert screen', () => {
+  it('a pin set on the insert screen is what the process view unpins next, and shows', async () => {
+    const { bloc, context, navigator } = await byId('1002');
+    expect(bloc.process?.isPinned).toBe(false);
+    tap(
+      bloc.attachmentSpeedDialChildren(context, () => undefined),
+      intl.document_action_insert,
+    );
+    const insert = await topModule(navigator, InsertAttachmentModule);
+    insert.attach(current!);
+    expect(await insert.get(InsertAttachmentBloc).setProcessPinned()).toBe(true);
+    navigator.pop();
+    await vi.waitFor(() => expect(bloc.loadingOut.getSnapshot()).toEqual({ state: 'data', data: false }));
+
+    expect(bloc.isPinned).toBe(true);
+    expect(await bloc.setProcessPinned()).toBe(false);
+    expect(standIn.requestsTo(`${PROCESS_PATH}pinado`, 'POST')).toHaveLength(1);
+    expect(standIn.requestsTo(`${PROCESS_PATH}pinado`, 'DELETE')).toHaveLength(1);
+    expect(bloc.process?.isPinned).toBe(false);
   });
 });
 

@@ -78,14 +78,32 @@ export class ProcessBloc extends Bloc {
     readonly processRepository: ProcessRepository,
     readonly signatureQueueRepository: SignatureQueueRepository,
     readonly processAttachmentRepository: ProcessAttachmentRepository,
-    /** First the module's flag; after every load the loaded process's own. */
-    public isPinned: boolean,
+    /** The module's flag: which call loads the process until one is shown. */
+    initiallyPinned: boolean,
     /** The caller's own reference, updated in place. */
     readonly processSearchModel: ProcessSearchModel,
     private readonly navigator: Navigator,
     private readonly platform: Platform,
   ) {
     super();
+    this.pinnedWithoutProcess = initiallyPinned;
+  }
+
+  private pinnedWithoutProcess: boolean;
+
+  /**
+   * Whether the process is pinned: the shown process's own flag, which the insert-attachment
+   * screen flips on the same record, so both screens hold one state; the module's flag until a
+   * process is shown.
+   */
+  get isPinned(): boolean {
+    return this.process?.isPinned ?? this.pinnedWithoutProcess;
+  }
+
+  set isPinned(pinned: boolean) {
+    this.pinnedWithoutProcess = pinned;
+    const process = this.process;
+    if (process) process.isPinned = pinned;
   }
 
   /** The process shown, if any. */
