@@ -146,6 +146,7 @@ export class ProcessBloc extends Bloc {
         ? await this.processRepository.getProcessPinned()
         : await this.processRepository.search(this.processSearchModel.id ?? '');
       if (process !== undefined || !this.isPinned) {
+        if (process) this.keepSelectionIn(process);
         this.processInfoIn.add(process ?? null);
         if (process) {
           this.processSearchModel.id = process.id;
@@ -162,6 +163,27 @@ export class ProcessBloc extends Bloc {
       this.loadingLikeIn.add(false);
       this.loadingIn.add(false);
     }
+  }
+
+  /**
+   * A reload brings new document records: what the user ticked stays ticked as the reloaded
+   * records with the same ids, and documents that are gone leave the selection. (Ticking a
+   * reloaded document would otherwise add its id a second time.)
+   */
+  private keepSelectionIn(process: ProcessInfoModel): void {
+    const checked = this.checked;
+    if (checked.length === 0) return;
+    const byId = new Map<string, AttachmentModel>();
+    for (const attachment of process.attachments ?? []) {
+      for (const document of [attachment, ...(attachment.children ?? [])]) {
+        if (document.id !== undefined && !byId.has(document.id)) byId.set(document.id, document);
+      }
+    }
+    const kept = checked.flatMap((document) => {
+      const reloaded = document.id === undefined ? undefined : byId.get(document.id);
+      return reloaded ? [reloaded] : [];
+    });
+    this.checkedAttachmentsIn.add([...new Set(kept)]);
   }
 
   async setProcessPinned(): Promise<boolean> {
