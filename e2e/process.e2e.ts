@@ -6,6 +6,7 @@ import { openSignedInPhone } from './support/session';
 
 const PROCESS = '/vek-core-backend/s/app/processo';
 const NUMBER = '2026.000123-4';
+const SIGN_PATH = '/vek-core-backend/s/assinatura/assinatura-documento-usuario';
 
 /** Signed in as Marina, with her pinned process open from the home tile. */
 async function pinnedProcessOpen() {
@@ -122,6 +123,28 @@ describe('the process view', () => {
     expect(atTitle).toBe(true);
     await screenshot(page, 'process-menu-open');
     await closeMenu(page);
+    await context.close();
+  });
+
+  it('keeps a ticked document ticked across a reload and signs it once', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    await tab(page, 'Peças').click();
+    const box = () => panel(page, 'Peças').getByRole('checkbox', { name: 'Fotos do local.pdf' });
+    await box().check();
+    await page.getByRole('button', { name: 'Recarregar' }).click();
+    await page.getByRole('heading', { name: NUMBER }).waitFor();
+    await tab(page, 'Peças').click();
+    await expect.poll(() => box().isChecked()).toBe(true);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Assinar', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.locator('input[type="password"]').fill('ovix2026');
+    await dialog.getByRole('button', { name: 'Confirmar' }).click();
+    await expect.poll(async () => (await standIn.requestsTo(SIGN_PATH, 'POST')).length).toBe(1);
+    const [signing] = await standIn.requestsTo(SIGN_PATH, 'POST');
+    const ids = (JSON.parse(signing?.body ?? '{}') as { cdsDocumento?: string[] }).cdsDocumento;
+    expect(ids).toHaveLength(1);
+    expect(pageErrors(page)).toEqual([]);
     await context.close();
   });
 
