@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
@@ -17,6 +20,17 @@ async function pinnedProcessOpen() {
 async function openMenuEntry(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('menuitem', { name }).click();
+}
+
+/** Receives the open process, which offers the insertion, and opens the insert-attachment screen. */
+async function openInsertScreen(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Tramitações' }).click();
+  await openMenuEntry(page, 'Receber');
+  await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
+  await page.getByText('Operação realizada com sucesso').waitFor();
+  await page.getByRole('tab', { name: 'Peças' }).click();
+  await openMenuEntry(page, 'Inserir Peça');
+  await page.getByRole('button', { name: 'Galeria' }).waitFor();
 }
 
 describe('documents of a process', () => {
@@ -88,13 +102,7 @@ describe('documents of a process', () => {
 
   it('keeps one pin state between the insert screen and the process view', async () => {
     const { context, page } = await pinnedProcessOpen();
-    await page.getByRole('tab', { name: 'Tramitações' }).click();
-    await openMenuEntry(page, 'Receber');
-    await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
-    await page.getByText('Operação realizada com sucesso').waitFor();
-    await page.getByRole('tab', { name: 'Peças' }).click();
-    await openMenuEntry(page, 'Inserir Peça');
-    await page.getByRole('button', { name: 'Galeria' }).waitFor();
+    await openInsertScreen(page);
     // Unpinned on the insert screen, then back without sending anything.
     await page.getByRole('button', { name: 'Pinado' }).click();
     await expect.poll(async () => (await standIn.requestsTo(`${PROCESS}/pinado`, 'DELETE')).length).toBe(1);
@@ -109,6 +117,30 @@ describe('documents of a process', () => {
     expect(await standIn.requestsTo(`${PROCESS}/pinado`, 'DELETE')).toHaveLength(1);
     const [pinning] = await standIn.requestsTo(`${PROCESS}/pinado`, 'POST');
     expect(JSON.parse(pinning?.body ?? '{}')).toEqual({ id: '1001' });
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('says so when a picked file is over the size limit, and queues the others', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    await openInsertScreen(page);
+    // One byte over 50 megabytes, as a sparse file on disk.
+    const folder = mkdtempSync(join(tmpdir(), 'ovix-large-'));
+    const large = join(folder, 'video-da-vistoria.mp4');
+    writeFileSync(large, '');
+    truncateSync(large, 50 * 1024 * 1024 + 1);
+    const note = join(folder, 'nota.pdf');
+    writeFileSync(note, '%PDF-1.4\n');
+    try {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Galeria' }).click();
+      await (await chooser).setFiles([large, note]);
+      await page.getByText('Ocorreu um erro, tamanho do anexo excede o limite de 50 megabytes.').waitFor();
+      await page.getByText('nota.pdf').first().waitFor();
+      expect(await page.getByText('video-da-vistoria.mp4').count()).toBe(0);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
     expect(pageErrors(page)).toEqual([]);
     await context.close();
   });

@@ -425,7 +425,7 @@ describe('the pin state shared with the insert screen', () => {
       intl.document_action_insert,
     );
     const insert = await topModule(navigator, InsertAttachmentModule);
-    insert.attach(current!);
+    insert.attach(current);
     expect(await insert.get(InsertAttachmentBloc).setProcessPinned()).toBe(true);
     navigator.pop();
     await vi.waitFor(() => expect(bloc.loadingOut.getSnapshot()).toEqual({ state: 'data', data: false }));
