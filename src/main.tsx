@@ -2,8 +2,6 @@ import { createRoot } from 'react-dom/client';
 import { AppModule } from './app/AppModule';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { installUncaughtErrorHandlers } from './app/uncaughtErrors';
-import { Device } from './shared/helpers/Device';
-import { FileHelper } from './shared/helpers/FileHelper';
 import { ModuleHost } from './shared/module/ModuleContext';
 import { createCapacitorPlatform } from './shared/platform/capacitorPlatform';
 import type { Platform } from './shared/platform/Platform';
@@ -21,8 +19,6 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   const platform = createCapacitorPlatform();
-  FileHelper.configure(platform.tempFiles);
-  Device.configure(platform.orientation);
   try {
     await platform.push.initialize();
   } catch {

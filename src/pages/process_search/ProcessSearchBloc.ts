@@ -1,5 +1,6 @@
 import { Bloc } from '../../shared/bloc/Stream';
 import { Intl } from '../../shared/i18n/Intl';
+import { messageOf } from '../../shared/log/errorText';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { OrderFieldModel } from '../../shared/models/OrderFieldModel';
@@ -21,10 +22,6 @@ export type SearchContext = SpeedDialContext;
 export interface FilterEntry {
   readonly value: string;
   readonly label: string;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The process search: its text, chosen field, cursor-paged results and loading flags. */
