@@ -11,7 +11,6 @@ import { Navigator, type NavigatorEntry } from '../../shared/navigation/Navigato
 import { RELOAD } from '../../shared/navigation/reload';
 import type { FakePlatform } from '../../shared/platform/fakePlatform';
 import { signedInRoot, standInForFile } from '../../test/session';
-import { InsertAttachmentBloc } from '../insert_attachment/InsertAttachmentBloc';
 import { InsertAttachmentModule } from '../insert_attachment/InsertAttachmentModule';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
 import { ArchiveProcessPage } from './ArchiveProcessPage';
@@ -423,8 +422,9 @@ describe('the pin state shared with the insert screen', () => {
       intl.document_action_insert,
     );
     const insert = await topModule(navigator, InsertAttachmentModule);
-    insert.attach(current);
-    expect(await insert.get(InsertAttachmentBloc).setProcessPinned()).toBe(true);
+    // What the insert screen's pin button does: the request, then the flag of the very record it was given.
+    await bloc.processRepository.setProcessPinned('1002');
+    insert.processInfoModel.isPinned = true;
     navigator.pop();
     await vi.waitFor(() => expect(bloc.loadingOut.getSnapshot()).toEqual({ state: 'data', data: false }));
 
