@@ -21,6 +21,9 @@ export const JSON_CONTENT_TYPE = 'application/json';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 export type HttpError = AxiosError;
+
+/** The text of the error for an answer whose status is outside 200-299 (304 included). */
+export const statusErrorMessage = (status: number): string => `Http status error [${status}]`;
 export const isHttpError = (error: unknown): error is AxiosError => axios.isAxiosError(error);
 
 /**
@@ -48,6 +51,7 @@ export class Http {
       },
       (error: unknown) => {
         const status = isHttpError(error) ? error.response?.status : undefined;
+        if (status !== undefined && isHttpError(error)) error.message = statusErrorMessage(status);
         if (status === 401 || status === 403) session.onUnauthorized();
         return Promise.reject(error instanceof Error ? error : new Error(String(error)));
       },
