@@ -107,7 +107,7 @@ describe('documents of a process', () => {
     await page.getByRole('button', { name: 'Pinado' }).click();
     await expect.poll(async () => (await standIn.requestsTo(`${PROCESS}/pinado`, 'DELETE')).length).toBe(1);
     await page.getByRole('button', { name: 'Pinado' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
     const pin = page.getByRole('button', { name: 'Pinado' });
     await page.getByRole('heading', { name: NUMBER }).waitFor();
     expect(await pin.getAttribute('aria-pressed')).toBe('false');
