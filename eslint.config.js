@@ -65,7 +65,7 @@ export default tseslint.config(
   {
     files: ['src/shared/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/app/*', '**/pages/**'], message: 'shared never imports app or pages.' }] }],
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/app/*', '!@capacitor/app/**', '**/pages/**'], message: 'shared never imports app or pages.' }] }],
     },
   },
   {

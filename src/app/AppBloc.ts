@@ -1,6 +1,5 @@
 import { Bloc } from '../shared/bloc/Stream';
 import type { StoredUser } from '../shared/http/StoredUser';
-import { DateHelper } from '../shared/helpers/DateHelper';
 import { AppNotificationModel } from '../shared/models/AppNotificationModel';
 import { InfoNotificationModel } from '../shared/models/InfoNotificationModel';
 import { UserInfoModel } from '../shared/models/UserInfoModel';
@@ -137,6 +136,8 @@ export class AppBloc extends Bloc {
     const notification = message.notification;
     if (!notification) throw new TypeError('A push message without a notification cannot be stored');
     const now = new Date();
+    // The date library is not part of the first screen's code.
+    const { DateHelper } = await import('../shared/helpers/DateHelper');
     const record = new AppNotificationModel({
       checked: true,
       title: notification.title ?? '',

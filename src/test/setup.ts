@@ -1,10 +1,11 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { loadToastLibrary } from '../shared/log/toastLibrary';
 import { preloadLazyViews } from '../shared/module/lazyView';
 
 // Screens load their code lazily in the app; tests see them loaded, as the app does after start-up.
-beforeAll(() => preloadLazyViews());
+beforeAll(() => Promise.all([preloadLazyViews(), loadToastLibrary()]));
 
 afterEach(() => {
   cleanup();

@@ -20,7 +20,10 @@ import type { Unsubscribe } from '../../shared/platform/ports';
 import type { PushMessage } from '../../shared/platform/push';
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { DeferredModule } from '../../shared/module/DeferredModule';
-import { NotificationDialog } from './NotificationDialog';
+import { deferredCode } from '../../shared/module/deferredCode';
+
+// The dialog of a push message is fetched after the home screen is up, or with the first message.
+const notificationDialog = deferredCode(() => import('./NotificationDialog'));
 
 interface Tile {
   readonly key: string;
@@ -246,8 +249,13 @@ export class HomeBloc extends Bloc {
   }
 
   showNotification(notification: AppNotificationModel): void {
-    void this.navigator.showDialog((close) =>
-      createElement(NotificationDialog, { notification, onClose: () => close() }),
+    void notificationDialog.fetch().then(
+      ({ NotificationDialog }) => {
+        void this.navigator.showDialog((close) =>
+          createElement(NotificationDialog, { notification, onClose: () => close() }),
+        );
+      },
+      () => undefined,
     );
   }
 }
