@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { $en } from '../src/shared/i18n/$en';
-import { $es } from '../src/shared/i18n/$es';
-import { $pt } from '../src/shared/i18n/$pt';
+import { $en } from '../src/shared/i18n/en';
+import { $es } from '../src/shared/i18n/es';
+import { $pt } from '../src/shared/i18n/pt';
 import type { Intl } from '../src/shared/i18n/Intl';
 import { USERS } from './server/fixtures/users';
 import { TOKEN_PATH } from './server/config';

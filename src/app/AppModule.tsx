@@ -6,8 +6,8 @@ import { bind, Module } from '../shared/module/Module';
 import { Navigator } from '../shared/navigation/Navigator';
 import { Platform } from '../shared/platform/Platform';
 import { LoginRepository } from '../pages/login/LoginRepository';
-import { AppBloc } from './AppBloc';
-import { AppRepository } from './AppRepository';
+import { AppBloc } from '../shared/session/AppBloc';
+import { AppRepository } from '../shared/session/AppRepository';
 import { AppWidget } from './AppWidget';
 
 /** The root module: the session, the one HTTP client and the device services, for the app's whole life. */

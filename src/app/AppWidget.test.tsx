@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '../shared/models/UserInfoModel';
 import { ModuleHost } from '../shared/module/ModuleContext';
 import { FakePlatform } from '../shared/platform/fakePlatform';
-import { AppBloc } from './AppBloc';
+import { AppBloc } from '../shared/session/AppBloc';
 import { AppModule } from './AppModule';
 
 /** Every first screen that was mounted, in order. */

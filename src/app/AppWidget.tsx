@@ -14,7 +14,7 @@ import { markInteractive } from '../shared/perf/markInteractive';
 import { Platform } from '../shared/platform/Platform';
 import { LoadingPageWidget } from '../shared/widgets/LoadingPageWidget';
 import { PreventScrollBehavior } from '../shared/widgets/PreventScrollBehavior';
-import { AppBloc } from './AppBloc';
+import { AppBloc } from '../shared/session/AppBloc';
 import { AppRouter } from './AppRouter';
 import { AppTheme } from './AppTheme';
 import { FirstAccessQuery } from './FirstAccessQuery';

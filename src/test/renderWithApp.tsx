@@ -1,14 +1,15 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppBloc } from '../app/AppBloc';
-import { AppModule } from '../app/AppModule';
-import { $pt } from '../shared/i18n/$pt';
+import { AppBloc } from '../shared/session/AppBloc';
+import type { AppModule } from '../app/AppModule';
+import { $pt } from '../shared/i18n/pt';
 import type { Module } from '../shared/module/Module';
 import { ModuleHost } from '../shared/module/ModuleContext';
 import { Navigator } from '../shared/navigation/Navigator';
 import { FakePlatform } from '../shared/platform/fakePlatform';
-import { PlaceholderModule } from '../pages/placeholder/PlaceholderModule';
+import { PlaceholderModule } from './PlaceholderModule';
 import { AppTestTree } from './AppTestTree';
+import { appRoot } from './session';
 
 /** The app's named routes as placeholders titled with their own names, so a test sees which one opened. */
 export const ROUTE_NAMES = [
@@ -52,7 +53,7 @@ interface Options {
  */
 export function renderWithApp(module: Module, options: Options = {}): AppScreen {
   const platform = options.platform ?? new FakePlatform();
-  const root = new AppModule(platform, options.origin ?? 'http://127.0.0.1:1');
+  const root = appRoot(platform, options.origin);
   const navigator = root.get(Navigator);
   navigator.setRoutes(
     new Map(ROUTE_NAMES.map((name) => [name, options.routes?.[name] ?? (() => new PlaceholderModule(name))])),

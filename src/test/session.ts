@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createStandIn } from '../../e2e/server/createStandIn';
 import type { StandIn } from '../../e2e/server/StandIn';
 import { USER_INFO_PREF } from '../shared/http/StoredUser';
@@ -8,10 +9,27 @@ import { AppModule } from '../app/AppModule';
 /** jsdom's own origin, which the stand-in must allow for the XHR requests of the tests. */
 export const JSDOM_ORIGIN = 'http://localhost:3000';
 
-export async function startStandIn(): Promise<StandIn> {
+/**
+ * One stand-in for the tests of a file: started before them, stopped after them, and emptied of
+ * recorded requests, overrides and tokens before each. Call it at the top of the file, before the
+ * file's own hooks, so it is reset before they use it.
+ */
+export function standInForFile(): StandIn {
   const standIn = createStandIn({ allowedOrigins: [JSDOM_ORIGIN] });
-  await standIn.start(0);
+  beforeAll(async () => {
+    await standIn.start(0);
+  });
+  afterAll(() => standIn.stop());
+  beforeEach(() => standIn.reset());
   return standIn;
+}
+
+/** An origin that refuses every connection at once: nothing listens on the loopback address's port 1. */
+export const UNREACHABLE_ORIGIN = 'http://127.0.0.1:1';
+
+/** The app's root module (session, shared client, navigator) over fake device services, talking to `origin`. */
+export function appRoot(platform: FakePlatform = new FakePlatform(), origin = UNREACHABLE_ORIGIN): AppModule {
+  return new AppModule(platform, origin);
 }
 
 /** A root module over fresh fake device services, talking to the stand-in. */

@@ -7,7 +7,7 @@ import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { DataInfo } from '../../shared/widgets/DataInfo';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
-import { InfoPageLayout } from '../profile/InfoPageLayout';
+import { InfoPageLayout } from '../../shared/widgets/InfoPageLayout';
 import { ConfigurationBloc } from './ConfigurationBloc';
 
 /** The installed app's name and version; a long press on the picture tells the server address. */

@@ -3,7 +3,7 @@ import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
 import SettingsIcon from '@mui/icons-material/Settings';
 import { alpha, type Theme } from '@mui/material/styles';
 import { createElement } from 'react';
-import { AppBloc } from '../../app/AppBloc';
+import { AppBloc } from '../../shared/session/AppBloc';
 import { Bloc } from '../../shared/bloc/Stream';
 import { Device } from '../../shared/helpers/Device';
 import type { LogicalSize } from '../../shared/helpers/Screen';

@@ -1,4 +1,4 @@
-import { AppBloc } from '../../app/AppBloc';
+import { AppBloc } from '../../shared/session/AppBloc';
 import { StoredUser } from '../../shared/http/StoredUser';
 import { bind, Module } from '../../shared/module/Module';
 import { Navigator, RouterBuilder } from '../../shared/navigation/Navigator';

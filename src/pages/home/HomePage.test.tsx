@@ -3,17 +3,16 @@ import { ProcessModule } from '../process/ProcessModule';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
-import { FCM_TOKEN_PREF } from '../../app/AppBloc';
-import { AppDatabase } from '../../app/AppDatabase';
-import { NotificationDao } from '../../app/NotificationDao';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FCM_TOKEN_PREF } from '../../shared/session/AppBloc';
+import { AppDatabase } from '../../shared/session/AppDatabase';
+import { NotificationDao } from '../../shared/session/NotificationDao';
 import { USER_INFO_PREF } from '../../shared/http/StoredUser';
 import { AppNotificationModel } from '../../shared/models/AppNotificationModel';
 import type { UserInfoModel } from '../../shared/models/UserInfoModel';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
 import type { PushMessage } from '../../shared/platform/push';
-import { signedInUser, startStandIn } from '../../test/session';
+import { signedInUser, standInForFile } from '../../test/session';
 import { HomeModule } from './HomeModule';
 import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
 import { FALLBACK_LOGO, TenantLogo } from './TenantLogo';
@@ -21,14 +20,9 @@ import { FALLBACK_LOGO, TenantLogo } from './TenantLogo';
 const REGISTRAR = '/vek-core-backend/s/push/registrar';
 const DISPLAY_NAME = 'Marina Teles Andrade';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
-  standIn.reset();
   await (await AppDatabase.instance.database).notifications.clear();
 });
 afterEach(() => toast.dismiss());

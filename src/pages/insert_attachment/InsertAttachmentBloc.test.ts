@@ -1,11 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseMultipart } from '../../../e2e/server/routes/attachments';
-import type { StandIn } from '../../../e2e/server/StandIn';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { BasicDataModel, ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
-import { signedInRoot, startStandIn } from '../../test/session';
+import { signedInRoot, standInForFile } from '../../test/session';
 import { PROCESS_PATH } from '../process/ProcessRepository';
 import { FILE_TOO_LARGE_MESSAGE, InsertAttachmentBloc } from './InsertAttachmentBloc';
 import { InsertAttachmentModule } from './InsertAttachmentModule';
@@ -13,13 +12,8 @@ import { ADD_DOCUMENT_PATH, UPLOAD_TEMP_PATH, type InsertAttachmentRepository } 
 import type { ProcessRepository } from '../process/ProcessRepository';
 
 const intl = new $pt();
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = standInForFile();
 beforeEach(() => {
-  standIn.reset();
   Intl.current = intl;
 });
 let modules: InsertAttachmentModule[] = [];

@@ -1,8 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
-import { $pt } from '../../shared/i18n/$pt';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { $pt } from '../../shared/i18n/pt';
 import { IntlProvider } from '../../shared/i18n/translate';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { BasicDataModel, ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
@@ -10,19 +9,14 @@ import { ModuleHost } from '../../shared/module/ModuleContext';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
 import { PlatformException } from '../../shared/platform/PlatformException';
-import { testTheme } from '../../shared/widgets/testHarness';
-import { signedInRoot, startStandIn } from '../../test/session';
+import { testTheme } from '../../test/testHarness';
+import { signedInRoot, standInForFile } from '../../test/session';
 import { InsertAttachmentModule } from './InsertAttachmentModule';
 import { MESSAGES, reorderEntries, uploadProgressOf } from './InsertAttachmentPage';
 import { UPLOAD_TEMP_PATH } from './InsertAttachmentRepository';
 
 const intl = new $pt();
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile();
 afterEach(() => vi.restoreAllMocks());
 
 async function openScreen() {

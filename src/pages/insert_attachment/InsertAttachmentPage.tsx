@@ -33,6 +33,7 @@ import type { InsertAttachmentModel } from '../../shared/models/InsertAttachment
 import { useInject } from '../../shared/module/ModuleContext';
 import type { Navigator } from '../../shared/navigation/Navigator';
 import { useBackHandler, useNavigator } from '../../shared/navigation/NavigatorView';
+import { RELOAD } from '../../shared/navigation/reload';
 import { Platform } from '../../shared/platform/Platform';
 import { PlatformException } from '../../shared/platform/PlatformException';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
@@ -232,7 +233,7 @@ export function InsertAttachmentPage() {
     if (!mounted.current) return;
     if (done) {
       ToastHelper.success(MESSAGES.uploaded);
-      navigator.pop('RELOAD');
+      navigator.pop(RELOAD);
       return;
     }
     setIsUploading(false);

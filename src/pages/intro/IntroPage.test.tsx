@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { $es } from '../../shared/i18n/$es';
-import { $pt } from '../../shared/i18n/$pt';
+import { $es } from '../../shared/i18n/es';
+import { $pt } from '../../shared/i18n/pt';
 import { ModuleHost } from '../../shared/module/ModuleContext';
-import { renderInApp } from '../../shared/widgets/testHarness';
-import { PlaceholderModule } from '../placeholder/PlaceholderModule';
+import { renderInApp } from '../../test/testHarness';
+import { PlaceholderModule } from '../../test/PlaceholderModule';
 import { IntroBloc } from './IntroBloc';
 import { IntroModule } from './IntroModule';
 

@@ -1,18 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppBloc } from '../../app/AppBloc';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppBloc } from '../../shared/session/AppBloc';
 import { Logger } from '../../shared/log/Logger';
-import { startStandIn, testRoot } from '../../test/session';
+import { standInForFile, testRoot } from '../../test/session';
 import { LoginBloc } from './LoginBloc';
 import { LoginModule } from './LoginModule';
 import { TOKEN_PATH } from './LoginRepository';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile();
 afterEach(() => vi.restoreAllMocks());
 
 function loginBloc(root = testRoot(standIn).root): LoginBloc {

@@ -1,4 +1,4 @@
-import { AppBloc } from '../../app/AppBloc';
+import { AppBloc } from '../../shared/session/AppBloc';
 import { Http } from '../../shared/http/Http';
 import { bind, Module } from '../../shared/module/Module';
 import { Navigator, RouterBuilder } from '../../shared/navigation/Navigator';

@@ -2,29 +2,23 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppBloc, FIRST_ACCESS } from '../../app/AppBloc';
+import { describe, expect, it } from 'vitest';
+import { AppBloc, FIRST_ACCESS } from '../../shared/session/AppBloc';
 import { Http } from '../../shared/http/Http';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { IntlProvider } from '../../shared/i18n/translate';
 import { Locale } from '../../shared/i18n/Locale';
 import { ModuleHost } from '../../shared/module/ModuleContext';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
-import { testTheme } from '../../shared/widgets/testHarness';
-import { startStandIn, testRoot } from '../../test/session';
+import { testTheme } from '../../test/testHarness';
+import { standInForFile, testRoot } from '../../test/session';
 import { LoginModule } from './LoginModule';
 import { CURRENT_USER_PATH, TOKEN_PATH } from './LoginRepository';
 
 const pt = new $pt();
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile();
 
 /** The login screen as the app's first screen, or pushed over `firstScreen` by name. */
 function renderLogin(options: { pushedOver?: ReactNode } = {}) {

@@ -1,19 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { USERS } from '../../../e2e/server/fixtures/users';
 import { Http } from '../../shared/http/Http';
 import { Logger } from '../../shared/log/Logger';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { AppModule } from '../../app/AppModule';
-import { startStandIn, testRoot } from '../../test/session';
+import { appRoot, standInForFile, testRoot } from '../../test/session';
 import { LoginRepository, TOKEN_PATH } from './LoginRepository';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile();
 afterEach(() => vi.restoreAllMocks());
 
 describe('QR-code token exchange', () => {
@@ -45,7 +38,7 @@ describe('QR-code token exchange', () => {
   it('fails, after one log line, when the server cannot be reached', async () => {
     const log = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
     // Nothing listens on the discard port of the loopback address.
-    const root = new AppModule(new FakePlatform(), 'http://127.0.0.1:9');
+    const root = appRoot(new FakePlatform(), 'http://127.0.0.1:9');
     const repository = new LoginRepository(root.get(Http));
     await expect(repository.tokenLogin(marina.qrToken)).rejects.toThrow(/Network Error|ECONNREFUSED/);
     expect(log).toHaveBeenCalledTimes(1);

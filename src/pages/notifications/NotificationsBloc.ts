@@ -1,4 +1,4 @@
-import { NotificationDao } from '../../app/NotificationDao';
+import { NotificationDao } from '../../shared/session/NotificationDao';
 import { Bloc } from '../../shared/bloc/Stream';
 import type { AppNotificationModel } from '../../shared/models/AppNotificationModel';
 

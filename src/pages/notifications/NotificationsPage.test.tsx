@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppDatabase } from '../../app/AppDatabase';
-import { NotificationDao } from '../../app/NotificationDao';
+import { AppDatabase } from '../../shared/session/AppDatabase';
+import { NotificationDao } from '../../shared/session/NotificationDao';
 import { AppNotificationModel } from '../../shared/models/AppNotificationModel';
 import { renderWithApp } from '../../test/renderWithApp';
 import { NotificationsModule } from './NotificationsModule';

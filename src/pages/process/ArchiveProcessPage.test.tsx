@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StateSubject } from '../../shared/bloc/Stream';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { Module } from '../../shared/module/Module';
 import { Process } from '../../shared/models/WorkflowProcess';
-import { renderInApp } from '../../shared/widgets/testHarness';
+import { renderInApp } from '../../test/testHarness';
 import { TextEditingController } from '../../shared/widgets/TextEditingController';
 import { ArchiveProcessPage, EMPTY_DISPATCH_MESSAGE, type ArchiveProcessBloc } from './ArchiveProcessPage';
 

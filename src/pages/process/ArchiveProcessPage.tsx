@@ -5,6 +5,7 @@ import { useStream } from '../../shared/bloc/useStream';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import type { Process } from '../../shared/models/WorkflowProcess';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { RELOAD } from '../../shared/navigation/reload';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
@@ -62,7 +63,7 @@ export function ArchiveProcessPage({ bloc, processes }: ArchiveProcessPageProps)
       return;
     }
     const archived = await bloc.archiveRequests();
-    if (archived) navigator.pop('RELOAD');
+    if (archived) navigator.pop(RELOAD);
     else navigator.pop();
   };
 

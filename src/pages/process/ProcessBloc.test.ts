@@ -1,21 +1,22 @@
 import { createTheme } from '@mui/material/styles';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ComponentProps } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { processById } from '../../../e2e/server/fixtures/processes';
-import type { StandIn } from '../../../e2e/server/StandIn';
 import { FileHelper } from '../../shared/helpers/FileHelper';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
+import { BorrowedPageModule } from '../../shared/module/BorrowedPageModule';
 import { Navigator, type NavigatorEntry } from '../../shared/navigation/Navigator';
+import { RELOAD } from '../../shared/navigation/reload';
 import type { FakePlatform } from '../../shared/platform/fakePlatform';
-import { signedInRoot, startStandIn } from '../../test/session';
+import { signedInRoot, standInForFile } from '../../test/session';
 import { InsertAttachmentModule } from '../insert_attachment/InsertAttachmentModule';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
-import { ArchiveProcessModule } from './ArchiveProcessModule';
+import { ArchiveProcessPage } from './ArchiveProcessPage';
 import {
   ProcessBloc,
-  RELOAD,
   SECRET_SIGN_MESSAGE,
   SELECT_DOCUMENTS_MESSAGE,
   SUCCESS_MESSAGE,
@@ -28,13 +29,8 @@ const intl = new $pt();
 const CONSULTA = (id: string) => `${PROCESS_PATH}consulta/${id}`;
 const PINNED = `${PROCESS_PATH}consultapinado`;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = standInForFile();
 beforeEach(() => {
-  standIn.reset();
   Intl.current = intl;
 });
 
@@ -332,7 +328,9 @@ describe('archiving', () => {
       bloc.forwardingSpeedDialChildren(context, () => undefined),
       'Arquivar',
     );
-    const form = await topModule(navigator, ArchiveProcessModule);
+    const host = await topModule(navigator, BorrowedPageModule);
+    expect(host.page).toBe(ArchiveProcessPage);
+    const form = host.props as ComponentProps<typeof ArchiveProcessPage>;
     expect(form.bloc).toBe(bloc);
     expect(form.processes).toHaveLength(1);
     expect(form.processes[0]).toMatchObject({

@@ -9,7 +9,9 @@ import { AttachmentRequestToSign } from '../../shared/models/AttachmentRequestTo
 import { BasicDataModel, ProcessInfoModel, type AttachmentModel } from '../../shared/models/ProcessInfoModel';
 import type { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { Process } from '../../shared/models/WorkflowProcess';
+import { BorrowedPageModule } from '../../shared/module/BorrowedPageModule';
 import type { Navigator } from '../../shared/navigation/Navigator';
+import { RELOAD } from '../../shared/navigation/reload';
 import type { Platform } from '../../shared/platform/Platform';
 import type { TempFile } from '../../shared/platform/ports';
 import { DialogFormWidget } from '../../shared/widgets/DialogFormWidget';
@@ -19,7 +21,7 @@ import { InsertAttachmentModule } from '../insert_attachment/InsertAttachmentMod
 import type { ProcessAttachmentRepository } from '../process_attachment/ProcessAttachmentRepository';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
 import type { SignatureQueueRepository } from '../signature_queue/SignatureQueueRepository';
-import { ArchiveProcessModule } from './ArchiveProcessModule';
+import { ArchiveProcessPage } from './ArchiveProcessPage';
 import { ConfirmDialog, RECEIVE_TITLE, REFUSE_EMPTY_REASON, RefuseDialog } from './ProcessDialogs';
 import type { ProcessRepository } from './ProcessRepository';
 
@@ -38,7 +40,6 @@ export const SUCCESS_MESSAGE = 'Operação realizada com sucesso';
 export const SELECT_DOCUMENTS_MESSAGE = 'Você precisa, selecionar 1 ou mais Peças para continuar.';
 export const SECRET_SIGN_MESSAGE =
   'Não é permitido assinar peças, pois o usuário possui restrição de leitura da peça.';
-export const RELOAD = 'RELOAD';
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -295,7 +296,7 @@ export class ProcessBloc extends Bloc {
       dtforwarding: '',
       dtDeadline: '',
     });
-    await this.navigator.push(new ArchiveProcessModule(this, [row]));
+    await this.navigator.push(new BorrowedPageModule(ArchiveProcessPage, { bloc: this, processes: [row] }));
   }
 
   async archiveRequests(): Promise<boolean> {

@@ -1,25 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { storeSignedInUser, startStandIn } from '../../test/session';
+import { standInForFile, storeSignedInUser } from '../../test/session';
 import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
-import { PlaceholderModule } from '../placeholder/PlaceholderModule';
+import { PlaceholderModule } from '../../test/PlaceholderModule';
 import { SUCCESS_MESSAGE } from './ProcessBloc';
 import { RECEIVE_TITLE, REFUSE_EMPTY_REASON, REFUSE_LABEL, REFUSE_TITLE } from './ProcessDialogs';
 import { ProcessModule } from './ProcessModule';
 import { PROCESS_PATH, ProcessRepository } from './ProcessRepository';
 import { SECRET_TEXT } from './tabs/ProcessAttachmentsTab';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile();
 afterEach(() => toast.dismiss());
 
 interface Shown extends AppScreen {

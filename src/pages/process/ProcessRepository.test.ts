@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Http } from '../../shared/http/Http';
 import { RequestInterceptor } from '../../shared/http/RequestInterceptor';
 import { StoredUser } from '../../shared/http/StoredUser';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { MemorySecureStorage } from '../../shared/platform/fakes';
-import { signedInUser, startStandIn } from '../../test/session';
+import { signedInUser, standInForFile } from '../../test/session';
 import {
   ARCHIVE_FAILED_MESSAGE,
   PROCESS_PATH,
@@ -15,13 +14,10 @@ import {
   REQUEST_FAILED_MESSAGE,
 } from './ProcessRepository';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
+const standIn = standInForFile();
+beforeAll(() => {
   Intl.current = new $pt();
 });
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.reset());
 
 async function repository(username = 'marina.teles', password = 'ovix2026', origin?: string) {
   const storage = new MemorySecureStorage();

@@ -1,29 +1,23 @@
 import { createTheme } from '@mui/material/styles';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
-import type { AppModule } from '../../app/AppModule';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Module } from '../../shared/module/Module';
 import { FileHelper } from '../../shared/helpers/FileHelper';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { AttachmentModel, ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
 import { Http } from '../../shared/http/Http';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { signedInRoot, startStandIn } from '../../test/session';
+import { signedInRoot, standInForFile } from '../../test/session';
 import { SIGNATURE_SIGN_PATH } from '../signature_queue/SignatureQueueRepository';
 import { SETTLE_MS, ProcessAttachmentBloc, type ProcessAttachmentContext } from './ProcessAttachmentBloc';
 import { ProcessAttachmentModule } from './ProcessAttachmentModule';
 import { DOCUMENT_VIEW_PATH, PROCESS_DOWNLOAD_PATH, ProcessAttachmentRepository } from './ProcessAttachmentRepository';
 
 const intl = new $pt();
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = standInForFile();
 beforeEach(() => {
-  standIn.reset();
   Intl.current = intl;
 });
 
@@ -40,7 +34,7 @@ async function signedRoot(platform = new FakePlatform()) {
   return { root, platform };
 }
 
-function viewer(root: AppModule, document: AttachmentModel): ProcessAttachmentBloc {
+function viewer(root: Module, document: AttachmentModel): ProcessAttachmentBloc {
   const module = new ProcessAttachmentModule(undefined, new ProcessInfoModel({ id: '1001' }), document);
   module.attach(root);
   modules.push(module);
@@ -66,7 +60,7 @@ async function fileReady(bloc: ProcessAttachmentBloc): Promise<void> {
 
 const pdfDocument = () => new AttachmentModel({ id: '5002', name: 'Fotos do local.pdf', extension: 'pdf', mimeType: 'application/pdf', convertibleToPDF: 'S' });
 
-function context(root: AppModule): ProcessAttachmentContext {
+function context(root: Module): ProcessAttachmentContext {
   return { intl, theme: createTheme(), navigator: root.get(Navigator), isTablet: false };
 }
 

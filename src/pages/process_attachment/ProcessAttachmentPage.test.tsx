@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileHelper } from '../../shared/helpers/FileHelper';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { bind, Module } from '../../shared/module/Module';
 import { AttachmentModel } from '../../shared/models/ProcessInfoModel';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
 import { Platform } from '../../shared/platform/Platform';
-import { renderInApp } from '../../shared/widgets/testHarness';
+import { renderInApp } from '../../test/testHarness';
 import type { SignatureQueueRepository } from '../signature_queue/SignatureQueueRepository';
 import { ProcessAttachmentBloc, SETTLE_MS } from './ProcessAttachmentBloc';
 import { ProcessAttachmentPage as ProcessAttachmentPageView } from './ProcessAttachmentPage';

@@ -1,26 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Http } from '../../shared/http/Http';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { ForwardingActions } from '../../shared/models/ForwardingOptions';
 import { BasicDataModel, ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { Navigator } from '../../shared/navigation/Navigator';
-import { signedInRoot, startStandIn } from '../../test/session';
+import { signedInRoot, standInForFile } from '../../test/session';
 import { ProcessForwardBloc } from './ProcessForwardBloc';
 import { ProcessForwardModule } from './ProcessForwardModule';
 import { FORWARD_OPTIONS_PATH, FORWARD_PATH, ProcessForwardRepository, SECTOR_FILTER_PATH, USER_FILTER_PATH } from './ProcessForwardRepository';
 
 const intl = new $pt();
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = standInForFile();
 beforeEach(() => {
-  standIn.reset();
   Intl.current = intl;
 });
 let modules: ProcessForwardModule[] = [];

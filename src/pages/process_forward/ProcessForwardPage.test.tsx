@@ -1,31 +1,23 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppModule } from '../../app/AppModule';
+import { describe, expect, it } from 'vitest';
 import { StoredUser } from '../../shared/http/StoredUser';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { IntlProvider } from '../../shared/i18n/translate';
 import { BasicDataModel, ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { ModuleHost } from '../../shared/module/ModuleContext';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
-import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { testTheme } from '../../shared/widgets/testHarness';
-import { signedInUser, startStandIn } from '../../test/session';
+import { testTheme } from '../../test/testHarness';
+import { signedInUser, standInForFile, testRoot } from '../../test/session';
 import { ProcessForwardModule } from './ProcessForwardModule';
 import { FORWARD_PATH } from './ProcessForwardRepository';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile();
 
 async function openForm(numbers: string[]) {
-  const root = new AppModule(new FakePlatform(), standIn.origin);
+  const root = testRoot(standIn).root;
   await root.get(StoredUser).write((await signedInUser(standIn)).toJsonString());
   const navigator = root.get(Navigator);
   render(

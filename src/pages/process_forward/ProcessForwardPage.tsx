@@ -17,6 +17,7 @@ import { useStream } from '../../shared/bloc/useStream';
 import { DateHelper } from '../../shared/helpers/DateHelper';
 import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { RELOAD } from '../../shared/navigation/reload';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { useControllerText } from '../../shared/widgets/TextEditingController';
@@ -216,7 +217,7 @@ export function ProcessForwardPage() {
 
   const processes = bloc.processInfoModelList;
   const onForward = async () => {
-    if (await bloc.forward()) navigator.pop('RELOAD');
+    if (await bloc.forward()) navigator.pop(RELOAD);
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>

@@ -1,11 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InsertAttachmentModel } from '../../shared/models/InsertAttachmentModel';
-import { startStandIn } from '../../test/session';
+import { standInForFile } from '../../test/session';
 import { ProcessRegisterBloc } from './ProcessRegisterBloc';
-import { bodiesTo, PROCESS, signedInRepository, spyMessages } from './registerTestRoot';
+import { bodiesTo, PROCESS, signedInRepository, spyMessages } from '../../test/registerTestRoot';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let bloc: ProcessRegisterBloc;
 let messages: ReturnType<typeof spyMessages>;
 
@@ -15,12 +14,7 @@ const COMPETENCE = 'DPJ - Departamento de Parques e Jardins';
 const LUCIA = '32165498700 - Lúcia Fernandes';
 const CITY = 'RS - Serra Azul';
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
-  standIn.reset();
   messages = spyMessages();
   bloc = new ProcessRegisterBloc(await signedInRepository(standIn), () => 1080);
 });

@@ -1,24 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformException } from '../../shared/platform/PlatformException';
-import { signedInRoot, startStandIn } from '../../test/session';
+import { signedInRoot, standInForFile } from '../../test/session';
 import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
-import { PlaceholderModule } from '../placeholder/PlaceholderModule';
+import { PlaceholderModule } from '../../test/PlaceholderModule';
 import { ProcessModule } from '../process/ProcessModule';
 import { ProcessRegisterModule } from './ProcessRegisterModule';
-import { bodiesTo, PROCESS, spyMessages } from './registerTestRoot';
+import { bodiesTo, PROCESS, spyMessages } from '../../test/registerTestRoot';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let messages: ReturnType<typeof spyMessages>;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
 beforeEach(() => {
-  standIn.reset();
   messages = spyMessages();
 });
 afterEach(() => vi.restoreAllMocks());

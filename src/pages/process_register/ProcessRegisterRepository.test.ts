@@ -1,21 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CreateProcessRequestEntity } from '../../shared/models/CreateProcessRequestEntity';
 import { InsertAttachmentModel } from '../../shared/models/InsertAttachmentModel';
 import { InterestedModel } from '../../shared/models/InterestedModelResponse';
-import { startStandIn } from '../../test/session';
+import { standInForFile } from '../../test/session';
 import type { ProcessRegisterRepository } from './ProcessRegisterRepository';
-import { bodiesTo, PROCESS, signedInRepository, spyMessages } from './registerTestRoot';
+import { bodiesTo, PROCESS, signedInRepository, spyMessages } from '../../test/registerTestRoot';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let repository: ProcessRegisterRepository;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
-  standIn.reset();
   repository = await signedInRepository(standIn);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 import mime from 'mime';
-import type { AppBloc } from '../../app/AppBloc';
+import type { AppBloc } from '../../shared/session/AppBloc';
 import { isHttpError, type Http } from '../../shared/http/Http';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';

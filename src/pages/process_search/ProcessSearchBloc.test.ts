@@ -1,30 +1,24 @@
 import { waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Http } from '../../shared/http/Http';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { PageableProcessSearchModel } from '../../shared/models/ProcessSearchModel';
-import { testTheme } from '../../shared/widgets/testHarness';
-import { signedInRoot, startStandIn } from '../../test/session';
+import { testTheme } from '../../test/testHarness';
+import { signedInRoot, standInForFile } from '../../test/session';
 import { PROCESS_SEARCH_ERROR, ProcessSearchBloc } from './ProcessSearchBloc';
 import { PROCESS_SEARCH_PATH, ProcessSearchRepository } from './ProcessSearchRepository';
 
 const intl = new $pt();
 const context = { intl, theme: testTheme };
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let repository: ProcessSearchRepository;
 let bloc: ProcessSearchBloc;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
-  standIn.reset();
   Intl.current = intl;
   const { root } = await signedInRoot(standIn);
   repository = new ProcessSearchRepository(root.get(Http));

@@ -1,24 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
-import { $pt } from '../../shared/i18n/$pt';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { $pt } from '../../shared/i18n/pt';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { AppTestTree } from '../../test/AppTestTree';
-import { signedInRoot, startStandIn } from '../../test/session';
+import { signedInRoot, standInForFile } from '../../test/session';
 import { ProcessModule } from '../process/ProcessModule';
 import { ProcessSearchModule } from './ProcessSearchModule';
 import { PROCESS_SEARCH_PATH, ProcessSearchRepository } from './ProcessSearchRepository';
 
 const intl = new $pt();
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile();
 afterEach(() => {
   toast.dismiss();
   vi.restoreAllMocks();

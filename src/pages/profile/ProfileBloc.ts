@@ -1,4 +1,4 @@
-import type { AppBloc } from '../../app/AppBloc';
+import type { AppBloc } from '../../shared/session/AppBloc';
 import { Bloc } from '../../shared/bloc/Stream';
 import type { UserModel } from '../../shared/models/UserModel';
 

@@ -1,7 +1,7 @@
 import { useIntl } from '../../shared/i18n/translate';
 import { useInject } from '../../shared/module/ModuleContext';
 import { DataInfo } from '../../shared/widgets/DataInfo';
-import { InfoPageLayout } from './InfoPageLayout';
+import { InfoPageLayout } from '../../shared/widgets/InfoPageLayout';
 import { ProfileBloc } from './ProfileBloc';
 
 /** The signed-in user's name. */

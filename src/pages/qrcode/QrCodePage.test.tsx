@@ -2,12 +2,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { USERS } from '../../../e2e/server/fixtures/users';
-import { AppBloc } from '../../app/AppBloc';
-import { AppModule } from '../../app/AppModule';
-import { $pt } from '../../shared/i18n/$pt';
+import { AppBloc } from '../../shared/session/AppBloc';
+import { $pt } from '../../shared/i18n/pt';
 import { IntlProvider } from '../../shared/i18n/translate';
 import { Locale } from '../../shared/i18n/Locale';
 import { AppToaster } from '../../shared/log/AppToaster';
@@ -18,8 +16,8 @@ import { Navigator } from '../../shared/navigation/Navigator';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
 import { QrScanError } from '../../shared/platform/qrScanner';
-import { testTheme } from '../../shared/widgets/testHarness';
-import { startStandIn } from '../../test/session';
+import { testTheme } from '../../test/testHarness';
+import { appRoot, standInForFile } from '../../test/session';
 import { LoginModule } from '../login/LoginModule';
 import { TOKEN_PATH } from '../login/LoginRepository';
 import { QrCodeModule } from './QrCodeModule';
@@ -27,12 +25,7 @@ import { QrCodeModule } from './QrCodeModule';
 const pt = new $pt();
 const marina = USERS[0]!;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile();
 afterEach(() => {
   vi.restoreAllMocks();
   act(() => void toast.dismiss());
@@ -41,7 +34,7 @@ afterEach(() => {
 /** The QR screen pushed by its route over a first screen, as the app would show it. */
 function renderQrCode(origin = standIn.origin) {
   const fakes = new FakePlatform();
-  const root = new AppModule(fakes, origin);
+  const root = appRoot(fakes, origin);
   const navigator = root.get(Navigator);
   navigator.setRoutes(
     new Map<string, () => Module>([

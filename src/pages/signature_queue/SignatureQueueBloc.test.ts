@@ -1,14 +1,13 @@
 import { waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppBloc } from '../../app/AppBloc';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBloc } from '../../shared/session/AppBloc';
 import { Http } from '../../shared/http/Http';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { Navigator } from '../../shared/navigation/Navigator';
-import { testTheme } from '../../shared/widgets/testHarness';
-import { signedInRoot, startStandIn } from '../../test/session';
+import { testTheme } from '../../test/testHarness';
+import { signedInRoot, standInForFile } from '../../test/session';
 import { SIGNATURE_QUEUE_LOAD_ERROR, SignatureQueueBloc } from './SignatureQueueBloc';
 import { SIGNATURE_REFUSE_PATH, SIGNATURE_SEARCH_PATH, SIGNATURE_SIGN_PATH, SignatureQueueRepository } from './SignatureQueueRepository';
 
@@ -23,17 +22,12 @@ const request = (id: string) => ({
   nmUsuarioSolic: 'João Prado Lins',
 });
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let bloc: SignatureQueueBloc;
 let navigator: Navigator;
 let appBloc: AppBloc;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
-  standIn.reset();
   Intl.current = intl;
   const { root, info } = await signedInRoot(standIn);
   appBloc = root.get(AppBloc);

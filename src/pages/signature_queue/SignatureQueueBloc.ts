@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { AppBloc } from '../../app/AppBloc';
+import type { AppBloc } from '../../shared/session/AppBloc';
 import { Bloc } from '../../shared/bloc/Stream';
 import { Intl } from '../../shared/i18n/Intl';
 import { Logger } from '../../shared/log/Logger';

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppBloc } from '../../app/AppBloc';
-import { $pt } from '../../shared/i18n/$pt';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppBloc } from '../../shared/session/AppBloc';
+import { $pt } from '../../shared/i18n/pt';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
 import { AppTestTree } from '../../test/AppTestTree';
-import { signedInRoot, startStandIn } from '../../test/session';
+import { signedInRoot, standInForFile } from '../../test/session';
 import { ProcessAttachmentModule } from '../process_attachment/ProcessAttachmentModule';
 import { ProcessModule } from '../process/ProcessModule';
 import { SignatureQueueModule } from './SignatureQueueModule';
@@ -17,12 +16,7 @@ import { SIGNATURE_SEARCH_PATH, SignatureQueueRepository } from './SignatureQueu
 const intl = new $pt();
 const SEEN_KEY = 'SHOWCASE_SIGNATURE_ACTION_PREF.1';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile();
 afterEach(() => {
   toast.dismiss();
   vi.restoreAllMocks();

@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppModule } from '../../app/AppModule';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Http } from '../../shared/http/Http';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
@@ -10,8 +8,7 @@ import { AttachmentRequestToRefuse } from '../../shared/models/AttachmentRequest
 import { AttachmentRequestToSign } from '../../shared/models/AttachmentRequestToSign';
 import { OrderFieldModel } from '../../shared/models/OrderFieldModel';
 import { SearchFieldModel } from '../../shared/models/SearchFieldModel';
-import { FakePlatform } from '../../shared/platform/fakePlatform';
-import { signedInRoot, startStandIn } from '../../test/session';
+import { appRoot, signedInRoot, standInForFile } from '../../test/session';
 import {
   SIGN_FALLBACK_MESSAGE,
   SIGNATURE_REFUSE_PATH,
@@ -25,16 +22,11 @@ const ALL = new SearchFieldModel({ code: 0, value: 'Todos' });
 const BY_NAME = new SearchFieldModel({ code: 1, value: 'Nome', objectFilter: '{"documentName":"[fieldValue]"}' });
 const ORDER = new OrderFieldModel({ value: 'Criação', orderBy: 'CREATED_AT_DESC' });
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let repository: SignatureQueueRepository;
 let http: Http;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
-  standIn.reset();
   Intl.current = intl;
   http = (await signedInRoot(standIn)).root.get(Http);
   repository = new SignatureQueueRepository(http);
@@ -145,7 +137,7 @@ describe('SignatureQueueRepository.signRequests', () => {
   });
 
   it('a signing without an answer (server gone) says try again later', async () => {
-    const gone = new SignatureQueueRepository(new AppModule(new FakePlatform(), 'http://127.0.0.1:1').get(Http));
+    const gone = new SignatureQueueRepository(appRoot().get(Http));
     const request = new AttachmentRequestToSign();
     request.attachmentIdList = ['7301'];
     request.password = 'ovix2026';

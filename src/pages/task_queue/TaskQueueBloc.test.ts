@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Http } from '../../shared/http/Http';
 import { ToastHelper } from '../../shared/log/ToastHelper';
-import { startStandIn } from '../../test/session';
-import { bodiesTo, queueTestRoot } from '../work_queue_list/queueTestRoot';
+import { standInForFile } from '../../test/session';
+import { bodiesTo, queueTestRoot } from '../../test/queueTestRoot';
 import { DASHBOARD_ERROR, TaskQueueBloc } from './TaskQueueBloc';
 import { DASHBOARD_PATH, TaskQueueRepository } from './TaskQueueRepository';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let http: Http;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
-  standIn.reset();
   ({ http } = await queueTestRoot(standIn));
   vi.spyOn(ToastHelper, 'error').mockImplementation(() => undefined);
 });

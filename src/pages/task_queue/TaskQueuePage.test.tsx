@@ -1,28 +1,22 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { PieChartElementModel } from '../../shared/models/PieChartElementModel';
 import type { FakePlatform } from '../../shared/platform/fakePlatform';
-import { startStandIn } from '../../test/session';
+import { standInForFile } from '../../test/session';
 import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
-import { PlaceholderModule } from '../placeholder/PlaceholderModule';
-import { bodiesTo, queueTestRoot } from '../work_queue_list/queueTestRoot';
+import { PlaceholderModule } from '../../test/PlaceholderModule';
+import { bodiesTo, queueTestRoot } from '../../test/queueTestRoot';
 import { WorkQueueListModule } from '../work_queue_list/WorkQueueListModule';
 import { getPieSectionByIndex } from './TaskQueueCharts';
 import { TaskQueueModule } from './TaskQueueModule';
 import { DASHBOARD_PATH } from './TaskQueueRepository';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let platform: FakePlatform;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
-  standIn.reset();
   ({ platform } = await queueTestRoot(standIn));
   vi.spyOn(ToastHelper, 'error').mockImplementation(() => undefined);
 });

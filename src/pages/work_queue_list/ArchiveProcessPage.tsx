@@ -1,20 +1,29 @@
 import { Box, TextField, Typography } from '@mui/material';
+import type { ValueStream } from '../../shared/bloc/Stream';
 import { useStream } from '../../shared/bloc/useStream';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import type { Process } from '../../shared/models/WorkflowProcess';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { RELOAD } from '../../shared/navigation/reload';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
-import { useControllerText } from '../../shared/widgets/TextEditingController';
+import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
-import { FormButtons, FormFrame } from './WorkQueueFormFrame';
-import { RELOAD, type WorkQueueListBloc } from './WorkQueueListBloc';
+import { FormButtons, FormFrame } from '../../shared/widgets/FormFrame';
 
 export const ARCHIVE_EMPTY_DISPATCH = 'Informe o seu despacho...';
 /** From this many selected processes on, the subject lines are left out to keep the list short. */
 const DETAIL_LIMIT = 5;
 
+/** What the form uses of the work-queue list's bloc. */
+export interface ArchiveProcessBloc {
+  readonly loadingOut: ValueStream<boolean>;
+  /** The dispatch text; it belongs to the bloc and outlives the form. */
+  readonly reasonTextController: TextEditingController;
+  archiveRequests(): Promise<boolean>;
+}
+
 interface ArchiveProcessPageProps {
-  bloc: WorkQueueListBloc;
+  bloc: ArchiveProcessBloc;
   /** The checked processes when the screen opened. */
   processes: readonly Process[];
 }

@@ -1,18 +1,27 @@
 import { Box, TextField, Typography } from '@mui/material';
+import type { ValueStream } from '../../shared/bloc/Stream';
 import { useStream } from '../../shared/bloc/useStream';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import type { Process } from '../../shared/models/WorkflowProcess';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { RELOAD } from '../../shared/navigation/reload';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
-import { useControllerText } from '../../shared/widgets/TextEditingController';
+import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
-import { FormButtons, FormFrame } from './WorkQueueFormFrame';
-import { RELOAD, type WorkQueueListBloc } from './WorkQueueListBloc';
+import { FormButtons, FormFrame } from '../../shared/widgets/FormFrame';
 
 export const REFUSE_EMPTY_REASON = 'Preencha o motivo da recusa para continuar...';
 
+/** What the form uses of the work-queue list's bloc. */
+export interface RefuseProcessBloc {
+  readonly loadingOut: ValueStream<boolean>;
+  /** The reason text; it belongs to the bloc and outlives the form. */
+  readonly reasonTextController: TextEditingController;
+  refuseRequests(): Promise<boolean>;
+}
+
 interface RefuseProcessPageProps {
-  bloc: WorkQueueListBloc;
+  bloc: RefuseProcessBloc;
   /** The checked processes when the screen opened. */
   processes: readonly Process[];
 }

@@ -1,33 +1,27 @@
 import { createTheme } from '@mui/material/styles';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PROCESS } from '../../../e2e/server/config';
-import type { StandIn } from '../../../e2e/server/StandIn';
 import type { Snapshot } from '../../shared/bloc/Stream';
 import type { Http } from '../../shared/http/Http';
-import { $pt } from '../../shared/i18n/$pt';
+import { $pt } from '../../shared/i18n/pt';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { Process } from '../../shared/models/WorkflowProcess';
 import { Navigator } from '../../shared/navigation/Navigator';
-import type { AppModule } from '../../app/AppModule';
-import { startStandIn } from '../../test/session';
+import type { Module } from '../../shared/module/Module';
+import { standInForFile } from '../../test/session';
 import { ProcessRepository } from '../process/ProcessRepository';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
-import { bodiesTo, queueTestRoot } from './queueTestRoot';
+import { bodiesTo, queueTestRoot } from '../../test/queueTestRoot';
 import { OPERATION_PARTIAL_FAILURE, OPERATION_SUCCESS, SERVER_ERROR, WorkQueueListBloc } from './WorkQueueListBloc';
 import { PROCESS_QUEUE_PATH, TASK_QUEUE_PATH, WorkQueueListRepository } from './WorkQueueListRepository';
 
-let standIn: StandIn;
-let root: AppModule;
+const standIn = standInForFile();
+let root: Module;
 let http: Http;
 const context = { intl: new $pt(), theme: createTheme() };
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
-  standIn.reset();
   ({ root, http } = await queueTestRoot(standIn));
   vi.spyOn(ToastHelper, 'error').mockImplementation(() => undefined);
   vi.spyOn(ToastHelper, 'success').mockImplementation(() => undefined);

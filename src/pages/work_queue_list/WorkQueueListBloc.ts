@@ -10,7 +10,9 @@ import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { SearchFieldModel } from '../../shared/models/SearchFieldModel';
 import type { Process } from '../../shared/models/WorkflowProcess';
 import type { Task } from '../../shared/models/WorkflowTasks';
+import { BorrowedPageModule } from '../../shared/module/BorrowedPageModule';
 import type { Navigator } from '../../shared/navigation/Navigator';
+import { RELOAD } from '../../shared/navigation/reload';
 import { ScrollController } from '../../shared/widgets/ScrollController';
 import { SpeedDialChildHelper, type SpeedDialContext, type SpeedDialEntry } from '../../shared/widgets/SpeedDialChildHelper';
 import { TextEditingController } from '../../shared/widgets/TextEditingController';
@@ -20,7 +22,6 @@ import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
 import { ArchiveProcessPage } from './ArchiveProcessPage';
 import { ReceiveConfirmDialog } from './ReceiveConfirmDialog';
 import { RefuseProcessPage } from './RefuseProcessPage';
-import { WorkQueuePageModule } from './WorkQueuePageModule';
 import type { WorkQueueListRepository } from './WorkQueueListRepository';
 import { WorkQueueTaskPage } from './WorkQueueTaskPage';
 
@@ -29,7 +30,6 @@ export const OPERATION_SUCCESS = 'Operação realizada com sucesso';
 export const OPERATION_PARTIAL_FAILURE =
   'Ocorreu um erro, não foi possível executar a operação em todos os processos marcados';
 const LOAD_MORE_TAG = '[WORK_QUEUE_LOAD_MORE][ERROR] => ';
-export const RELOAD = 'RELOAD';
 
 /** The queue kind that lists processes; any other kind lists tasks. */
 export const PROCESS_KIND = 'process';
@@ -327,7 +327,7 @@ export class WorkQueueListBloc extends Bloc {
 
   openTask = (task: Task): void => {
     const reference = this.referenceOf(task);
-    void this.navigator.push(new WorkQueuePageModule(() => createElement(WorkQueueTaskPage, { processSearchModel: reference, task })));
+    void this.navigator.push(new BorrowedPageModule(WorkQueueTaskPage, { processSearchModel: reference, task }));
   };
 
   private referenceOf(row: Process | Task): ProcessSearchModel {
@@ -452,7 +452,7 @@ export class WorkQueueListBloc extends Bloc {
     if (!this.hasChecked()) return;
     const processes = [...(this.checkedProcess.value ?? [])];
     const result = await this.navigator.push(
-      new WorkQueuePageModule(() => createElement(RefuseProcessPage, { bloc: this, processes })),
+      new BorrowedPageModule(RefuseProcessPage, { bloc: this, processes }),
     );
     if (result === RELOAD) this.init();
   }
@@ -461,7 +461,7 @@ export class WorkQueueListBloc extends Bloc {
     if (!this.hasChecked()) return;
     const processes = [...(this.checkedProcess.value ?? [])];
     await this.navigator.push(
-      new WorkQueuePageModule(() => createElement(ArchiveProcessPage, { bloc: this, processes })),
+      new BorrowedPageModule(ArchiveProcessPage, { bloc: this, processes }),
     );
     this.init();
   }

@@ -1,28 +1,22 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PROCESS } from '../../../e2e/server/config';
-import type { StandIn } from '../../../e2e/server/StandIn';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import type { FakePlatform } from '../../shared/platform/fakePlatform';
-import { startStandIn } from '../../test/session';
+import { standInForFile } from '../../test/session';
 import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
-import { PlaceholderModule } from '../placeholder/PlaceholderModule';
+import { PlaceholderModule } from '../../test/PlaceholderModule';
 import { ProcessModule } from '../process/ProcessModule';
-import { bodiesTo, queueTestRoot } from './queueTestRoot';
+import { bodiesTo, queueTestRoot } from '../../test/queueTestRoot';
 import { WorkQueueListModule } from './WorkQueueListModule';
 import { PROCESS_QUEUE_PATH, TASK_QUEUE_PATH, WorkQueueListRepository } from './WorkQueueListRepository';
 import { EMPTY_IMAGE, NOT_FOUND_IMAGE } from './WorkQueueListWidget';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let platform: FakePlatform;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
-  standIn.reset();
   ({ platform } = await queueTestRoot(standIn));
   vi.spyOn(ToastHelper, 'error').mockImplementation(() => undefined);
   vi.spyOn(ToastHelper, 'success').mockImplementation(() => undefined);

@@ -1,22 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Http } from '../../shared/http/Http';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
-import { startStandIn } from '../../test/session';
-import { bodiesTo, queueTestRoot } from './queueTestRoot';
+import { standInForFile } from '../../test/session';
+import { bodiesTo, queueTestRoot } from '../../test/queueTestRoot';
 import { PROCESS_QUEUE_PATH, TASK_QUEUE_PATH, WorkQueueListRepository } from './WorkQueueListRepository';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let http: Http;
 let repository: WorkQueueListRepository;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
-  standIn.reset();
   ({ http } = await queueTestRoot(standIn));
   repository = new WorkQueueListRepository(http);
   vi.spyOn(ToastHelper, 'error').mockImplementation(() => undefined);

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
-import { signedInUser, startStandIn } from '../../test/session';
+import { describe, expect, it } from 'vitest';
+import { signedInUser, standInForFile } from '../../test/session';
 import { MemorySecureStorage } from '../platform/fakes';
 import { Http, isHttpError } from './Http';
 import { RequestInterceptor } from './RequestInterceptor';
@@ -8,12 +7,7 @@ import { StoredUser, USER_INFO_PREF } from './StoredUser';
 
 const PROBE = '/vek-core-backend/s/app/processo/consultapinado';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile();
 
 function client(stored?: string) {
   const storage = new MemorySecureStorage();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Intl } from './Intl';
-import { $en } from './$en';
-import { $es } from './$es';
-import { $pt } from './$pt';
+import { $en } from './en';
+import { $es } from './es';
+import { $pt } from './pt';
 import { Locale } from './Locale';
 import { GeneratedLocalizationsDelegate, getLang, supportedLocales } from './GeneratedLocalizationsDelegate';
 

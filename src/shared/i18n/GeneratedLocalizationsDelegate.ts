@@ -1,8 +1,8 @@
 import { Intl } from './Intl';
 import { Locale } from './Locale';
-import { $en } from './$en';
-import { $es } from './$es';
-import { $pt } from './$pt';
+import { $en } from './en';
+import { $es } from './es';
+import { $pt } from './pt';
 
 /** The app's languages, in this order; also the app's supported locales. */
 export const supportedLocales: readonly Locale[] = Object.freeze([

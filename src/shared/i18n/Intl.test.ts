@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Intl } from './Intl';
-import { $en } from './$en';
-import { $pt } from './$pt';
-import { $es } from './$es';
+import { $en } from './en';
+import { $pt } from './pt';
+import { $es } from './es';
 
 const plainKeys = [
   'app_description',

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { Intl } from './Intl';
-import { $es } from './$es';
-import { $pt } from './$pt';
+import { $es } from './es';
+import { $pt } from './pt';
 import { Locale } from './Locale';
 import { IntlProvider, translate, useIntl } from './translate';
 

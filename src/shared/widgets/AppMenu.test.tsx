@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MenuItemModel } from '../models/MenuItemModel';
 import { AppMenu } from './AppMenu';
-import { renderInApp } from './testHarness';
+import { renderInApp } from '../../test/testHarness';
 
 describe('app menu', () => {
   it('lists only the enabled entries, in order, and runs the chosen one', async () => {

@@ -4,7 +4,7 @@ import { DataInfo } from './DataInfo';
 import { DataInfoImg } from './DataInfoImg';
 import { ProcessPinIcon } from './ProcessPinIcon';
 import { SubTitleWidget } from './SubTitleWidget';
-import { renderInApp } from './testHarness';
+import { renderInApp } from '../../test/testHarness';
 
 describe('label and value rows', () => {
   it('shows the minus sign for a missing value', () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { $en } from '../i18n/$en';
-import { $es } from '../i18n/$es';
-import { $pt } from '../i18n/$pt';
+import { $en } from '../i18n/en';
+import { $es } from '../i18n/es';
+import { $pt } from '../i18n/pt';
 import type { Intl } from '../i18n/Intl';
 import type { Navigator } from '../navigation/Navigator';
 import { DialogFormWidget, type DialogFormWidgetProps } from './DialogFormWidget';
-import { renderInApp } from './testHarness';
+import { renderInApp } from '../../test/testHarness';
 import { TextEditingController } from './TextEditingController';
 
 function deferred<T>() {

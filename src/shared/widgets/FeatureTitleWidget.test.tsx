@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { $pt } from '../i18n/$pt';
+import { $pt } from '../i18n/pt';
 import { AppToaster } from '../log/AppToaster';
 import { FeatureModel } from '../models/FeatureModel';
 import { FeatureTitleWidget } from './FeatureTitleWidget';
-import { renderInApp } from './testHarness';
+import { renderInApp } from '../../test/testHarness';
 
 function tile(active: boolean, onTap = vi.fn()) {
   return new FeatureModel({

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { $en } from '../i18n/$en';
-import { $es } from '../i18n/$es';
-import { $pt } from '../i18n/$pt';
+import { $en } from '../i18n/en';
+import { $es } from '../i18n/es';
+import { $pt } from '../i18n/pt';
 import { Module } from '../module/Module';
 import { ErrorPageWidget } from './ErrorPageWidget';
 import { LoadingDataWidget } from './LoadingDataWidget';
 import { LoadingPageWidget } from './LoadingPageWidget';
-import { renderInApp } from './testHarness';
+import { renderInApp } from '../../test/testHarness';
 
 const languages = [
   ['pt', new $pt()],

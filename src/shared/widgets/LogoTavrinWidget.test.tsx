@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { AppInfo } from '../platform/ports';
 import { LogoTavrinWidget } from './LogoTavrinWidget';
-import { renderInApp } from './testHarness';
+import { renderInApp } from '../../test/testHarness';
 
 function source() {
   let answer!: (info: AppInfo | null) => void;

@@ -2,13 +2,13 @@ import { createTheme } from '@mui/material/styles';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { $en } from '../i18n/$en';
-import { $es } from '../i18n/$es';
-import { $pt } from '../i18n/$pt';
+import { $en } from '../i18n/en';
+import { $es } from '../i18n/es';
+import { $pt } from '../i18n/pt';
 import type { Intl } from '../i18n/Intl';
 import { SpeedDialButton } from './SpeedDialButton';
 import { SpeedDialChildHelper, type SpeedDialContext } from './SpeedDialChildHelper';
-import { renderInApp, testTheme } from './testHarness';
+import { renderInApp, testTheme } from '../../test/testHarness';
 
 const noop = () => undefined;
 

@@ -20,7 +20,7 @@ import { TintedImage } from '../../../shared/widgets/TintedImage';
 import { useScreenSize } from '../../../shared/widgets/useScreenSize';
 import { ProcessAttachmentModule } from '../../process_attachment/ProcessAttachmentModule';
 import { ProcessBloc } from '../ProcessBloc';
-import { GREY_400 } from './NoRecordsWidget';
+import { GREY_400 } from '../../../shared/widgets/NoRecordsWidget';
 import { HAIRLINE } from './tabStyles';
 
 export const DOCUMENT_IMAGE = 'assets/images/ic_document.png';

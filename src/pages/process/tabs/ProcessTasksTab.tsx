@@ -6,7 +6,7 @@ import type { ProcessInfoModel, TasksListModel } from '../../../shared/models/Pr
 import { DataInfo } from '../../../shared/widgets/DataInfo';
 import { ThemeSizes } from '../../../shared/widgets/ThemeSizes';
 import { TintedImage } from '../../../shared/widgets/TintedImage';
-import { GREY_400, NoRecordsWidget } from './NoRecordsWidget';
+import { GREY_400, NoRecordsWidget } from '../../../shared/widgets/NoRecordsWidget';
 import { HAIRLINE } from './tabStyles';
 
 export const TASK_IMAGES = {

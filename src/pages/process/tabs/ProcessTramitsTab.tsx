@@ -7,7 +7,7 @@ import { DataInfo } from '../../../shared/widgets/DataInfo';
 import { DataInfoImg } from '../../../shared/widgets/DataInfoImg';
 import { ThemeSizes } from '../../../shared/widgets/ThemeSizes';
 import { TintedImage } from '../../../shared/widgets/TintedImage';
-import { GREY_400, NoRecordsWidget } from './NoRecordsWidget';
+import { GREY_400, NoRecordsWidget } from '../../../shared/widgets/NoRecordsWidget';
 import { HAIRLINE } from './tabStyles';
 
 export const TRAMITATION_IMAGE = 'assets/images/ic_tramitation.png';

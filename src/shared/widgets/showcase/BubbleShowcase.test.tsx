@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { FakePlatform } from '../../platform/fakePlatform';
-import { renderInApp } from '../testHarness';
+import { renderInApp } from '../../../test/testHarness';
 import { BubbleShowcase, type BubbleShowcaseProps } from './BubbleShowcase';
 import { AbsoluteBubbleSlide, AbsoluteBubbleSlideChild } from './BubbleSlide';
 import { Position } from './Position';

@@ -1,6 +1,6 @@
-import { isHttpError, type Http } from '../shared/http/Http';
-import type { InfoNotificationModel } from '../shared/models/InfoNotificationModel';
-import { Logger } from '../shared/log/Logger';
+import { isHttpError, type Http } from '../http/Http';
+import type { InfoNotificationModel } from '../models/InfoNotificationModel';
+import { Logger } from '../log/Logger';
 
 const TAG = '[APP_REPOSITORY][ERROR] => ';
 

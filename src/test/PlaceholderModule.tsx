@@ -1,8 +1,8 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { Module } from '../../shared/module/Module';
-import { RouterBuilder } from '../../shared/navigation/Navigator';
-import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { Module } from '../shared/module/Module';
+import { RouterBuilder } from '../shared/navigation/Navigator';
+import { useNavigator } from '../shared/navigation/NavigatorView';
 
 /** Stands in for a feature whose screen is not in the app yet. */
 export class PlaceholderModule extends Module {

@@ -1,10 +1,10 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { assetUrl } from '../../shared/widgets/assetUrl';
-import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
-import { SimpleHeaderWidget } from '../../shared/widgets/SimpleHeaderWidget';
-import { useScreenSize } from '../../shared/widgets/useScreenSize';
+import { assetUrl } from './assetUrl';
+import { AppBarWidget } from './AppBarWidget';
+import { SimpleHeaderWidget } from './SimpleHeaderWidget';
+import { useScreenSize } from './useScreenSize';
 
 const LONG_PRESS_MS = 500;
 /** A finger that moves further than this is scrolling, not pressing. */

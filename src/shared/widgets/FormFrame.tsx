@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { AppBarWidget } from './AppBarWidget';
 
 /** The frame of the refusal and archive forms: a title bar and the form below it. */
 export function FormFrame({ title, children }: { title: string; children: ReactNode }) {

@@ -1,15 +1,15 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { $en } from '../i18n/$en';
-import type { Intl } from '../i18n/Intl';
-import { IntlProvider } from '../i18n/translate';
-import { bind, Module } from '../module/Module';
-import { ModuleHost } from '../module/ModuleContext';
-import { Navigator } from '../navigation/Navigator';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { FakePlatform } from '../platform/fakePlatform';
-import { Platform } from '../platform/Platform';
+import { $en } from '../shared/i18n/en';
+import type { Intl } from '../shared/i18n/Intl';
+import { IntlProvider } from '../shared/i18n/translate';
+import { bind, Module } from '../shared/module/Module';
+import { ModuleHost } from '../shared/module/ModuleContext';
+import { Navigator } from '../shared/navigation/Navigator';
+import { NavigatorView } from '../shared/navigation/NavigatorView';
+import { FakePlatform } from '../shared/platform/fakePlatform';
+import { Platform } from '../shared/platform/Platform';
 
 export const testTheme = createTheme({
   palette: { primary: { main: '#339C88', light: '#29DFC1', dark: '#216A64' } },

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { AppNotificationModel } from '../shared/models/AppNotificationModel';
+import { AppNotificationModel } from '../models/AppNotificationModel';
 import { AppDatabase } from './AppDatabase';
 import { NotificationDao } from './NotificationDao';
 

@@ -1,4 +1,4 @@
-import { AppNotificationModel } from '../shared/models/AppNotificationModel';
+import { AppNotificationModel } from '../models/AppNotificationModel';
 import { AppDatabase } from './AppDatabase';
 
 /** The store of received push notifications. */

@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
-import type { StandIn } from '../../../e2e/server/StandIn';
-import { AppBloc } from '../../app/AppBloc';
-import { Http } from '../../shared/http/Http';
-import { Logger } from '../../shared/log/Logger';
-import { ToastHelper } from '../../shared/log/ToastHelper';
-import { signedInRoot } from '../../test/session';
-import { ProcessRegisterRepository } from './ProcessRegisterRepository';
+import type { StandIn } from '../../e2e/server/StandIn';
+import { AppBloc } from '../shared/session/AppBloc';
+import { Http } from '../shared/http/Http';
+import { Logger } from '../shared/log/Logger';
+import { ToastHelper } from '../shared/log/ToastHelper';
+import { signedInRoot } from './session';
+import { ProcessRegisterRepository } from '../pages/process_register/ProcessRegisterRepository';
 
 export const PROCESS = '/vek-core-backend/s/app/processo/';
 

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../e2e/server/StandIn';
-import { Http } from '../shared/http/Http';
-import { USER_INFO_PREF } from '../shared/http/StoredUser';
-import { FakePlatform } from '../shared/platform/fakePlatform';
-import { signedInUser, startStandIn, testRoot } from '../test/session';
+import { describe, expect, it } from 'vitest';
+import { Http } from '../http/Http';
+import { USER_INFO_PREF } from '../http/StoredUser';
+import { FakePlatform } from '../platform/fakePlatform';
+import { signedInUser, standInForFile, testRoot } from '../../test/session';
 import { AppBloc, FCM_TOKEN_PREF, FIRST_ACCESS, SHOWCASE_SIGNATURE_ACTION_PREF } from './AppBloc';
 
 const PROBE = '/vek-core-backend/s/app/processo/consultapinado';
@@ -20,12 +19,7 @@ function nextValue<T>(bloc: AppBloc, predicate: (v: unknown) => v is T): Promise
   });
 }
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile();
 
 describe('the session across restarts', () => {
   it('restores the signed-in user after a restart, and requests carry its bearer token', async () => {

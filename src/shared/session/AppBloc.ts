@@ -1,12 +1,12 @@
-import { Bloc } from '../shared/bloc/Stream';
-import type { StoredUser } from '../shared/http/StoredUser';
-import { AppNotificationModel } from '../shared/models/AppNotificationModel';
-import { InfoNotificationModel } from '../shared/models/InfoNotificationModel';
-import { UserInfoModel } from '../shared/models/UserInfoModel';
-import type { UserModel } from '../shared/models/UserModel';
-import type { Platform } from '../shared/platform/Platform';
-import type { Unsubscribe } from '../shared/platform/ports';
-import type { PushMessage, PushMessagingPort } from '../shared/platform/push';
+import { Bloc } from '../bloc/Stream';
+import type { StoredUser } from '../http/StoredUser';
+import { AppNotificationModel } from '../models/AppNotificationModel';
+import { InfoNotificationModel } from '../models/InfoNotificationModel';
+import { UserInfoModel } from '../models/UserInfoModel';
+import type { UserModel } from '../models/UserModel';
+import type { Platform } from '../platform/Platform';
+import type { Unsubscribe } from '../platform/ports';
+import type { PushMessage, PushMessagingPort } from '../platform/push';
 import type { AppRepository } from './AppRepository';
 import { NotificationDao } from './NotificationDao';
 
@@ -137,7 +137,7 @@ export class AppBloc extends Bloc {
     if (!notification) throw new TypeError('A push message without a notification cannot be stored');
     const now = new Date();
     // The date library is not part of the first screen's code.
-    const { DateHelper } = await import('../shared/helpers/DateHelper');
+    const { DateHelper } = await import('../helpers/DateHelper');
     const record = new AppNotificationModel({
       checked: true,
       title: notification.title ?? '',

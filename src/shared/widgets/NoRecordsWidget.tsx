@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { useIntl } from '../../../shared/i18n/translate';
-import { SubTitleWidget } from '../../../shared/widgets/SubTitleWidget';
-import { TintedImage } from '../../../shared/widgets/TintedImage';
+import { useIntl } from '../i18n/translate';
+import { SubTitleWidget } from './SubTitleWidget';
+import { TintedImage } from './TintedImage';
 
 export const EMPTY_RECORDS_IMAGE = 'assets/images/empty_records_transparency.png';
 export const GREY_400 = '#BDBDBD';
