@@ -6,13 +6,12 @@ import { Device } from './shared/helpers/Device';
 import { FileHelper } from './shared/helpers/FileHelper';
 import { ModuleHost } from './shared/module/ModuleContext';
 import { createCapacitorPlatform } from './shared/platform/capacitorPlatform';
-import type { Platform } from './shared/platform/Platform';
 
-/** Starts the UI with a new root module. */
-export function run(platform: Platform, container: HTMLElement): void {
+/** Starts the UI on a root module. */
+export function run(module: AppModule, container: HTMLElement): void {
   createRoot(container).render(
     <ErrorBoundary>
-      <ModuleHost module={new AppModule(platform)} />
+      <ModuleHost module={module} />
     </ErrorBoundary>,
   );
 }
@@ -23,6 +22,9 @@ async function main(): Promise<void> {
   const platform = createCapacitorPlatform();
   FileHelper.configure(platform.tempFiles);
   Device.configure(platform.orientation);
+  const module = new AppModule(platform);
+  // The stored user and the first-access flag are read while the messaging services start.
+  const prepared = module.prepare();
   try {
     await platform.push.initialize();
   } catch {
@@ -31,7 +33,8 @@ async function main(): Promise<void> {
     return;
   }
   installUncaughtErrorHandlers();
-  run(platform, container);
+  await prepared;
+  run(module, container);
 }
 
 void main();

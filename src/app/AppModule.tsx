@@ -9,6 +9,7 @@ import { LoginRepository } from '../pages/login/LoginRepository';
 import { AppBloc } from '../shared/session/AppBloc';
 import { AppRepository } from '../shared/session/AppRepository';
 import { AppWidget } from './AppWidget';
+import { FirstAccessQuery } from './FirstAccessQuery';
 
 /** The root module: the session, the one HTTP client and the device services, for the app's whole life. */
 export class AppModule extends Module {
@@ -35,6 +36,7 @@ export class AppModule extends Module {
       bind(StoredUser, (m) => new StoredUser(m.get(Platform).secureStorage)),
       bind(Platform, () => this.platform),
       bind(Navigator, () => new Navigator()),
+      bind(FirstAccessQuery, (m) => new FirstAccessQuery(() => m.get(AppBloc).isFirstLogin())),
     ];
   }
 
@@ -44,5 +46,14 @@ export class AppModule extends Module {
 
   get view() {
     return AppWidget;
+  }
+
+  /**
+   * Reads what the first screen depends on, the stored user and the first-access flag, side by
+   * side, so the first build shows the screen the user is meant to see. Never fails: a failed
+   * read counts as nothing stored, a failed query as not answered.
+   */
+  async prepare(): Promise<void> {
+    await Promise.all([this.get(AppBloc).restored, this.get(FirstAccessQuery).prime()]);
   }
 }

@@ -53,6 +53,8 @@ const ROUTE_OF: Readonly<Record<string, string>> = {
 export class HomeBloc extends Bloc {
   private readonly loggedUser = this.state<UserInfoModel | null>();
   private removeHandlers: Unsubscribe | undefined;
+  /** The stored text whose result the screen shows. */
+  private deliveredText: string | null | undefined;
 
   constructor(
     private readonly appBloc: AppBloc,
@@ -66,6 +68,9 @@ export class HomeBloc extends Bloc {
       this.removeHandlers?.();
       this.removeHandlers = undefined;
     });
+    // The stored text is already known after start-up or a sign-in: the tiles show in the first frame.
+    const known = storedUser.known;
+    if (known !== undefined) this.deliver(known);
   }
 
   getAvailableFeatureList(intl: Intl, theme: Theme): FeatureModel[] {
@@ -146,9 +151,19 @@ export class HomeBloc extends Bloc {
     );
   }
 
-  /** The stored user, read afresh; null when nothing is stored or the text is not JSON. */
+  /** The stored user; null when nothing is stored or the text is not JSON. */
   async getLoggedUser(): Promise<UserInfoModel | null> {
     return UserInfoModel.fromJsonString(await this.storedUser.read()) ?? null;
+  }
+
+  /** The result of reading this stored text, delivered to the screen. */
+  private deliver(text: string | null): void {
+    this.deliveredText = text;
+    try {
+      this.loggedUser.add(UserInfoModel.fromJsonString(text) ?? null);
+    } catch (error) {
+      this.loggedUser.addError(error);
+    }
   }
 
   /** The stored user as the screen shows it: no value while reading, then the user, null or the failure. */
@@ -157,8 +172,12 @@ export class HomeBloc extends Bloc {
   }
 
   loadLoggedUser(): void {
-    this.getLoggedUser().then(
-      (user) => this.loggedUser.add(user),
+    this.storedUser.read().then(
+      (text) => {
+        // The same text again changes nothing on the screen.
+        if (this.loggedUser.hasValue && text === this.deliveredText) return;
+        this.deliver(text);
+      },
       (error: unknown) => this.loggedUser.addError(error),
     );
   }

@@ -6,6 +6,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
 import { useInject } from '../../shared/module/ModuleContext';
+import { useMarkInteractive } from '../../shared/perf/markInteractive';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { assetUrl } from '../../shared/widgets/assetUrl';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
@@ -66,6 +67,7 @@ export function IntroPage() {
   const [dragging, setDragging] = useState(false);
   const drag = useRef<Drag | undefined>(undefined);
   const last = slides.length - 1;
+  useMarkInteractive('intro');
   const accent = theme.palette.secondary.main;
   const iconSize = Device.calculateSize(25, screen);
   const dotSize = Device.calculateSize(7, screen);

@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
 import { useInject } from '../../shared/module/ModuleContext';
+import { useMarkInteractive } from '../../shared/perf/markInteractive';
 import { assetUrl } from '../../shared/widgets/assetUrl';
 import { ButtonLabel } from '../../shared/widgets/ButtonLabel';
 import { ErrorTextWidget } from '../../shared/widgets/ErrorTextWidget';
@@ -36,6 +37,7 @@ export function LoginPage() {
   const passwordBox = useRef<HTMLDivElement>(null);
   const enabled = loading === false;
   const showError = error !== undefined && error !== '';
+  useMarkInteractive('login');
 
   const signIn = () => {
     blurFocus();

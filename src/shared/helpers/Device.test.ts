@@ -8,6 +8,7 @@ const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36';
 
 function onWindow(width: number, height: number, devicePixelRatio: number): void {
   Object.assign(window, { innerWidth: width, innerHeight: height, devicePixelRatio });
+  window.dispatchEvent(new Event('resize'));
 }
 
 function onAgent(agent: string, maxTouchPoints = 0): void {

@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import { registerPreload } from './lazyView';
 
 /** Code that a screen shows only on demand (a menu, a dialog), fetched after the first screen is up. */
 export interface DeferredCode<T> {
@@ -7,6 +6,13 @@ export interface DeferredCode<T> {
   fetch(): Promise<T>;
   /** The code once it has arrived, for use in a render; the component renders again when it does. */
   useLoaded(): T | undefined;
+}
+
+const fetchers: (() => Promise<unknown>)[] = [];
+
+/** Fetches every piece of deferred code, so menus and dialogs open at once. */
+export async function preloadDeferredCode(): Promise<void> {
+  await Promise.all(fetchers.map((fetch) => fetch().catch(() => undefined)));
 }
 
 export function deferredCode<T>(load: () => Promise<T>): DeferredCode<T> {
@@ -32,6 +38,6 @@ export function deferredCode<T>(load: () => Promise<T>): DeferredCode<T> {
     return () => listeners.delete(listener);
   };
   const snapshot = () => loaded;
-  registerPreload(fetch);
+  fetchers.push(fetch);
   return { fetch, useLoaded: () => useSyncExternalStore(subscribe, snapshot, snapshot) };
 }
