@@ -3,7 +3,7 @@ import { AppModule } from './app/AppModule';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { installUncaughtErrorHandlers } from './app/uncaughtErrors';
 import { Device } from './shared/helpers/Device';
-import { FileHelper } from './shared/helpers/FileHelper';
+import { TempDirectory } from './shared/helpers/TempDirectory';
 import { ModuleHost } from './shared/module/ModuleContext';
 import { createCapacitorPlatform } from './shared/platform/capacitorPlatform';
 
@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   const platform = createCapacitorPlatform();
-  FileHelper.configure(platform.tempFiles);
+  TempDirectory.configure(platform.tempFiles);
   Device.configure(platform.orientation);
   const module = new AppModule(platform);
   // The stored user and the first-access flag are read while the messaging services start.

@@ -1,5 +1,7 @@
 import { AppConstants } from '../shared/http/AppConstants';
 import { Http } from '../shared/http/Http';
+import { localizationsDelegate } from '../shared/i18n/GeneratedLocalizationsDelegate';
+import { resolveDeviceLocale } from '../shared/i18n/resolveDeviceLocale';
 import { RequestInterceptor } from '../shared/http/RequestInterceptor';
 import { StoredUser } from '../shared/http/StoredUser';
 import { bind, Module } from '../shared/module/Module';
@@ -8,7 +10,9 @@ import { Platform } from '../shared/platform/Platform';
 import { LoginRepository } from '../pages/login/LoginRepository';
 import { AppBloc } from '../shared/session/AppBloc';
 import { AppRepository } from '../shared/session/AppRepository';
+import { AppRouter } from './AppRouter';
 import { AppWidget } from './AppWidget';
+import { chooseFirstScreen, FIRST_SCREEN_ROUTE } from './firstScreen';
 import { FirstAccessQuery } from './FirstAccessQuery';
 
 /** The root module: the session, the one HTTP client and the device services, for the app's whole life. */
@@ -50,10 +54,16 @@ export class AppModule extends Module {
 
   /**
    * Reads what the first screen depends on, the stored user and the first-access flag, side by
-   * side, so the first build shows the screen the user is meant to see. Never fails: a failed
+   * side with fetching the device language's texts where the first script lacks them, then fetches the code of the screen they choose, so the first build shows the screen
+   * the user is meant to see. Never fails: a failed
    * read counts as nothing stored, a failed query as not answered.
    */
   async prepare(): Promise<void> {
-    await Promise.all([this.get(AppBloc).restored, this.get(FirstAccessQuery).prime()]);
+    const bloc = this.get(AppBloc);
+    const query = this.get(FirstAccessQuery);
+    await Promise.all([bloc.restored, query.prime(), localizationsDelegate.prepare(resolveDeviceLocale())]);
+    const screen = chooseFirstScreen(query.getSnapshot(), bloc.getCurrentUserInfo() !== undefined);
+    // The chosen screen's code, so that the first build shows it rather than a loading page.
+    if (screen !== 'loading') await AppRouter.preload(FIRST_SCREEN_ROUTE[screen]).catch(() => undefined);
   }
 }

@@ -1,4 +1,5 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useReducer, useSyncExternalStore } from 'react';
 import { useSnapshot } from '../shared/bloc/useStream';
 import { Device } from '../shared/helpers/Device';
@@ -17,14 +18,9 @@ import { AppBloc } from '../shared/session/AppBloc';
 import { AppRouter } from './AppRouter';
 import { AppTheme } from './AppTheme';
 import { FirstAccessQuery } from './FirstAccessQuery';
-import { chooseFirstScreen, type FirstScreen } from './firstScreen';
+import { chooseFirstScreen, FIRST_SCREEN_ROUTE } from './firstScreen';
 import { preloadAfterStart } from './preloadAfterStart';
 
-const FIRST_SCREEN_ROUTE: Record<Exclude<FirstScreen, 'loading'>, string> = {
-  home: '/home',
-  intro: '/intro',
-  login: '/login',
-};
 
 /** The window title follows the app's localised name. */
 function AppTitle() {

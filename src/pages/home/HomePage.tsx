@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { useSnapshot } from '../../shared/bloc/useStream';

@@ -1,6 +1,7 @@
 import Check from '@mui/icons-material/Check';
 import NavigateNext from '@mui/icons-material/NavigateNext';
-import { Box, IconButton } from '@mui/material';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent } from 'react';
 import { Device } from '../../shared/helpers/Device';

@@ -1,7 +1,10 @@
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import RemoveRedEye from '@mui/icons-material/RemoveRedEye';
-import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';

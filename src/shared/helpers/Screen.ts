@@ -42,13 +42,13 @@ export class Screen {
   private constructor() {}
 
   /** The window's logical size, as of its last resize event. */
-  static size(): LogicalSize {
+  static size(this: void): LogicalSize {
     current ??= measure();
     return current;
   }
 
   /** Calls `listener` after every change of the size; returns the unsubscribe. */
-  static subscribe(listener: () => void): () => void {
+  static subscribe(this: void, listener: () => void): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
   }
