@@ -48,8 +48,7 @@ export class GeneratedLocalizationsDelegate {
   async prepare(locale: Locale | undefined): Promise<void> {
     const lang = getLang(locale);
     if (lang === undefined || instances.has(lang)) return;
-    const fetch = fetched[lang];
-    if (fetch) instances.set(lang, await fetch());
+    if (Object.hasOwn(fetched, lang)) instances.set(lang, await fetched[lang]!());
   }
 
   /**
@@ -58,7 +57,8 @@ export class GeneratedLocalizationsDelegate {
    */
   load(locale: Locale | undefined): Intl {
     const lang = getLang(locale);
-    const fallback = lang !== undefined && lang in fetched ? instances.get(fallbackLocale.languageCode) : undefined;
+    const fallback =
+      lang !== undefined && Object.hasOwn(fetched, lang) ? instances.get(fallbackLocale.languageCode) : undefined;
     const intl = (lang !== undefined && instances.get(lang)) || fallback || base;
     Intl.current = intl;
     return intl;
