@@ -1,86 +1,129 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
-// Logging calls must never receive values named like credentials.
-const secretArgument =
-  "CallExpression[callee.object.name=/^(Logger|console)$/] > Identifier[name=/(token|password|secret|credential)/i]";
+// The import rules are built from named parts. ESLint keeps only the last setting of a rule for a
+// file, so every folder below lists all the parts that hold there, and none drops another's.
+
+const deviceServices = {
+  group: [
+    '@capacitor/*',
+    '@capacitor-firebase/*',
+    '@capacitor-mlkit/*',
+    '@capawesome-team/*',
+    '@aparajita/*',
+  ],
+  message: 'Device services go through src/shared/platform.',
+};
+const barrels = {
+  regex: '(^|/)index(\\.[jt]sx?)?$|^\\.{1,2}/?$',
+  message: 'No barrel files: import the file itself.',
+};
+const compositionRoot = {
+  // Relative paths only: a package may have a folder of that name ("@capacitor/app/dist/...").
+  regex: '^(\\.{1,2}/)+app/',
+  message: 'Only the composition root (src/app, src/main.tsx) and test support import src/app.',
+};
+const noPages = { regex: '(^|/)pages/', message: 'src/shared never imports a page.' };
+const testSupport = { regex: '(^|/)test/', message: 'Test support (src/test) is for tests only.' };
+// A feature reaches another only through that feature's *Module or *Repository.
+const otherFeature = (up) => ({
+  regex: `^${up}[^./][^/]*/(.*/)?(?![^/]*(Module|Repository)$)[^/]*$`,
+  message: 'Reach another feature through its *Module or *Repository; shared parts belong in src/shared.',
+});
+
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+
+/** Each folder with every import part that holds in it; later, narrower folders come after wider ones. */
+const importScopes = [
+  { files: ['src/**/*.{ts,tsx}'], parts: [deviceServices, barrels] },
+  { files: ['src/shared/**/*.{ts,tsx}'], parts: [deviceServices, barrels, compositionRoot, noPages] },
+  { files: ['src/shared/platform/**/*.{ts,tsx}'], parts: [barrels, compositionRoot, noPages] },
+  {
+    files: ['src/pages/*/*.{ts,tsx}'],
+    parts: [deviceServices, barrels, compositionRoot, otherFeature('\\.\\./')],
+  },
+  {
+    files: ['src/pages/*/*/**/*.{ts,tsx}'],
+    parts: [deviceServices, barrels, compositionRoot, otherFeature('\\.\\./\\.\\./')],
+  },
+];
+
+/** @param {object[]} parts */
+const restrictImports = (parts) => ({ 'no-restricted-imports': ['error', { patterns: parts }] });
+
+// For each folder: its parts for tests and test support, then the same plus the test-support ban for app code.
+const importRules = importScopes.flatMap(({ files, parts }) => [
+  { files, rules: restrictImports(parts) },
+  { files, ignores: TESTS, rules: restrictImports([...parts, testSupport]) },
+]);
+
+// Logging calls must never receive values named like credentials: as an argument, a member
+// (`user.accessToken`), inside a template literal or as an object's key or value.
+const CREDENTIAL = '/(token|password|secret|credential)/i';
+const logCall = 'CallExpression[callee.object.name=/^(Logger|console)$/]';
+const credentialInLog = [
+  `${logCall} Identifier[name=${CREDENTIAL}]`,
+  `${logCall} MemberExpression[computed=true] > Literal.property[value=${CREDENTIAL}]`,
+  `${logCall} Property > Literal.key[value=${CREDENTIAL}]`,
+].map((selector) => ({ selector, message: 'Never log credentials.' }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'bench/floor/dist', 'test-results', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'node_modules',
+      'bench/floor/dist',
+      'test-results',
+      'public',
+      'android',
+      'ios',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
-      parserOptions: { project: ['./tsconfig.json', './tsconfig.test.json', './tsconfig.node.json'], tsconfigRootDir: import.meta.dirname },
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.test.json', './tsconfig.node.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
     },
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
-      'no-restricted-syntax': ['error', { selector: secretArgument, message: 'Never log credentials.' }],
+      'no-restricted-syntax': ['error', ...credentialInLog],
     },
+  },
+  {
+    // The logger redacts what it writes; it and its tests handle credentials on purpose.
+    files: ['src/shared/log/**'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     languageOptions: { globals: globals.browser },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.json'] })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'no-console': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-mlkit/*', '@capawesome-team/*', '@aparajita/*'], message: 'Device services go through src/shared/platform.' },
-            { regex: '/index$', message: 'Import the file itself.' },
-          ],
-        },
-      ],
+      // Value imports only: a type-only import leaves no trace in the built code.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
-  {
-    files: ['src/shared/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
+  ...importRules,
   {
     files: ['src/shared/log/**'],
     rules: { 'no-console': 'off' },
-  },
-  {
-    files: ['src/shared/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-mlkit/*', '@capawesome-team/*', '@aparajita/*'], message: 'Device services go through src/shared/platform.' },
-            { group: ['**/app/*', '**/pages/*', '**/pages/**'], message: 'shared never imports app or pages.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/shared/platform/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/app/*', '!@capacitor/app/**', '**/pages/**'], message: 'shared never imports app or pages.' }] }],
-    },
-  },
-  {
-    files: ['src/pages/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-mlkit/*', '@capawesome-team/*', '@aparajita/*'], message: 'Device services go through src/shared/platform.' },
-            { group: ['**/app/AppWidget*', '**/app/AppRouter*'], message: 'pages never import the app view or router.' },
-          ],
-        },
-      ],
-    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'scripts/**', 'src/test/**'],

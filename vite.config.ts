@@ -1,6 +1,8 @@
+import { writeSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import defaults from './src/shared/config/defaults.json' with { type: 'json' };
+import { serverOrigin } from './src/shared/config/serverOrigin.ts';
 
 /** The release page's Content-Security-Policy: scripts only from the app, requests only to the server. */
 function contentSecurityPolicy(serverOrigin: string): Plugin {
@@ -25,9 +27,20 @@ function contentSecurityPolicy(serverOrigin: string): Plugin {
   };
 }
 
+/** The server's origin; a wrong value stops the build with one line saying why. */
+function checkedServerOrigin(value: string | undefined): string {
+  try {
+    return serverOrigin(value, defaults.prodUrl);
+  } catch (error) {
+    // Written at once: the process ends before a piped stream would be flushed.
+    writeSync(2, `${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const origin = new URL(env.VITE_PROD_URL || defaults.prodUrl).origin;
+  const origin = checkedServerOrigin(env.VITE_PROD_URL);
   return {
     plugins: [react(), contentSecurityPolicy(origin)],
     build: { outDir: process.env.OVIX_OUT_DIR || 'dist', sourcemap: false, target: 'es2020', chunkSizeWarningLimit: 1500 },

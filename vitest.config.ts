@@ -8,8 +8,11 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'e2e/server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'e2e/server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // Screen tests type and click through whole forms; on a loaded machine that outlasts the
+    // 5 s default without anything being wrong. Speed is measured by the benchmarks, not here.
+    testTimeout: 30_000,
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/unit.json' },
   },

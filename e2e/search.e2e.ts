@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
@@ -14,6 +14,31 @@ async function openSearch() {
 }
 
 const results = (page: Page) => page.getByTestId('process-result');
+
+/** The bodies of the searches the stand-in received, in order. */
+async function searches(): Promise<Record<string, unknown>[]> {
+  return (await standIn.requestsTo(SEARCH_PATH, 'POST')).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
+
+/**
+ * Scrolls the list a little up, then to its end, as a person reaching the end once more does, and
+ * returns once the list has seen both scrolls and run what it queues after reaching the end.
+ */
+async function reachEnd(list: Locator): Promise<void> {
+  await list.evaluate(async (el) => {
+    const scrollTo = async (top: number) => {
+      const target = Math.max(0, Math.min(top, el.scrollHeight - el.clientHeight));
+      if (Math.abs(el.scrollTop - target) < 1) return;
+      const seen = new Promise((resolve) => el.addEventListener('scroll', resolve, { once: true }));
+      el.scrollTo({ top: target });
+      await seen;
+    };
+    await scrollTo(el.scrollHeight - el.clientHeight - 40);
+    await scrollTo(el.scrollHeight);
+    // The list asks for the next page in a task of its own after the scroll event: let that run first.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
 
 describe('process search', () => {
   beforeEach(() => standIn.reset());
@@ -43,16 +68,27 @@ describe('process search', () => {
     await expect.poll(() => results(page).count()).toBeGreaterThan(0);
     const list = page.getByTestId('process-search-scroll');
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(async () => (await standIn.requestsTo(SEARCH_PATH, 'POST')).length).toBe(2);
-    const [first, second] = (await standIn.requestsTo(SEARCH_PATH, 'POST')).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+    await expect.poll(async () => (await searches()).length).toBeGreaterThanOrEqual(2);
+    const [first, second] = await searches();
     expect(second).toMatchObject({ page: 2, totalSize: 14 });
     expect(second?.cursorMark).toBeTruthy();
     expect(first).not.toHaveProperty('cursorMark');
-    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    // Each arrival at the end asks for the next page again, and the last page comes back each
-    // time, so its rows may show more than once by now.
-    await page.getByText('2026.000400-1').first().waitFor();
+    expect(first?.result).toEqual([]);
+
+    // Reaching the end again shows the second page's last row and asks past it, which brings nothing new.
+    await expect.poll(async () => (await reachEnd(list), (await searches()).length)).toBeGreaterThanOrEqual(3);
+    await page.getByText('Buscando mais resultados...').waitFor({ state: 'hidden' });
+    // One card for the last row: a second copy would be a strict-mode failure here.
+    await page.getByText('2026.000400-1').waitFor();
+    expect(await page.getByText('2026.000400-1').count()).toBe(1);
     await screenshot(page, 'process-search-paged');
+
+    // What the app holds after the empty page goes back with the next ask: every row once.
+    const asked = (await searches()).length;
+    await expect.poll(async () => (await reachEnd(list), (await searches()).length)).toBeGreaterThan(asked);
+    const held = (await searches()).at(-1)?.result as { id: string }[];
+    expect(held).toHaveLength(14);
+    expect(new Set(held.map((row) => row.id)).size).toBe(14);
     await context.close();
   });
 });

@@ -16,4 +16,5 @@ await vite.listen();
 const user = USERS[0];
 console.log(`\n  Ovix:        http://127.0.0.1:${appPort}/  (open with a phone-sized window)`);
 console.log(`  stand-in:    ${apiOrigin}`);
+// eslint-disable-next-line no-restricted-syntax -- a fixture user of the stand-in, shown so a developer can sign in
 console.log(`  sign in as:  ${user?.username} / ${user?.password}\n`);

@@ -2,8 +2,6 @@ import { createRoot } from 'react-dom/client';
 import { AppModule } from './app/AppModule';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { installUncaughtErrorHandlers } from './app/uncaughtErrors';
-import { Device } from './shared/helpers/Device';
-import { TempDirectory } from './shared/helpers/TempDirectory';
 import { ModuleHost } from './shared/module/ModuleContext';
 import { createCapacitorPlatform } from './shared/platform/capacitorPlatform';
 
@@ -20,8 +18,6 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   const platform = createCapacitorPlatform();
-  TempDirectory.configure(platform.tempFiles);
-  Device.configure(platform.orientation);
   const module = new AppModule(platform);
   // The stored user and the first-access flag are read while the messaging services start.
   const prepared = module.prepare();

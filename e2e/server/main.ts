@@ -7,4 +7,5 @@ const origins = (process.env.STAND_IN_ORIGINS ?? 'http://127.0.0.1:5173,http://l
 const standIn = createStandIn({ allowedOrigins: origins, control: true });
 const origin = await standIn.start(port);
 console.log(`stand-in server on ${origin} (app origins: ${origins.join(', ')})`);
+// eslint-disable-next-line no-restricted-syntax -- a fixture user of the stand-in, shown so a developer can sign in
 console.log(`sign in as ${USERS[0]?.username} / ${USERS[0]?.password}`);

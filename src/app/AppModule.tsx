@@ -1,3 +1,7 @@
+// The readers and writers of the look-up records, installed once for the whole app.
+import '../generated/json/base/json_convert_content';
+import { Device } from '../shared/helpers/Device';
+import { TempDirectory } from '../shared/helpers/TempDirectory';
 import { AppConstants } from '../shared/http/AppConstants';
 import { Http } from '../shared/http/Http';
 import { localizationsDelegate } from '../shared/i18n/GeneratedLocalizationsDelegate';
@@ -23,6 +27,9 @@ export class AppModule extends Module {
     private readonly baseUrl: string = AppConstants.BASE_URL,
   ) {
     super();
+    // The static helpers reach the device through this module's ports, in the app and in tests alike.
+    TempDirectory.configure(platform.tempFiles);
+    Device.configure(platform.orientation);
   }
 
   override get dependencies() {

@@ -67,8 +67,9 @@ function search(request: StandInRequest): StandInResponse {
   const rows = found
     .slice(offset, offset + size)
     .map((row) => ({ ...row, [key]: highlight(row[key], needle, pre, post) }));
-  // As a cursor-paged index does, the last page hands back its own cursor as the next one.
-  const next = offset + rows.length < found.length ? offset + rows.length : offset;
+  // The next cursor points just past the rows sent; from the end on it yields no rows, so a
+  // client that asks again after the last page gets nothing twice.
+  const next = Math.min(offset + rows.length, found.length);
   return {
     status: 200,
     json: {

@@ -1,3 +1,4 @@
+// Hand-written in the shape of generated JSON glue code; no generator runs: edit this file directly.
 import { AccessControlEntity } from '../../shared/models/AccessControlResponseEntity';
 import type { AccessControlResponseEntity } from '../../shared/models/AccessControlResponseEntity';
 import { readList, readText, readTextForm } from '../../shared/models/json/JsonRead';

@@ -1,3 +1,4 @@
+// Hand-written in the shape of generated JSON glue code; no generator runs: edit this file directly.
 import { CityModel } from '../../shared/models/CityResponseEntity';
 import type { CityResponseEntity } from '../../shared/models/CityResponseEntity';
 import { readList, readText, readTextForm } from '../../shared/models/json/JsonRead';

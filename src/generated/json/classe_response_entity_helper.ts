@@ -1,3 +1,4 @@
+// Hand-written in the shape of generated JSON glue code; no generator runs: edit this file directly.
 import { ClasseItemResponseEntity } from '../../shared/models/ClasseResponseEntity';
 import type { ClasseResponseEntity } from '../../shared/models/ClasseResponseEntity';
 import { readList, readText, readTextForm } from '../../shared/models/json/JsonRead';

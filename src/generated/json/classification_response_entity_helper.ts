@@ -1,3 +1,4 @@
+// Hand-written in the shape of generated JSON glue code; no generator runs: edit this file directly.
 import {
   AccessControlModel,
   ClassificationItemModel,

@@ -1,3 +1,4 @@
+// Hand-written in the shape of generated JSON glue code; no generator runs: edit this file directly.
 import { FileEntity } from '../../shared/models/FileResponseEntity';
 import type { FileResponseEntity } from '../../shared/models/FileResponseEntity';
 import { readInt, readObject, readText, readTextForm } from '../../shared/models/json/JsonRead';

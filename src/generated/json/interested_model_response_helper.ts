@@ -1,3 +1,4 @@
+// Hand-written in the shape of generated JSON glue code; no generator runs: edit this file directly.
 import { InterestedModel } from '../../shared/models/InterestedModelResponse';
 import type { InterestedModelResponse } from '../../shared/models/InterestedModelResponse';
 import { readList, readTextForm } from '../../shared/models/json/JsonRead';

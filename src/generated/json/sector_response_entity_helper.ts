@@ -1,3 +1,4 @@
+// Hand-written in the shape of generated JSON glue code; no generator runs: edit this file directly.
 import { SectorModel } from '../../shared/models/SectorResponseEntity';
 import type { SectorResponseEntity } from '../../shared/models/SectorResponseEntity';
 import { readBool, readList, readText, readTextForm } from '../../shared/models/json/JsonRead';

@@ -150,7 +150,7 @@ export class InsertAttachmentBloc extends Bloc {
       if (!this.process.isPinned) await this.processRepository.setProcessPinned(this.process.id ?? '');
       else await this.processRepository.removeProcessPinned();
     } catch (error) {
-      Logger.error('[PROCESS_PROCESS_SET_PINNED][ERROR] => ', error, error instanceof Error ? error.stack : undefined);
+      Logger.error('[PROCESS_PROCESS_SET_PINNED][ERROR] => ', error);
     }
     this.pinBusyIn.add(false);
     this.process.isPinned = !this.process.isPinned;

@@ -50,7 +50,7 @@ export class InsertAttachmentRepository {
       }
       return true;
     } catch (error) {
-      Logger.error('[INSERT_ATTACHMENT_REPOSITORY][ERROR] => ', error, error instanceof Error ? error.stack : undefined);
+      Logger.error('[INSERT_ATTACHMENT_REPOSITORY][ERROR] => ', error);
       return null;
     }
   }

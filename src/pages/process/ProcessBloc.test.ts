@@ -2,7 +2,6 @@ import { createTheme } from '@mui/material/styles';
 import type { ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { processById } from '../../../e2e/server/fixtures/processes';
-import { FileHelper } from '../../shared/helpers/FileHelper';
 import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
@@ -52,7 +51,6 @@ async function open(
   { username = 'marina.teles', password = 'ovix2026', load = true } = {},
 ): Promise<Opened> {
   const { root, platform } = await signedInRoot(standIn, { username, password });
-  FileHelper.configure(platform.tempFiles);
   current = new ProcessModule(reference, isPinned);
   current.attach(root);
   const bloc = current.get(ProcessBloc);

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { Bloc, StateSubject } from '../../shared/bloc/Stream';
 import { FileHelper } from '../../shared/helpers/FileHelper';
 import type { Intl } from '../../shared/i18n/Intl';
+import { messageOf, stackOf } from '../../shared/log/errorText';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { AttachmentRequestToSign } from '../../shared/models/AttachmentRequestToSign';
@@ -40,14 +41,6 @@ export const SUCCESS_MESSAGE = 'Operação realizada com sucesso';
 export const SELECT_DOCUMENTS_MESSAGE = 'Você precisa, selecionar 1 ou mais Peças para continuar.';
 export const SECRET_SIGN_MESSAGE =
   'Não é permitido assinar peças, pois o usuário possui restrição de leitura da peça.';
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The state of one process screen and what the user does there. */
 export class ProcessBloc extends Bloc {
@@ -137,7 +130,7 @@ export class ProcessBloc extends Bloc {
         }
       }
     } catch (error) {
-      Logger.error('[PROCESS_SEARCH][ERROR] => ', error, stackOf(error));
+      Logger.error('[PROCESS_SEARCH][ERROR] => ', error);
       this.processInfoIn.addError(error);
       if (!this.isPinned) context.closeScreen();
     } finally {
@@ -153,7 +146,7 @@ export class ProcessBloc extends Bloc {
       else await this.processRepository.setProcessPinned(this.processSearchModel.id ?? '');
       this.isPinned = !this.isPinned;
     } catch (error) {
-      Logger.error('[PROCESS_PROCESS_SET_PINNED][ERROR] => ', error, stackOf(error));
+      Logger.error('[PROCESS_PROCESS_SET_PINNED][ERROR] => ', error);
     }
     this.loadingLikeIn.add(false);
     const process = this.process;

@@ -1,5 +1,6 @@
 import { isHttpError, type Http, type HttpError } from '../../shared/http/Http';
 import { Intl } from '../../shared/i18n/Intl';
+import { stackOf } from '../../shared/log/errorText';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
@@ -9,10 +10,6 @@ export const PROCESS_PATH = '/vek-core-backend/s/app/processo/';
 /** The server's own wording for a failed receive or refuse without an answer; the same in every language. */
 export const REQUEST_FAILED_MESSAGE = 'Ocorreu um erro durante a requisição, tente novamente mais tarde';
 export const ARCHIVE_FAILED_MESSAGE = 'erro ao arquivar processo';
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /** The "validationMessage" of a failed call's answer, when the answer is an object that has one. */
 function validationMessage(error: HttpError): string | undefined {

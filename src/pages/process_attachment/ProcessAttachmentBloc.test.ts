@@ -1,7 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Module } from '../../shared/module/Module';
-import { FileHelper } from '../../shared/helpers/FileHelper';
 import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
 import { ToastHelper } from '../../shared/log/ToastHelper';
@@ -30,7 +29,6 @@ afterEach(() => {
 
 async function signedRoot(platform = new FakePlatform()) {
   const { root } = await signedInRoot(standIn, { platform });
-  FileHelper.configure(platform.tempFiles);
   return { root, platform };
 }
 

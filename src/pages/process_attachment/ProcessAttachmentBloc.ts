@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Bloc } from '../../shared/bloc/Stream';
 import { FileHelper } from '../../shared/helpers/FileHelper';
 import { Intl } from '../../shared/i18n/Intl';
+import { stackOf } from '../../shared/log/errorText';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { AttachmentRequestToSign } from '../../shared/models/AttachmentRequestToSign';
@@ -25,14 +26,6 @@ export interface ProcessAttachmentContext extends SpeedDialContext {
 const REUSE_MINUTES = 1;
 /** The viewer keeps its loading page this long after the file is ready. */
 export const SETTLE_MS = 3000;
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
-function textOf(error: unknown): string {
-  return error instanceof Error ? String(error) : String(error);
-}
 
 /** One document: downloaded (or reused), then shown, handed to the default app, shared or signed. */
 export class ProcessAttachmentBloc extends Bloc {
@@ -112,7 +105,7 @@ export class ProcessAttachmentBloc extends Bloc {
       this.fillMimeType();
       return record;
     } catch (error) {
-      Logger.error('[PROCESS_ATTACHMENT_BY_ID][ERROR] => ', error, stackOf(error));
+      Logger.error('[PROCESS_ATTACHMENT_BY_ID][ERROR] => ', error);
       return null;
     }
   }
@@ -151,7 +144,7 @@ export class ProcessAttachmentBloc extends Bloc {
     try {
       await this.platform.fileOpener.open(file, this.mimeType);
     } catch (error) {
-      Logger.error('[PROCESS_ATTACHMENT_OPEN][ERROR] => ', error, stackOf(error));
+      Logger.error('[PROCESS_ATTACHMENT_OPEN][ERROR] => ', error);
     }
   }
 
@@ -189,7 +182,7 @@ export class ProcessAttachmentBloc extends Bloc {
       });
     } catch (error) {
       await this.openFile(file);
-      Logger.error('ERROR_SEND_FILE ', textOf(error), stackOf(error));
+      Logger.error('ERROR_SEND_FILE ', String(error), stackOf(error));
     }
   }
 

@@ -1,4 +1,5 @@
 import type { Http } from '../../shared/http/Http';
+import { stackOf } from '../../shared/log/errorText';
 import { Logger } from '../../shared/log/Logger';
 import { AttachmentModel } from '../../shared/models/ProcessInfoModel';
 
@@ -6,10 +7,6 @@ export const DOCUMENT_VIEW_PATH = '/vek-core-backend/s/krel/documento/app/view/'
 export const PROCESS_DOWNLOAD_PATH = '/vek-core-backend/s/app/processo/download';
 
 const LOG_TAG = '[PROCESS_REPOSITORY][ERROR] => ';
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 function documentOf(data: ArrayBuffer, id: string): AttachmentModel {
   return AttachmentModel.fromJson({ base64: new Uint8Array(data), id });
@@ -26,7 +23,7 @@ export class ProcessAttachmentRepository {
       const response = await this.http.get<ArrayBuffer>(`${DOCUMENT_VIEW_PATH}${id}`, { responseType: 'arraybuffer' });
       return response.status === 200 ? documentOf(response.data, id) : null;
     } catch (error) {
-      Logger.error(LOG_TAG, error, stackOf(error));
+      Logger.error(LOG_TAG, error);
       return null;
     }
   }

@@ -37,7 +37,7 @@ export class ProcessForwardRepository {
       });
       return response.status === 200 ? ForwardingOptions.fromJson(response.data, processInfo) : null;
     } catch (error) {
-      Logger.error('[PROCESS_FORWARD_REPOSITORY][ERROR] => ', error, error instanceof Error ? error.stack : undefined);
+      Logger.error('[PROCESS_FORWARD_REPOSITORY][ERROR] => ', error);
       ToastHelper.error(Intl.current.error_message_try_again_later);
       return null;
     }

@@ -43,7 +43,7 @@ export function ProcessListWidget({ bloc, loading, context }: ProcessListWidgetP
     <Box
       ref={attach}
       data-testid="process-search-scroll"
-      sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'none' }}
+      sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'none', overflowAnchor: 'none' }}
     >
       <Box
         component="header"

@@ -119,6 +119,20 @@ describe('ProcessSearchBloc', () => {
     expect(resultIds()).toHaveLength(14);
   });
 
+  it('scrolls on after a page with rows, and stays put after an ask past the end', async () => {
+    const animate = vi.spyOn(bloc.scrollController, 'animateTo').mockResolvedValue();
+    await searchFor('2026.000');
+    bloc.nextPage(context);
+    await idle();
+    expect(animate).toHaveBeenCalledTimes(1);
+    bloc.nextPage(context);
+    await idle();
+    expect(bodies()).toHaveLength(3);
+    expect(bodies()[2]?.result).toHaveLength(14);
+    expect(resultIds()).toHaveLength(14);
+    expect(animate).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['interested', 'Helena Vasques', 'INTER'],
     ['classification', 'Licitações', 'CLASS'],

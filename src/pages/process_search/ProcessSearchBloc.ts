@@ -1,5 +1,6 @@
 import { Bloc } from '../../shared/bloc/Stream';
 import { Intl } from '../../shared/i18n/Intl';
+import { messageOf } from '../../shared/log/errorText';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { OrderFieldModel } from '../../shared/models/OrderFieldModel';
@@ -21,10 +22,6 @@ export type SearchContext = SpeedDialContext;
 export interface FilterEntry {
   readonly value: string;
   readonly label: string;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The process search: its text, chosen field, cursor-paged results and loading flags. */
@@ -130,6 +127,8 @@ export class ProcessSearchBloc extends Bloc {
 
   private async processSearchRun(context?: SearchContext): Promise<void> {
     if (!this.isLoadingMore()) this.loadingIn.add(true);
+    const held = this.pageable.result?.length ?? 0;
+    let grew = false;
     try {
       const text = this.searchTextController.text;
       if (!this.isValidateSearch(context, text)) return;
@@ -141,6 +140,7 @@ export class ProcessSearchBloc extends Bloc {
       await this.repository.search(this.pageable);
       if (this.isDisposed) return;
       if (this.pageable.result) {
+        grew = this.pageable.result.length > held;
         this.processSearchIn.add(this.pageable.result);
       } else {
         this.processSearchIn.addError(PROCESS_SEARCH_ERROR);
@@ -150,19 +150,26 @@ export class ProcessSearchBloc extends Bloc {
     } catch {
       this.processSearchIn.addError(PROCESS_SEARCH_ERROR);
     } finally {
-      this.finishRun(context);
+      this.finishRun(context, grew);
     }
   }
 
-  private finishRun(context?: SearchContext): void {
+  /**
+   * After a next page that brought rows, scrolls on to show them. A page that brought none (past
+   * the end, or failed) leaves the list where it is: the scroll would land on the end again and ask
+   * for the same empty page, over and over, with nobody scrolling.
+   */
+  private finishRun(context: SearchContext | undefined, grew: boolean): void {
     this.hideKeyboard(context);
     if (this.isLoadingMore()) {
-      try {
-        this.scrollController
-          .animateTo(this.scrollController.maxScrollExtent + 200, 500)
-          .catch((error: unknown) => this.logLoadMoreFailure(error));
-      } catch (error) {
-        this.logLoadMoreFailure(error);
+      if (grew) {
+        try {
+          this.scrollController
+            .animateTo(this.scrollController.maxScrollExtent + 200, 500)
+            .catch((error: unknown) => this.logLoadMoreFailure(error));
+        } catch (error) {
+          this.logLoadMoreFailure(error);
+        }
       }
       this.loadingMoreIn.add(false);
     }

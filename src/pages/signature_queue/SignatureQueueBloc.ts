@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { AppBloc } from '../../shared/session/AppBloc';
 import { Bloc } from '../../shared/bloc/Stream';
 import { Intl } from '../../shared/i18n/Intl';
+import { messageOf, stackOf } from '../../shared/log/errorText';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { AttachmentRequestToRefuse } from '../../shared/models/AttachmentRequestToRefuse';
@@ -25,14 +26,6 @@ import type { SignatureQueueRepository } from './SignatureQueueRepository';
 export const SIGNATURE_QUEUE_LOAD_ERROR = 'Ocorreu um erro ao acessar o servidor';
 
 type Row = SignatureDocumentQueueModel;
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The signature queue: the pending requests, their selection and the sign and refuse actions. */
 export class SignatureQueueBloc extends Bloc {

@@ -93,7 +93,7 @@ describe('SignatureQueueRepository.search', () => {
     const page = await repository.search('', true, ALL, ORDER, 1, 'marina.teles');
     expect(page.result).toBeUndefined();
     expect(ToastHelper.error).toHaveBeenCalledWith(intl.error_message_try_again_later);
-    expect(Logger.error).toHaveBeenCalledWith('[SIGNATURE_QUEUE_SIGN][ERROR] => ', expect.anything(), expect.anything());
+    expect(Logger.error).toHaveBeenCalledWith('[SIGNATURE_QUEUE_SIGN][ERROR] => ', expect.any(Error));
   });
 
   it('a refused request leaves no rows and no toast (the screen tells the user)', async () => {
@@ -167,6 +167,6 @@ describe('SignatureQueueRepository.refuseRequests', () => {
     standIn.override({ method: 'POST', path: SIGNATURE_REFUSE_PATH, status: 400, json: {} });
     expect(await refuse(['7302'], '')).toBe(false);
     expect(ToastHelper.error).toHaveBeenCalledWith(intl.error_message_try_again_later);
-    expect(Logger.error).toHaveBeenCalledWith('[SIGNATURE_QUEUE_SIGN][ERROR] => ', expect.anything(), expect.anything());
+    expect(Logger.error).toHaveBeenCalledWith('[SIGNATURE_QUEUE_SIGN][ERROR] => ', expect.any(Error));
   });
 });

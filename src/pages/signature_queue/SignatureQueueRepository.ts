@@ -20,10 +20,6 @@ const LOG_TAG = '[SIGNATURE_QUEUE_SIGN][ERROR] => ';
 /** The server's own wording when a refusal to sign carries no message; the same in every language. */
 export const SIGN_FALLBACK_MESSAGE = 'Não foi possível realizar requisição, favor tentar novamente mais tarde.';
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 /** The server's document-signature requests: the queue, signing and refusing. */
 export class SignatureQueueRepository {
   constructor(private readonly http: Http) {}
@@ -66,7 +62,7 @@ export class SignatureQueueRepository {
       }
     } catch (error) {
       page.result = undefined;
-      Logger.error(LOG_TAG, error, stackOf(error));
+      Logger.error(LOG_TAG, error);
       if (!isHttpError(error)) ToastHelper.error(Intl.current.error_message_try_again_later);
     }
     return page;
@@ -94,7 +90,7 @@ export class SignatureQueueRepository {
         ToastHelper.error(this.getSignException(error));
       } else {
         ToastHelper.error(Intl.current.error_message_try_again_later);
-        Logger.error(LOG_TAG, error, stackOf(error));
+        Logger.error(LOG_TAG, error);
       }
       return false;
     }
@@ -112,7 +108,7 @@ export class SignatureQueueRepository {
       }
       return false;
     } catch (error) {
-      Logger.error(LOG_TAG, error, stackOf(error));
+      Logger.error(LOG_TAG, error);
       ToastHelper.error(Intl.current.error_message_try_again_later);
       return false;
     }

@@ -3,6 +3,7 @@
  * Every other file takes them from here.
  */
 import defaults from './defaults.json';
+import { serverOrigin } from './serverOrigin';
 
 const env = import.meta.env;
 
@@ -11,7 +12,7 @@ function text(value: unknown, fallback: string): string {
 }
 
 /** The server's origin; the app talks to this origin and no other. */
-export const PROD_URL: string = new URL(text(env.VITE_PROD_URL, defaults.prodUrl)).origin;
+export const PROD_URL: string = serverOrigin(env.VITE_PROD_URL, defaults.prodUrl);
 
 /**
  * The OAuth client credential sent as HTTP Basic authorization on the token request:

@@ -1,6 +1,4 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
-// Loads the readers and writers that JsonConvert dispatches to.
-import '../../generated/json/base/json_convert_content';
 import type { FieldsOf } from './FieldsOf';
 
 /** One organ or sector of a look-up. */

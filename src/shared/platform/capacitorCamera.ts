@@ -1,17 +1,11 @@
 import { Camera, CameraDirection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
+import { messageOf } from '../log/errorText';
 import type { CameraPort } from './camera';
 import { chooseWithInput } from './fileInput';
 import { PlatformException } from './PlatformException';
 
 const CANCELLED = /cancel/i;
-
-function messageOf(error: unknown): string {
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return String(error);
-}
 
 async function nativePhoto(): Promise<File | null> {
   try {

@@ -1,3 +1,4 @@
+// Hand-written in the shape of generated JSON glue code; no generator runs: edit this file directly.
 import { asJsonMap } from '../../../shared/models/json/JsonRead';
 import type { JsonMap, JsonObject } from '../../../shared/models/json/JsonValue';
 
@@ -15,8 +16,9 @@ export interface JsonConvertContent {
 let content: JsonConvertContent | undefined;
 
 /**
- * Installed by json_convert_content when it loads. It cannot be imported from here: it imports
- * every entity class, and those extend this one.
+ * Installed by json_convert_content when it loads. Neither this module nor the entities import it:
+ * it imports every entity class, and those extend this one. The root module loads it once for the
+ * whole app, and the test setup does the same.
  */
 export function installJsonConvertContent(next: JsonConvertContent): void {
   content = next;

@@ -1,4 +1,3 @@
-// Loading a generated helper first exercises the other order of the entity/dispatch import cycle.
 import { sectorModelFromJson } from '../sector_response_entity_helper';
 import { describe, expect, it } from 'vitest';
 import { SectorModel } from '../../../shared/models/SectorResponseEntity';

@@ -1,3 +1,4 @@
+// Hand-written in the shape of generated JSON glue code; no generator runs: edit this file directly.
 import {
   AccessControlEntity,
   AccessControlResponseEntity,
@@ -76,60 +77,47 @@ function writer<T>(type: EntityType<T>, write: (entity: T) => JsonObject): [Enti
   return [type, (entity) => write(entity as T)];
 }
 
-interface Tables {
-  readonly readers: ReadonlyMap<EntityType<unknown>, Reader>;
-  readonly writers: ReadonlyMap<EntityType<unknown>, Writer>;
-}
+const readers = new Map([
+  reader(ClassificationResponseEntity, classificationResponseEntityEntityFromJson),
+  reader(ClassificationModel, classificationsFromJson),
+  reader(AccessControlModel, accessControlFromJson),
+  reader(CreateProcessResponseEntity, createProcessResponseEntityFromJson),
+  reader(InterestedModel, interestedModelFromJson),
+  reader(InterestedModelResponse, interestedResponseModelFromJson),
+  reader(SectorResponseEntity, sectorResponseEntityFromJson),
+  reader(SectorModel, sectorModelFromJson),
+  reader(ClassificationItemModel, classificationItemFromJson),
+  reader(ClasseResponseEntity, classeResponseEntityEntityFromJson),
+  reader(ClasseItemResponseEntity, classeItemResponseEntityEntityFromJson),
+  reader(CityResponseEntity, cityResponseEntityEntityFromJson),
+  reader(CityModel, cityItemResponseEntityEntityFromJson),
+  reader(FileResponseEntity, fileResponseEntityFromJson),
+  reader(FileEntity, fileEntityFromJson),
+  reader(AccessControlResponseEntity, accessControlResponseEntityFromJson),
+  reader(AccessControlEntity, accessControlEntityFromJson),
+]);
 
-let tables: Tables | undefined;
-
-// Built at the first dispatch: the entity modules import this one, so their classes may not exist yet
-// when it loads.
-function getTables(): Tables {
-  tables ??= {
-    readers: new Map([
-      reader(ClassificationResponseEntity, classificationResponseEntityEntityFromJson),
-      reader(ClassificationModel, classificationsFromJson),
-      reader(AccessControlModel, accessControlFromJson),
-      reader(CreateProcessResponseEntity, createProcessResponseEntityFromJson),
-      reader(InterestedModel, interestedModelFromJson),
-      reader(InterestedModelResponse, interestedResponseModelFromJson),
-      reader(SectorResponseEntity, sectorResponseEntityFromJson),
-      reader(SectorModel, sectorModelFromJson),
-      reader(ClassificationItemModel, classificationItemFromJson),
-      reader(ClasseResponseEntity, classeResponseEntityEntityFromJson),
-      reader(ClasseItemResponseEntity, classeItemResponseEntityEntityFromJson),
-      reader(CityResponseEntity, cityResponseEntityEntityFromJson),
-      reader(CityModel, cityItemResponseEntityEntityFromJson),
-      reader(FileResponseEntity, fileResponseEntityFromJson),
-      reader(FileEntity, fileEntityFromJson),
-      reader(AccessControlResponseEntity, accessControlResponseEntityFromJson),
-      reader(AccessControlEntity, accessControlEntityFromJson),
-    ]),
-    writers: new Map([
-      writer(ClassificationResponseEntity, classificationResponseEntityEntityToJson),
-      writer(ClassificationModel, classificationsToJson),
-      writer(AccessControlModel, accessControlToJson),
-      writer(CreateProcessRequestEntity, createProcessRequestEntityToJson),
-      writer(CreateProcessResponseEntity, createProcessResponseEntityToJson),
-      writer(InterestedModel, interestedResponseModelToJson),
-      writer(SectorResponseEntity, sectorResponseEntityToJson),
-      writer(SectorModel, sectorModelToJson),
-      writer(DocumentoControlEntity, createDocumentoRequestEntityToJson),
-    ]),
-  };
-  return tables;
-}
+const writers = new Map([
+  writer(ClassificationResponseEntity, classificationResponseEntityEntityToJson),
+  writer(ClassificationModel, classificationsToJson),
+  writer(AccessControlModel, accessControlToJson),
+  writer(CreateProcessRequestEntity, createProcessRequestEntityToJson),
+  writer(CreateProcessResponseEntity, createProcessResponseEntityToJson),
+  writer(InterestedModel, interestedResponseModelToJson),
+  writer(SectorResponseEntity, sectorResponseEntityToJson),
+  writer(SectorModel, sectorModelToJson),
+  writer(DocumentoControlEntity, createDocumentoRequestEntityToJson),
+]);
 
 /** Fills `entity` with the reader of its exact type; a type without a reader leaves it unchanged. */
 export function _getFromJson<T>(type: EntityType<T>, entity: T, json: JsonMap): T {
-  const read = getTables().readers.get(type);
+  const read = readers.get(type);
   return read ? (read(entity, json) as T) : entity;
 }
 
 /** The writer of the entity's exact type; entities without one have no JSON form. */
 export function _getToJson<T>(type: EntityType<T>, entity: T): JsonObject {
-  const write = getTables().writers.get(type);
+  const write = writers.get(type);
   if (!write) throw new TypeError(`${type.name} has no JSON form`);
   return write(entity);
 }
