@@ -1,5 +1,3 @@
-// The readers and writers of the look-up records, installed once for the whole app.
-import '../generated/json/base/json_convert_content';
 import { Device } from '../shared/helpers/Device';
 import { TempDirectory } from '../shared/helpers/TempDirectory';
 import { AppConstants } from '../shared/http/AppConstants';
