@@ -27,10 +27,6 @@ async function mount(page: Page, cdp: CDPSession, side: Side): Promise<number> {
   return reading.ms;
 }
 
-function range(times: readonly number[]): string {
-  return `${Math.round(Math.min(...times))}-${Math.round(Math.max(...times))}`;
-}
-
 /**
  * Time to show 500 rows of the work-queue list element on a phone-speed CPU, from the render call
  * to the end of the first frame after the commit, each a fresh mount; against 500 plain blocks with
@@ -62,11 +58,12 @@ export async function workQueueList(harness: Harness): Promise<void> {
         }
         const secret = processRows(ROWS).filter((p) => p.flSigilo).length;
         printFigure({
-          name: `work-queue-list [${ROWS} rows, ${secret} secret; render call to the end of the first frame after commit, fresh mount each; ${CPU_SLOWDOWN}x CPU; median of ${RUNS} after ${WARM_UPS} warm-ups, range ${range(rows)} ms, floor ${range(floor)} ms]`,
+          name: `work-queue-list [${ROWS} rows, ${secret} secret; render call to the end of the first frame after commit, fresh mount each; ${CPU_SLOWDOWN}x CPU; median of ${RUNS} after ${WARM_UPS} warm-ups]`,
           value: median(rows),
           floor: median(floor),
           unit: 'ms',
           digits: 1,
+          readings: { app: rows, floor },
         });
       } finally {
         await context.close();

@@ -3,6 +3,7 @@ import { AppModule } from './app/AppModule';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { installUncaughtErrorHandlers } from './app/uncaughtErrors';
 import { ModuleHost } from './shared/module/ModuleContext';
+import { markStartup } from './shared/perf/startupMarks';
 import { createCapacitorPlatform } from './shared/platform/capacitorPlatform';
 
 /** Starts the UI on a root module. */
@@ -15,6 +16,7 @@ export function run(module: AppModule, container: HTMLElement): void {
 }
 
 async function main(): Promise<void> {
+  markStartup('evaluated');
   const container = document.getElementById('root');
   if (!container) return;
   const platform = createCapacitorPlatform();
@@ -30,6 +32,7 @@ async function main(): Promise<void> {
   }
   installUncaughtErrorHandlers();
   await prepared;
+  markStartup('render');
   run(module, container);
 }
 

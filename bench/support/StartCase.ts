@@ -34,12 +34,18 @@ export interface LoadResult {
   readonly mark?: { readonly time: number; readonly screen?: string };
   /** performance.timeOrigin of the load, epoch milliseconds. */
   readonly timeOrigin: number;
+  /** The page's start-up step marks ("startup:*", without the prefix) by time. */
+  readonly steps: Readonly<Record<string, number>>;
+  /** When the page's entry script had arrived, if the page has one under /assets/index-. */
+  readonly scriptArrived?: number;
 }
 
 interface PageReading {
   seen: Partial<Record<ScreenName, number>>;
   mark: { time: number; screen?: string } | null;
   timeOrigin: number;
+  steps: Record<string, number>;
+  scriptArrived: number | null;
 }
 
 const READ = `(() => {
@@ -48,6 +54,15 @@ const READ = `(() => {
     seen: { ...(window.__benchSeen || {}) },
     mark: mark ? { time: mark.startTime, screen: mark.detail && mark.detail.screen } : null,
     timeOrigin: performance.timeOrigin,
+    steps: Object.fromEntries(
+      performance.getEntriesByType('mark')
+        .filter((m) => m.name.startsWith('startup:'))
+        .map((m) => [m.name.slice('startup:'.length), m.startTime]),
+    ),
+    scriptArrived: (() => {
+      const entry = performance.getEntriesByType('resource').find((r) => new RegExp('/assets/index-[^/]*[.]js$').test(r.name));
+      return entry ? entry.responseEnd : null;
+    })(),
   };
 })()`;
 
@@ -136,6 +151,8 @@ export class StartCase {
     return {
       seen: reading.seen,
       timeOrigin: reading.timeOrigin,
+      steps: reading.steps,
+      ...(reading.scriptArrived === null ? {} : { scriptArrived: reading.scriptArrived }),
       ...(reading.mark
         ? {
             mark: {

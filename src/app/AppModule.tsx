@@ -8,6 +8,7 @@ import { RequestInterceptor } from '../shared/http/RequestInterceptor';
 import { StoredUser } from '../shared/http/StoredUser';
 import { bind, Module } from '../shared/module/Module';
 import { Navigator } from '../shared/navigation/Navigator';
+import { markStartup } from '../shared/perf/startupMarks';
 import { Platform } from '../shared/platform/Platform';
 import { LoginRepository } from '../pages/login/LoginRepository';
 import { AppBloc } from '../shared/session/AppBloc';
@@ -66,9 +67,14 @@ export class AppModule extends Module {
   async prepare(): Promise<void> {
     const bloc = this.get(AppBloc);
     const query = this.get(FirstAccessQuery);
-    await Promise.all([bloc.restored, query.prime(), localizationsDelegate.prepare(resolveDeviceLocale())]);
+    await Promise.all([
+      bloc.restored.then(() => markStartup('stored-user')),
+      query.prime().then(() => markStartup('first-access')),
+      localizationsDelegate.prepare(resolveDeviceLocale()),
+    ]);
     const screen = chooseFirstScreen(query.getSnapshot(), bloc.getCurrentUserInfo() !== undefined);
     // The chosen screen's code, so that the first build shows it rather than a loading page.
     if (screen !== 'loading') await AppRouter.preload(FIRST_SCREEN_ROUTE[screen]).catch(() => undefined);
+    markStartup('screen-code');
   }
 }
