@@ -29,8 +29,9 @@ async function mount(page: Page, cdp: CDPSession, side: Side): Promise<number> {
 
 /**
  * Time to show 500 rows of the work-queue list element on a phone-speed CPU, from the render call
- * to the end of the first frame after the commit, each a fresh mount; against 500 plain blocks with
- * the same texts. The two take turns, so drifts of the machine fall on both alike.
+ * to the end of the first frame after the commit, each a fresh mount; against the same 500 cards
+ * (elements, classes, texts and style sheet) built from plain elements. The two take turns, so
+ * drifts of the machine fall on both alike.
  */
 export async function workQueueList(harness: Harness): Promise<void> {
   const dir = await buildList();
@@ -45,7 +46,7 @@ export async function workQueueList(harness: Harness): Promise<void> {
         await page.waitForFunction('!!window.__benchList', undefined, { timeout: LOAD_TIMEOUT_MS });
         await cdp.send('HeapProfiler.enable');
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        // The rows first: the floor shows the texts of their last mount.
+        // The rows first: the floor shows the cards of their last mount.
         for (let i = 0; i < WARM_UPS; i++) {
           await mount(page, cdp, 'rows');
           await mount(page, cdp, 'floor');
