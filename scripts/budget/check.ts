@@ -4,19 +4,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
+import { FIRST_SCREEN_MODULES } from '../build/firstScreenChunks';
 import { firstScreenScripts, type BuiltChunk } from './firstScreenScripts';
 
-/**
- * The modules the app can start on (each is fetched, with what it imports, before the first
- * build) and the gzip KiB of script each may need before it shows. A new device starts on the
- * intro, a stored user on home; the login starts a device whose user signed out, and its text
- * fields bring some 9 KiB of input code that the other two do without.
- */
-const FIRST_SCREENS = {
-  intro: { module: 'src/pages/intro/IntroModule.ts', budgetKib: 150 },
-  home: { module: 'src/pages/home/HomeModule.ts', budgetKib: 150 },
-  login: { module: 'src/pages/login/LoginModule.ts', budgetKib: 155 },
-} as const;
+/** Gzip KiB of script that any first screen may need before it shows. */
+export const FIRST_SCREEN_BUDGET_KIB = 150;
 
 /** Notes each chunk's file, static imports, modules and gzip size (level 9, as a release server sends it). */
 function chunkLog(chunks: BuiltChunk[], sizes: Map<string, number>): Plugin {
@@ -50,18 +42,18 @@ try {
 }
 
 let over = false;
-for (const [screen, { module, budgetKib }] of Object.entries(FIRST_SCREENS)) {
+for (const [screen, module] of Object.entries(FIRST_SCREEN_MODULES)) {
   const files = firstScreenScripts(chunks, resolve(module));
   const total = files.reduce((sum, file) => sum + (sizes.get(file) ?? 0), 0);
-  const verdict = total <= budgetKib ? 'within' : 'OVER';
+  const verdict = total <= FIRST_SCREEN_BUDGET_KIB ? 'within' : 'OVER';
   console.log(
-    `first-screen script [${screen}]: ${total.toFixed(1)} KiB gzip in ${files.length} file(s), ${verdict} its budget of ${budgetKib} KiB`,
+    `first-screen script [${screen}]: ${total.toFixed(1)} KiB gzip in ${files.length} file(s), ${verdict} the budget of ${FIRST_SCREEN_BUDGET_KIB} KiB`,
   );
   // `--files` lists them, to see where a screen's script comes from.
   if (process.argv.includes('--files')) {
     for (const file of files) console.log(`  ${file} ${(sizes.get(file) ?? 0).toFixed(1)} KiB`);
   }
-  if (total > budgetKib) over = true;
+  if (total > FIRST_SCREEN_BUDGET_KIB) over = true;
 }
 if (over) {
   console.error('A first screen carries more script than its budget: fetch what it does not show at once later.');
