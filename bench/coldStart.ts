@@ -40,6 +40,10 @@ export async function coldStart(harness: Harness): Promise<void> {
       }
     }
     const floorResults = results[2]!;
+    const floorSteps = stepShares(
+      floorResults,
+      floorResults.map((r) => interactiveAt(r, floor, methods[2]!)?.time ?? Number.NaN),
+    );
     for (const [i, scenario] of [newDevice, storedUser].entries()) {
       const method = methods[i]!;
       const name = `cold-start [${scenario.label}`;
@@ -61,6 +65,7 @@ export async function coldStart(harness: Harness): Promise<void> {
       });
       const steps = stepShares(results[i]!, times);
       if (steps) console.log(steps);
+      if (floorSteps) console.log(floorSteps.replace('  steps', '  floor steps'));
     }
   } finally {
     for (const startCase of cases) await startCase.close();

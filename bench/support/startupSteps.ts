@@ -48,5 +48,10 @@ export function stepShares(loads: readonly LoadResult[], interactive: readonly n
     const ms = median(durations);
     parts.push(`${step.name} ${ms.toFixed(0)} ms (${((100 * ms) / total).toFixed(0)}%)`);
   }
+  if (parts.length === 1) {
+    // A page without start-up marks: what follows its script is evaluation and render together.
+    const rest = median(loads.map((load, i) => interactive[i]! - (load.scriptArrived ?? 0)));
+    parts.push(`evaluation and first render ${rest.toFixed(0)} ms (${((100 * rest) / total).toFixed(0)}%)`);
+  }
   return parts.length === 0 ? '' : `  steps (median, share of the median start; the two reads run side by side): ${parts.join(', ')}`;
 }

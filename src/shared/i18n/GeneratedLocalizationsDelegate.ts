@@ -17,6 +17,9 @@ const instances = new Map<string, Intl>([
   ['pt', new $pt()],
   ['en', new $en()],
 ]);
+// Older phone WebViews lack Object.hasOwn.
+const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
 /** Languages whose texts come with the first use: the fallback and the base language are always there. */
 const fetched: Readonly<Record<string, () => Promise<Intl>>> = {
   es: () => import('./es').then((m) => new m.$es()),
@@ -48,7 +51,7 @@ export class GeneratedLocalizationsDelegate {
   async prepare(locale: Locale | undefined): Promise<void> {
     const lang = getLang(locale);
     if (lang === undefined || instances.has(lang)) return;
-    if (Object.hasOwn(fetched, lang)) instances.set(lang, await fetched[lang]!());
+    if (hasOwn(fetched, lang)) instances.set(lang, await fetched[lang]!());
   }
 
   /**
@@ -58,7 +61,7 @@ export class GeneratedLocalizationsDelegate {
   load(locale: Locale | undefined): Intl {
     const lang = getLang(locale);
     const fallback =
-      lang !== undefined && Object.hasOwn(fetched, lang) ? instances.get(fallbackLocale.languageCode) : undefined;
+      lang !== undefined && hasOwn(fetched, lang) ? instances.get(fallbackLocale.languageCode) : undefined;
     const intl = (lang !== undefined && instances.get(lang)) || fallback || base;
     Intl.current = intl;
     return intl;
