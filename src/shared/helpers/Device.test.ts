@@ -100,3 +100,15 @@ describe('Device.setDeviceOrientationPortrait', () => {
     expect(orientation.locks).toBe(2);
   });
 });
+
+describe('the screen size', () => {
+  it('follows the resize events and reads the window only then', () => {
+    onWindow(400, 800, 2);
+    const width = vi.spyOn(window, 'innerWidth', 'get');
+    for (let i = 0; i < 3; i++) expect(Screen.size()).toEqual({ width: 400, height: 800 });
+    expect(width).not.toHaveBeenCalled();
+    width.mockReturnValue(500);
+    window.dispatchEvent(new Event('resize'));
+    expect(Screen.size().width).toBe(500);
+  });
+});
