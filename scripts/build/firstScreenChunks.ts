@@ -54,3 +54,47 @@ export function firstScreenChunks(entry: string, root = process.cwd()) {
     return owners.get(id) ?? null;
   };
 }
+
+interface BundleChunk {
+  readonly type: 'chunk' | 'asset';
+  readonly name?: string;
+  readonly fileName: string;
+  readonly imports?: readonly string[];
+}
+
+/**
+ * Has the page fetch the chunk that every first screen needs (and what it imports) beside the main
+ * script, instead of after the start-up reads have chosen the screen: that wait then only covers
+ * the chosen screen's own code.
+ */
+export function preloadCommonFirstScreenChunk() {
+  const common = `first-${Object.keys(FIRST_SCREEN_MODULES).sort().join('-')}`;
+  return {
+    name: 'first-screen-preload',
+    apply: 'build' as const,
+    transformIndexHtml: {
+      order: 'post' as const,
+      handler(html: string, context: { bundle?: Readonly<Record<string, BundleChunk>> }) {
+        const chunks = Object.values(context.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const files = new Set<string>();
+        const add = (file: string) => {
+          if (files.has(file)) return;
+          files.add(file);
+          for (const imported of byFile.get(file)?.imports ?? []) add(imported);
+        };
+        for (const chunk of chunks) if (chunk.name === common) add(chunk.fileName);
+        // The entry's own imports are preloaded already.
+        const preloaded = [...files].filter((file) => !html.includes(`/${file}"`));
+        return {
+          html,
+          tags: preloaded.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+        };
+      },
+    },
+  };
+}

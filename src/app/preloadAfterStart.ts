@@ -16,7 +16,8 @@ const OTHER_SCREENS_DELAY_MS = 1500;
 export function preloadAfterStart(http: Http): () => void {
   let cancelled = false;
   let timer: number | undefined;
-  void whenInteractive().then(() => {
+  let frame: number | undefined;
+  const start = () => {
     if (cancelled) return;
     const ignore = () => undefined;
     void http.client().catch(ignore);
@@ -24,9 +25,16 @@ export function preloadAfterStart(http: Http): () => void {
     void preloadDeferredCode();
     for (const load of deferredPlatformCode) void load().catch(ignore);
     timer = window.setTimeout(() => void preloadLazyViews(), OTHER_SCREENS_DELAY_MS);
+  };
+  // After the frame that shows the screen: the fetching and evaluating must not hold up its paint.
+  void whenInteractive().then(() => {
+    frame = window.requestAnimationFrame(() => {
+      timer = window.setTimeout(start, 0);
+    });
   });
   return () => {
     cancelled = true;
+    if (frame !== undefined) window.cancelAnimationFrame(frame);
     window.clearTimeout(timer);
   };
 }

@@ -20,8 +20,8 @@ describe('the stored user text', () => {
   });
 
   it.each([
-    ['a write', (u: StoredUser) => void u.write('new'), 'new'],
-    ['a removal', (u: StoredUser) => void u.remove(), null],
+    ['a write', (u: StoredUser): void => void u.write('new'), 'new'],
+    ['a removal', (u: StoredUser): void => void u.remove(), null],
   ] as const)('after %s, reads give what it left without asking the store', async (_, change, expected) => {
     const { storage, get, user } = stored('old');
     change(user);
