@@ -73,17 +73,19 @@ export class StartCase {
     readonly context: BrowserContext,
     readonly page: Page,
     readonly cdp: CDPSession,
+    /** The page script that watches the frames for the screens, while it is installed. */
+    private detector: string | undefined,
   ) {}
 
   static async open(browser: Browser, options: StartCaseOptions): Promise<StartCase> {
     const context = await browser.newContext(PHONE_CONTEXT);
     await context.addInitScript({ content: storageScript(options.storage ?? {}) });
-    await context.addInitScript({
-      content: detectorScript([...options.expected, ...(options.alsoWatch ?? [])]),
-    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    return new StartCase(options, context, page, cdp);
+    const { identifier } = await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
+      source: detectorScript([...options.expected, ...(options.alsoWatch ?? [])]),
+    });
+    return new StartCase(options, context, page, cdp, identifier);
   }
 
   get origin(): string {
@@ -109,8 +111,16 @@ export class StartCase {
     return this.read();
   }
 
-  /** A reload with the stores emptied first; waits for the mark too when `withMark`. */
+  /**
+   * A reload with the stores emptied first. With `withMark` it is timed by the page's own mark, so
+   * the frame watcher, whose work in every frame would land inside the time it measures, is
+   * taken off the page first.
+   */
   async reload(withMark: boolean): Promise<LoadResult> {
+    if (withMark && this.detector !== undefined) {
+      await this.cdp.send('Page.removeScriptToEvaluateOnNewDocument', { identifier: this.detector });
+      this.detector = undefined;
+    }
     await this.cdp.send('Storage.clearDataForOrigin', { origin: this.origin, storageTypes: 'all' });
     await this.page.reload({ waitUntil: 'commit' });
     await this.waitForScreen(withMark);
@@ -123,8 +133,9 @@ export class StartCase {
 
   private async waitForScreen(withMark: boolean): Promise<void> {
     const anyExpected = this.options.expected.map((name) => `'${name}' in seen`).join(' || ');
-    const mark = withMark ? ` && performance.getEntriesByName('interactive', 'mark').length > 0` : '';
-    const expression = `(() => { const seen = window.__benchSeen; return !!seen && (${anyExpected})${mark}; })()`;
+    const expression = withMark
+      ? `performance.getEntriesByName('interactive', 'mark').length > 0`
+      : `(() => { const seen = window.__benchSeen; return !!seen && (${anyExpected}); })()`;
     if (!(await this.poll(expression, LOAD_TIMEOUT_MS))) {
       throw new Error(
         `${this.options.label}: no ${this.options.expected.join(' or ')} screen within ${LOAD_TIMEOUT_MS} ms`,
