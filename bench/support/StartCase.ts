@@ -82,6 +82,7 @@ export class StartCase {
     await context.addInitScript({ content: storageScript(options.storage ?? {}) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.enable');
     const { identifier } = await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
       source: detectorScript([...options.expected, ...(options.alsoWatch ?? [])]),
     });
