@@ -1,6 +1,9 @@
+import { mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, pageErrors, screenshot as capture, settledScreenshot as screenshot } from './support/browser';
+import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
 import { openSignedInPhone } from './support/session';
 
@@ -17,6 +20,17 @@ async function pinnedProcessOpen() {
 async function openMenuEntry(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('menuitem', { name }).click();
+}
+
+/** Receives the open process, which offers the insertion, and opens the insert-attachment screen. */
+async function openInsertScreen(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Tramitações' }).click();
+  await openMenuEntry(page, 'Receber');
+  await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
+  await page.getByText('Operação realizada com sucesso').waitFor();
+  await page.getByRole('tab', { name: 'Peças' }).click();
+  await openMenuEntry(page, 'Inserir Peça');
+  await page.getByRole('button', { name: 'Galeria' }).waitFor();
 }
 
 describe('documents of a process', () => {
@@ -41,11 +55,17 @@ describe('documents of a process', () => {
     });
     expect(inked).toBeGreaterThan(100);
     expect(await page.getByRole('heading').allTextContents()).toContain('Requerimento inicial.pdf');
+    // The process screen underneath is out of reach while the viewer covers it, menu entries included.
+    const processTitle = page.locator('h1', { hasText: NUMBER });
+    expect(await processTitle.evaluate((title) => title.closest('[inert]') !== null)).toBe(true);
+    expect(await page.getByRole('heading', { name: NUMBER }).count()).toBe(0);
+    expect(await page.getByRole('menuitem', { name: 'Marcar todos' }).count()).toBe(0);
     await screenshot(page, 'attachment-viewer');
     const [download] = await standIn.requestsTo('/vek-core-backend/s/krel/documento/app/view/5001', 'GET');
     expect(download).toBeTruthy();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByRole('heading', { name: NUMBER }).waitFor();
+    expect(await processTitle.evaluate((title) => title.closest('[inert]') !== null)).toBe(false);
     expect(pageErrors(page)).toEqual([]);
     await context.close();
   }, 60_000);
@@ -80,6 +100,51 @@ describe('documents of a process', () => {
     await context.close();
   }, 60_000);
 
+  it('keeps one pin state between the insert screen and the process view', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    await openInsertScreen(page);
+    // Unpinned on the insert screen, then back without sending anything.
+    await page.getByRole('button', { name: 'Pinado' }).click();
+    await expect.poll(async () => (await standIn.requestsTo(`${PROCESS}/pinado`, 'DELETE')).length).toBe(1);
+    await page.getByRole('button', { name: 'Pinado' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    const pin = page.getByRole('button', { name: 'Pinado' });
+    await page.getByRole('heading', { name: NUMBER }).waitFor();
+    expect(await pin.getAttribute('aria-pressed')).toBe('false');
+    // The process view pins it again rather than unpinning it a second time.
+    await pin.click();
+    await expect.poll(() => pin.getAttribute('aria-pressed')).toBe('true');
+    expect(await standIn.requestsTo(`${PROCESS}/pinado`, 'DELETE')).toHaveLength(1);
+    const [pinning] = await standIn.requestsTo(`${PROCESS}/pinado`, 'POST');
+    expect(JSON.parse(pinning?.body ?? '{}')).toEqual({ id: '1001' });
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('says so when a picked file is over the size limit, and queues the others', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    await openInsertScreen(page);
+    // One byte over 50 megabytes, as a sparse file on disk.
+    const folder = mkdtempSync(join(tmpdir(), 'ovix-large-'));
+    const large = join(folder, 'video-da-vistoria.mp4');
+    writeFileSync(large, '');
+    truncateSync(large, 50 * 1024 * 1024 + 1);
+    const note = join(folder, 'nota.pdf');
+    writeFileSync(note, '%PDF-1.4\n');
+    try {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Galeria' }).click();
+      await (await chooser).setFiles([large, note]);
+      await page.getByText('Ocorreu um erro, tamanho do anexo excede o limite de 50 megabytes.').waitFor();
+      await page.getByText('nota.pdf').first().waitFor();
+      expect(await page.getByText('video-da-vistoria.mp4').count()).toBe(0);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
   it('inserts a file picked from the device into the received process', async () => {
     const { context, page } = await pinnedProcessOpen();
     // Insertion is offered once the process has been received.
@@ -98,9 +163,7 @@ describe('documents of a process', () => {
     ]);
     await page.getByText('Extensão: image/png').waitFor();
     await page.getByText('Tamanho: 4.0 B').waitFor();
-    // The process view keeps its spinner running underneath, so animations never all settle here.
-    await page.waitForTimeout(400);
-    await capture(page, 'insert-attachment-queue');
+    await screenshot(page, 'insert-attachment-queue');
     await page.getByRole('button', { name: 'Enviar' }).click();
     await page.getByText('Operação concluída com sucesso, todos os arquivos foram anexados ao processo.').waitFor();
     await page.getByRole('heading', { name: NUMBER }).waitFor();

@@ -6,6 +6,7 @@ import { openSignedInPhone } from './support/session';
 
 const PROCESS = '/vek-core-backend/s/app/processo';
 const NUMBER = '2026.000123-4';
+const SIGN_PATH = '/vek-core-backend/s/assinatura/assinatura-documento-usuario';
 
 /** Signed in as Marina, with her pinned process open from the home tile. */
 async function pinnedProcessOpen() {
@@ -86,6 +87,64 @@ describe('the process view', () => {
     });
     await expect.poll(() => tab(page, 'Peças').getAttribute('aria-selected')).toBe('true');
     await page.getByRole('button', { name: 'Menu' }).waitFor();
+    await context.close();
+  });
+
+  it('leaves the screen when the process, unpinned and reloaded by its id, no longer comes', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    const pin = page.getByRole('button', { name: 'Pinado' });
+    await pin.click();
+    await expect.poll(() => pin.getAttribute('aria-pressed')).toBe('false');
+    await standIn.override({
+      method: 'GET',
+      path: `${PROCESS}/consulta/1001`,
+      status: 400,
+      json: { validationMessage: 'Processo não encontrado' },
+    });
+    await page.getByRole('button', { name: 'Recarregar' }).click();
+    await page.getByText('Processo não encontrado').waitFor();
+    await page.getByRole('button', { name: 'Processo Pinado' }).waitFor();
+    expect(await page.getByText('Ocorreu um erro ao buscar informações do processo.').count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('opens its floating menu over the screen without a veil', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    await tab(page, 'Peças').click();
+    expect(await menuEntries(page)).toContain('Marcar todos');
+    await page.getByRole('menuitem', { name: 'Marcar todos', exact: true }).waitFor();
+    // What lies under a point of the app bar is the app bar itself, not a layer laid over the screen.
+    const atTitle = await page.getByRole('heading', { name: NUMBER }).evaluate((title) => {
+      const box = title.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + 4, box.top + box.height / 2);
+      return hit !== null && (hit === title || title.contains(hit));
+    });
+    expect(atTitle).toBe(true);
+    await screenshot(page, 'process-menu-open');
+    await closeMenu(page);
+    await context.close();
+  });
+
+  it('keeps a ticked document ticked across a reload and signs it once', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    await tab(page, 'Peças').click();
+    const box = () => panel(page, 'Peças').getByRole('checkbox', { name: 'Fotos do local.pdf' });
+    await box().check();
+    await page.getByRole('button', { name: 'Recarregar' }).click();
+    await page.getByRole('heading', { name: NUMBER }).waitFor();
+    await tab(page, 'Peças').click();
+    await expect.poll(() => box().isChecked()).toBe(true);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Assinar', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.locator('input[type="password"]').fill('ovix2026');
+    await dialog.getByRole('button', { name: 'Confirmar' }).click();
+    await expect.poll(async () => (await standIn.requestsTo(SIGN_PATH, 'POST')).length).toBe(1);
+    const [signing] = await standIn.requestsTo(SIGN_PATH, 'POST');
+    const ids = (JSON.parse(signing?.body ?? '{}') as { cdsDocumento?: string[] }).cdsDocumento;
+    expect(ids).toHaveLength(1);
+    expect(pageErrors(page)).toEqual([]);
     await context.close();
   });
 

@@ -75,6 +75,21 @@ describe('work queues', () => {
     await context.close();
   });
 
+  it('says a failed dashboard load failed, and loads it again on request', async () => {
+    const { context, page } = await openDashboard();
+    await standIn.override({ method: 'POST', path: DASHBOARD, status: 500, times: 1 });
+    await page.getByRole('tab', { name: 'Tarefas' }).click();
+    const failure = page.getByRole('alert').filter({ hasText: 'Ops, ocorreu um erro inesperado...' });
+    await failure.waitFor();
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    await screenshot(page, 'work-queue-dashboard-failed');
+    await failure.getByRole('button', { name: 'Recarregar' }).click();
+    await page.getByText('Atribuição', { exact: true }).waitFor();
+    expect(await bodies(DASHBOARD)).toHaveLength(3);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
   it('shows the task queue of a ring and the detail of a task', async () => {
     const { context, page } = await openDashboard();
     await page.getByRole('tab', { name: 'Tarefas' }).click();

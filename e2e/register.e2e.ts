@@ -23,6 +23,39 @@ async function choose(page: Page, label: string, option: string, typed?: string)
   await dialog.waitFor({ state: 'detached' });
 }
 
+/** Fills both steps of the form with valid choices and one picked PDF attachment. */
+async function fillForm(page: Page, { screenshots = false } = {}): Promise<void> {
+  await page.getByRole('button', { name: 'Assunto *', exact: true }).click();
+  if (screenshots) await screenshot(page, 'register-subject-dialog');
+  await page
+    .getByRole('dialog', { name: 'Assunto *' })
+    .getByRole('option', { name: '101 - Poda e supressão de árvores' })
+    .click();
+  await choose(page, 'Classe *', '1 - Requerimento administrativo');
+
+  // The class moves the form on and loads the second step's lists.
+  await page.getByRole('button', { name: 'Cadastrar' }).waitFor();
+  await page.getByRole('button', { name: 'Sigilo *', exact: true }).waitFor();
+  await choose(page, 'Setor Competência *', 'DPJ - Departamento de Parques e Jardins');
+  await choose(page, 'Interessado *', '32165498700 - Lúcia Fernandes', 'Lúcia');
+  await choose(page, 'Município *', 'RS - Serra Azul', 'serra');
+  await page
+    .getByRole('textbox', { name: 'Detalhamento *' })
+    .fill('Três árvores com galhos sobre a rede elétrica');
+  await choose(page, 'Sigilo *', 'Público');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Galeria' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'laudo.pdf',
+    mimeType: 'application/pdf',
+    buffer: makePdf(['Laudo técnico', 'Rua das Acácias']),
+  });
+  await page.getByText('Extensão: application/pdf').waitFor();
+}
+
 describe('process registration', () => {
   beforeEach(() => standIn.reset());
   afterAll(() => closeBrowser());
@@ -34,35 +67,7 @@ describe('process registration', () => {
     await page.getByRole('button', { name: 'Órgão *', exact: true }).waitFor();
     await screenshot(page, 'register-first-step');
 
-    await page.getByRole('button', { name: 'Assunto *', exact: true }).click();
-    await screenshot(page, 'register-subject-dialog');
-    await page
-      .getByRole('dialog', { name: 'Assunto *' })
-      .getByRole('option', { name: '101 - Poda e supressão de árvores' })
-      .click();
-    await choose(page, 'Classe *', '1 - Requerimento administrativo');
-
-    // The class moves the form on and loads the second step's lists.
-    await page.getByRole('button', { name: 'Cadastrar' }).waitFor();
-    await page.getByRole('button', { name: 'Sigilo *', exact: true }).waitFor();
-    await choose(page, 'Setor Competência *', 'DPJ - Departamento de Parques e Jardins');
-    await choose(page, 'Interessado *', '32165498700 - Lúcia Fernandes', 'Lúcia');
-    await choose(page, 'Município *', 'RS - Serra Azul', 'serra');
-    await page
-      .getByRole('textbox', { name: 'Detalhamento *' })
-      .fill('Três árvores com galhos sobre a rede elétrica');
-    await choose(page, 'Sigilo *', 'Público');
-
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Galeria' }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'laudo.pdf',
-      mimeType: 'application/pdf',
-      buffer: makePdf(['Laudo técnico', 'Rua das Acácias']),
-    });
-    await page.getByText('Extensão: application/pdf').waitFor();
+    await fillForm(page, { screenshots: true });
     await page.getByRole('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));
     await screenshot(page, 'register-second-step');
 
@@ -121,6 +126,19 @@ describe('process registration', () => {
       .poll(() => page.getByRole('button', { name: 'Setor de abertura *', exact: true }).textContent())
       .toContain('PROT - Protocolo Geral');
     expect(await standIn.requestsTo(`${PROCESS}novo-processo`)).toEqual([]);
+    await context.close();
+  });
+
+  it('a creation the server fails says so with the status, and the form stays', async () => {
+    const { context, page } = await signedInPhone();
+    await page.getByRole('button', { name: 'Cadastros de Processos' }).click();
+    await fillForm(page);
+    await standIn.override({ method: 'POST', path: `${PROCESS}novo-processo`, status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Cadastrar' }).click();
+    await page.getByText('Ocorreu um erro ao criar processo.').waitFor();
+    expect(await page.getByText('Ocorreu um erro ao criar processo.').textContent()).toContain('Erro: Http status error [500]');
+    await page.getByRole('heading', { name: 'Cadastro de Processo/Documento' }).waitFor();
+    expect(pageErrors(page)).toEqual([]);
     await context.close();
   });
 });

@@ -61,6 +61,19 @@ describe('process search', () => {
     await context.close();
   });
 
+  it('says so when a tapped result\'s process cannot be read, and stays on the results', async () => {
+    const { context, page } = await openSearch();
+    await page.getByLabel('Digite para pesquisar...').fill('2026.000123');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => results(page).count()).toBe(1);
+    await standIn.override({ method: 'GET', path: '/vek-core-backend/s/app/processo/consulta/1001', malformed: true });
+    await results(page).first().click();
+    await page.getByText('Ocorreu um erro ao buscar informações do processo.').waitFor();
+    await expect.poll(() => results(page).count()).toBe(1);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
   it('pages through a long result with the cursor mark', async () => {
     const { context, page } = await openSearch();
     await page.getByLabel('Digite para pesquisar...').fill('2026.000');

@@ -5,6 +5,7 @@ import { standIn } from './support/control';
 import { openSignedInPhone, preference } from './support/session';
 
 const SIGN_PATH = '/vek-core-backend/s/assinatura/assinatura-documento-usuario';
+const SEARCH_PATH = '/vek-core-backend/s/assinatura/consulta-solicitacoes';
 const TUTORIAL = 'Marque as solicitações listadas e clique aqui para assinar ou recusar.';
 
 /** Signed in as Marina and on her signature queue. */
@@ -51,6 +52,20 @@ describe('signature queue', () => {
     await page.getByRole('button', { name: 'Fila de Assinaturas' }).click();
     await cards(page).first().waitFor();
     expect(await page.getByText(TUTORIAL).count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
+  it.each([500, 400])('says a queue answered with %s could not be loaded, and loads it again on request', async (status) => {
+    await standIn.override({ method: 'POST', path: SEARCH_PATH, status, times: 1 });
+    const { context, page } = await openQueue();
+    await page.getByTestId('showcase-slide').click();
+    const failure = page.getByRole('alert').filter({ hasText: 'Ocorreu um erro ao buscar solicitações de assinaturas.' });
+    await failure.waitFor();
+    expect(await page.getByText('Sua fila está vazia').count()).toBe(0);
+    await screenshot(page, `signature-queue-failed-${status}`);
+    await failure.getByRole('button', { name: 'Recarregar' }).click();
+    await expect.poll(() => cards(page).count()).toBe(3);
     expect(pageErrors(page)).toEqual([]);
     await context.close();
   });

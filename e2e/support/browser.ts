@@ -58,9 +58,17 @@ export function pageErrors(page: Page): string[] {
   return (page as Page & { errors?: string[] }).errors ?? [];
 }
 
-/** Waits until no CSS transition or animation runs (dialogs and menus fade in), so a screenshot shows the settled screen. */
+/**
+ * Waits until no CSS transition or animation runs on what can be seen (dialogs and menus fade in),
+ * so a screenshot shows the settled screen; screens covered by another (inert) may keep spinning.
+ */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => {
+      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+      return a.playState !== 'running' || target?.closest('[inert]') != null;
+    }),
+  );
 }
 
 /** A screenshot of the screen once its animations have ended. */

@@ -53,14 +53,20 @@ describe('queuing files', () => {
     expect(bloc.loadingListOut.getSnapshot()).toEqual({ state: 'data', data: false });
   });
 
-  it('drops oversized files of a multiple pick without a message, still publishing the queue', async () => {
+  it('leaves oversized files of a multiple pick out with one message, queuing the others', async () => {
     const error = vi.spyOn(ToastHelper, 'error');
     const { bloc } = await open();
     const published: number[] = [];
     bloc.fileListOut.subscribe((list) => published.push(list.length));
-    await bloc.addFiles([new File([new Uint8Array(LIMIT + 1)], 'maior.pdf')]);
-    expect(published).toEqual([0, 0]);
-    expect(error).not.toHaveBeenCalled();
+    await bloc.addFiles([
+      new File([new Uint8Array(LIMIT + 1)], 'maior.pdf'),
+      new File([new Uint8Array(LIMIT)], 'grande.pdf'),
+      new File([new Uint8Array(LIMIT + 2)], 'enorme.pdf'),
+    ]);
+    expect(published).toEqual([0, 1]);
+    expect(entries(bloc).map((e) => e.nmArquivo)).toEqual(['grande.pdf']);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith(FILE_TOO_LARGE_MESSAGE);
   });
 
   it('describes an entry by its file: names, MIME type and process number', async () => {

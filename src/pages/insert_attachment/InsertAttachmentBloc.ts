@@ -77,15 +77,20 @@ export class InsertAttachmentBloc extends Bloc {
     this.loadingListIn.add(false);
   }
 
-  /** Files over the limit are left out without a message. */
+  /** Files over the limit are left out, and the user is told so once, as a single file would be. */
   async addFiles(files: readonly File[]): Promise<void> {
     this.loadingListIn.add(false);
+    let leftOut = false;
     for (const file of files) {
-      if (await FileHelper.isFileSizeGreaterThan(file)) continue;
+      if (await FileHelper.isFileSizeGreaterThan(file)) {
+        leftOut = true;
+        continue;
+      }
       this.queue.push(this.entryFor(file));
     }
     this.publish();
     this.loadingListIn.add(false);
+    if (leftOut) ToastHelper.error(FILE_TOO_LARGE_MESSAGE);
   }
 
   updateFile(model: InsertAttachmentModel): void {

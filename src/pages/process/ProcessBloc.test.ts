@@ -265,14 +265,11 @@ describe('the attachments menu and the selection', () => {
     expect(bloc.checkedAttachmentsOut.getSnapshot()).toEqual({ state: 'data', data: [] });
   });
 
-  it('checks a document by identity; a second check unchecks it', async () => {
-    const { bloc, context } = await byId('1002');
+  it('checks a document; a second check unchecks it', async () => {
+    const { bloc } = await byId('1002');
     const [first] = bloc.process!.attachments!;
     bloc.checkAttachment(first!);
     expect(bloc.isChecked(first!)).toBe(true);
-    await bloc.searchProcess(context);
-    // The reloaded process holds new records with the same ids; the selection still holds the old one.
-    expect(bloc.isChecked(bloc.process!.attachments![0]!)).toBe(false);
     bloc.checkAttachment(first!);
     expect(bloc.isChecked(first!)).toBe(false);
   });
@@ -393,6 +390,49 @@ describe('inserting attachments', () => {
     navigator.pop(result);
     await vi.waitFor(() => expect(bloc.loadingOut.getSnapshot()).toEqual({ state: 'data', data: false }));
     expect(standIn.requestsTo(CONSULTA('1002'))).toHaveLength(loads);
+  });
+});
+
+describe('the selection across a reload', () => {
+  it('holds the reloaded documents with the same ids, drops those that are gone, and never repeats an id', async () => {
+    const { bloc, context } = await byId('1002');
+    const [contract, receipt] = bloc.process!.attachments!;
+    bloc.checkAttachment(contract!);
+    bloc.checkAttachment(receipt!);
+    const json = processById('1002')!;
+    standIn.override({ method: 'GET', path: CONSULTA('1002'), json: { ...json, attachments: json.attachments?.slice(0, 1) } });
+    await bloc.searchProcess(context);
+
+    const reloaded = bloc.process!.attachments![0]!;
+    expect(reloaded).not.toBe(contract);
+    expect(bloc.isChecked(reloaded)).toBe(true);
+    expect(bloc.checkedAttachmentsOut.getSnapshot()).toEqual({ state: 'data', data: [reloaded] });
+    // Ticking the reloaded document unticks it rather than adding its id again.
+    bloc.checkAttachment(reloaded);
+    expect(bloc.checkedAttachmentsOut.getSnapshot()).toEqual({ state: 'data', data: [] });
+  });
+});
+
+describe('the pin state shared with the insert screen', () => {
+  it('a pin set on the insert screen is what the process view unpins next, and shows', async () => {
+    const { bloc, context, navigator } = await byId('1002');
+    expect(bloc.process?.isPinned).toBe(false);
+    tap(
+      bloc.attachmentSpeedDialChildren(context, () => undefined),
+      intl.document_action_insert,
+    );
+    const insert = await topModule(navigator, InsertAttachmentModule);
+    // What the insert screen's pin button does: the request, then the flag of the very record it was given.
+    await bloc.processRepository.setProcessPinned('1002');
+    insert.processInfoModel.isPinned = true;
+    navigator.pop();
+    await vi.waitFor(() => expect(bloc.loadingOut.getSnapshot()).toEqual({ state: 'data', data: false }));
+
+    expect(bloc.isPinned).toBe(true);
+    expect(await bloc.setProcessPinned()).toBe(false);
+    expect(standIn.requestsTo(`${PROCESS_PATH}pinado`, 'POST')).toHaveLength(1);
+    expect(standIn.requestsTo(`${PROCESS_PATH}pinado`, 'DELETE')).toHaveLength(1);
+    expect(bloc.process?.isPinned).toBe(false);
   });
 });
 

@@ -71,14 +71,32 @@ export class ProcessBloc extends Bloc {
     readonly processRepository: ProcessRepository,
     readonly signatureQueueRepository: SignatureQueueRepository,
     readonly processAttachmentRepository: ProcessAttachmentRepository,
-    /** First the module's flag; after every load the loaded process's own. */
-    public isPinned: boolean,
+    /** The module's flag: which call loads the process until one is shown. */
+    initiallyPinned: boolean,
     /** The caller's own reference, updated in place. */
     readonly processSearchModel: ProcessSearchModel,
     private readonly navigator: Navigator,
     private readonly platform: Platform,
   ) {
     super();
+    this.pinnedWithoutProcess = initiallyPinned;
+  }
+
+  private pinnedWithoutProcess: boolean;
+
+  /**
+   * Whether the process is pinned: the shown process's own flag, which the insert-attachment
+   * screen flips on the same record, so both screens hold one state; the module's flag until a
+   * process is shown.
+   */
+  get isPinned(): boolean {
+    return this.process?.isPinned ?? this.pinnedWithoutProcess;
+  }
+
+  set isPinned(pinned: boolean) {
+    this.pinnedWithoutProcess = pinned;
+    const process = this.process;
+    if (process) process.isPinned = pinned;
   }
 
   /** The process shown, if any. */
@@ -121,6 +139,7 @@ export class ProcessBloc extends Bloc {
         ? await this.processRepository.getProcessPinned()
         : await this.processRepository.search(this.processSearchModel.id ?? '');
       if (process !== undefined || !this.isPinned) {
+        if (process) this.keepSelectionIn(process);
         this.processInfoIn.add(process ?? null);
         if (process) {
           this.processSearchModel.id = process.id;
@@ -137,6 +156,27 @@ export class ProcessBloc extends Bloc {
       this.loadingLikeIn.add(false);
       this.loadingIn.add(false);
     }
+  }
+
+  /**
+   * A reload brings new document records: what the user ticked stays ticked as the reloaded
+   * records with the same ids, and documents that are gone leave the selection. (Ticking a
+   * reloaded document would otherwise add its id a second time.)
+   */
+  private keepSelectionIn(process: ProcessInfoModel): void {
+    const checked = this.checked;
+    if (checked.length === 0) return;
+    const byId = new Map<string, AttachmentModel>();
+    for (const attachment of process.attachments ?? []) {
+      for (const document of [attachment, ...(attachment.children ?? [])]) {
+        if (document.id !== undefined && !byId.has(document.id)) byId.set(document.id, document);
+      }
+    }
+    const kept = checked.flatMap((document) => {
+      const reloaded = document.id === undefined ? undefined : byId.get(document.id);
+      return reloaded ? [reloaded] : [];
+    });
+    this.checkedAttachmentsIn.add([...new Set(kept)]);
   }
 
   async setProcessPinned(): Promise<boolean> {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
+import { DeferredModule } from '../../shared/module/DeferredModule';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
 import { standInForFile, storeSignedInUser } from '../../test/session';
 import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
@@ -95,6 +96,35 @@ describe('opening', () => {
     const app = await byId('9999');
     expect(await screen.findByText('Processo não encontrado.')).toBeTruthy();
     await waitFor(() => expect(app.navigator.entries).toHaveLength(0));
+  });
+});
+
+describe('a process opened by id that no longer comes', () => {
+  it('closes the screen after the toast, also once an unpinned process is reloaded by id', async () => {
+    // As the home tile opens it: the process view's code arrives with the page.
+    const platform = new FakePlatform();
+    await storeSignedInUser(standIn, platform);
+    const app = renderWithApp(new PlaceholderModule('first'), { platform, origin: standIn.origin });
+    const page = new DeferredModule(() => Promise.resolve(new ProcessModule(new ProcessSearchModel(), true)));
+    await act(async () => {
+      void app.navigator.push(page);
+      await page.loaded;
+    });
+    await shownTitle('2026.000123-4');
+    await userEvent.click(screen.getByRole('button', { name: app.intl.label_pinned }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: app.intl.label_pinned }).getAttribute('aria-pressed')).toBe('false'),
+    );
+    standIn.override({
+      method: 'GET',
+      path: `${PROCESS_PATH}consulta/1001`,
+      status: 400,
+      json: { validationMessage: 'Processo não encontrado' },
+    });
+    await userEvent.click(screen.getByRole('button', { name: app.intl.label_refresh }));
+    expect(await screen.findByText('Processo não encontrado')).toBeTruthy();
+    await waitFor(() => expect(app.navigator.entries).toHaveLength(0));
+    expect(screen.queryByText(app.intl.error_process_no_data)).toBeNull();
   });
 });
 
@@ -201,7 +231,8 @@ describe('the app bar', () => {
     expect(pin().getAttribute('aria-pressed')).toBe('false');
     standIn.override({ method: 'POST', path: `${PROCESS_PATH}pinado`, delayMs: 150, times: 1 });
     await userEvent.click(pin());
-    expect(screen.getByRole('progressbar', { name: app.intl.label_pinned })).toBeTruthy();
+    const spinner = screen.getByRole('progressbar', { name: app.intl.label_pinned });
+    expect(spinner.querySelector('circle')?.getAttribute('stroke-width')).toBe('3');
     await waitFor(() => expect(pin().getAttribute('aria-pressed')).toBe('true'));
     await userEvent.click(pin());
     await waitFor(() => expect(pin().getAttribute('aria-pressed')).toBe('false'));

@@ -16,12 +16,12 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
 import type { ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
-import { useInject, useModule } from '../../shared/module/ModuleContext';
-import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { useInject } from '../../shared/module/ModuleContext';
+import { useNavigator, usePageKey } from '../../shared/navigation/NavigatorView';
 import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
-import { SpeedDialButton } from '../../shared/widgets/SpeedDialButton';
+import { SpeedDialMenu } from '../../shared/widgets/SpeedDialButton';
 import type { SpeedDialEntry } from '../../shared/widgets/SpeedDialChildHelper';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { ProcessBloc, type ProcessContext } from './ProcessBloc';
@@ -29,9 +29,6 @@ import { ProcessAttachmentsTab } from './tabs/ProcessAttachmentsTab';
 import { ProcessInfoTab } from './tabs/ProcessInfoTab';
 import { ProcessTasksTab } from './tabs/ProcessTasksTab';
 import { ProcessTramitsTab } from './tabs/ProcessTramitsTab';
-
-/** The process view's floating menu lays a light veil over the screen while it is open. */
-const PROCESS_VEIL = 'rgba(255, 255, 255, 0.8)';
 
 /** Builds the floating menu of the selected tab and publishes it; the bloc's builders call it back. */
 class TabMenu {
@@ -70,7 +67,7 @@ class TabMenu {
 /** One process: loading page, no-data page, or app bar over four swipeable tabs with a menu per tab. */
 export function ProcessPage() {
   const bloc = useInject(ProcessBloc);
-  const module = useModule();
+  const pageKey = usePageKey();
   const navigator = useNavigator();
   const intl = useIntl();
   const theme = useTheme();
@@ -80,18 +77,20 @@ export function ProcessPage() {
   const entries = useStream(bloc.floatingButtonChildsOut, []);
   // The position of the tab views, in tabs (fractional while a swipe runs).
   const [tabValue, setTabValue] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
   const tabIndex = Math.round(tabValue);
 
   const context = useMemo<ProcessContext>(
     () => ({
       intl,
       theme,
+      // The page this screen sits on, whether it was pushed as the process module or as a module
+      // whose code arrives first (the home tile's).
       closeScreen: () => {
-        const entry = navigator.entries.find((e) => e.kind === 'page' && e.module === module);
-        if (entry) navigator.close(entry.key);
+        if (pageKey !== undefined) navigator.close(pageKey);
       },
     }),
-    [intl, theme, navigator, module],
+    [intl, theme, navigator, pageKey],
   );
   const [menu] = useState(() => new TabMenu(bloc, context));
   useEffect(() => {
@@ -129,8 +128,9 @@ export function ProcessPage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
       {body}
+      {/* The control itself, with its own (absent) overlay: this screen lays no veil over itself. */}
       {entries.length > 0 && (
-        <SpeedDialButton visible entries={entries} overlayColor={PROCESS_VEIL} position="absolute" />
+        <SpeedDialMenu entries={entries} open={menuOpen} onOpenChange={setMenuOpen} position="absolute" />
       )}
     </Box>
   );
@@ -145,7 +145,7 @@ function PinButton({ bloc, process }: { bloc: ProcessBloc; process: ProcessInfoM
       <Box sx={{ width: 40, height: 40, display: 'grid', placeItems: 'center' }}>
         <CircularProgress
           size={24}
-          thickness={5}
+          thickness={3}
           sx={{ color: theme.palette.secondary.main }}
           aria-label={intl.label_pinned}
         />

@@ -41,6 +41,8 @@ export class ProcessRepository {
       return response.status === 200 ? ProcessInfoModel.fromJson(response.data) : undefined;
     } catch (error) {
       this.loadFailed('erro ao buscar processo', error);
+      // An answer that cannot be read closes the screen that asked: the user is told why.
+      if (!isHttpError(error)) ToastHelper.info(Intl.current.error_process_no_data);
       return undefined;
     }
   }

@@ -73,6 +73,17 @@ describe('ProcessAttachmentRepository', () => {
   });
 
   it.each([
+    ['5002', `${DOCUMENT_VIEW_PATH}5002`],
+    ['5002/../../../app/usuario/me', `${DOCUMENT_VIEW_PATH}5002%2F..%2F..%2F..%2Fapp%2Fusuario%2Fme`],
+    ['5002?download=1#x', `${DOCUMENT_VIEW_PATH}5002%3Fdownload%3D1%23x`],
+  ])('asks for the document %j as one path segment', async (id, path) => {
+    const { root } = await signedRoot();
+    await new ProcessAttachmentRepository(root.get(Http)).getAttachmentById(id);
+    const [request] = standIn.requests.filter((r) => r.method === 'GET');
+    expect([request?.path, request?.query]).toEqual([path, '']);
+  });
+
+  it.each([
     ['no documents: the whole process', [], { id: '1001' }],
     ['two documents', ['5001', '5002'], { id: '1001', cdProcessos: ['5001', '5002'] }],
   ])('materializes with %s', async (_case, ids, body) => {

@@ -20,7 +20,10 @@ export class ProcessAttachmentRepository {
   async getAttachmentById(id: string): Promise<AttachmentModel | null> {
     try {
       this.http.useJson();
-      const response = await this.http.get<ArrayBuffer>(`${DOCUMENT_VIEW_PATH}${id}`, { responseType: 'arraybuffer' });
+      // The id is one path segment, whatever it holds.
+      const response = await this.http.get<ArrayBuffer>(`${DOCUMENT_VIEW_PATH}${encodeURIComponent(id)}`, {
+        responseType: 'arraybuffer',
+      });
       return response.status === 200 ? documentOf(response.data, id) : null;
     } catch (error) {
       Logger.error(LOG_TAG, error);

@@ -76,6 +76,32 @@ describe('loading the options', () => {
     expect(bodies()[0]?.cdMotivoTrami).toBe(5);
   });
 
+  it('reads an answer of 3,000 reasons, destinations and sectors in full', async () => {
+    const error = vi.spyOn(ToastHelper, 'error');
+    const many = 3000;
+    standIn.override({
+      method: 'POST',
+      path: FORWARD_OPTIONS_PATH,
+      json: {
+        itens: Array.from({ length: many }, (_, i) => ({ id: String(i + 1), description: `Motivo ${i + 1}`, isDefault: i === many - 1 })),
+        actions: Array.from({ length: many }, (_, i) => ({ id: String(i + 10), title: `Destino ${i}`, isDepartmentEnabled: true, isPersonalEnabled: false })),
+        sectors: Array.from({ length: many }, (_, i) => ({
+          id: i + 1,
+          name: `Setor ${i + 1}`,
+          initials: `S${i + 1}`,
+          users: [{ id: String(9000 + i), name: `Pessoa ${i}`, sectorId: i + 1 }],
+        })),
+      },
+    });
+    const { bloc, navigator } = await form();
+    const options = await bloc.getOptions({ navigator });
+    expect(error).not.toHaveBeenCalled();
+    expect(bloc.listTypes).toHaveLength(many);
+    expect(bloc.listActions).toHaveLength(many + 3);
+    expect(options?.sectors?.at(-1)?.users?.[0]?.id).toBe(String(9000 + many - 1));
+    expect(bloc.currentTypeOut.getSnapshot()).toMatchObject({ data: { id: many } });
+  });
+
   it('closes the screen after the try-again toast when the options fail', async () => {
     const error = vi.spyOn(ToastHelper, 'error');
     standIn.override({ method: 'POST', path: FORWARD_OPTIONS_PATH, status: 500 });

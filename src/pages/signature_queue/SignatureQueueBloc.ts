@@ -58,6 +58,10 @@ export class SignatureQueueBloc extends Bloc {
   readonly signatureDocumentQueueIn = this.signatureDocumentQueue.sink;
   readonly signatureDocumentQueueOut = this.signatureDocumentQueue.stream;
 
+  /** Whether the latest load failed: its empty list then means "could not load", not "nothing to sign". */
+  private readonly loadFailed = this.state(false);
+  readonly loadFailedOut = this.loadFailed.stream;
+
   readonly passwordController = new TextEditingController();
   readonly refusalReasonController = new TextEditingController();
 
@@ -155,11 +159,13 @@ export class SignatureQueueBloc extends Bloc {
       );
       if (this.isDisposed) return;
       if (!answer.result) {
+        this.loadFailed.add(true);
         this.signatureDocumentQueueIn.addError(SIGNATURE_QUEUE_LOAD_ERROR);
         this.signatureDocumentQueueIn.add([]);
         this.pageable = new Pageable<Row>();
         return;
       }
+      this.loadFailed.add(false);
       this.pageable.totalSize = answer.totalSize;
       this.pageable.orderBy = answer.orderBy;
       this.pageable.objectFilter = answer.objectFilter;
@@ -168,6 +174,7 @@ export class SignatureQueueBloc extends Bloc {
       this.pageable.result = rows;
       this.signatureDocumentQueueIn.add(rows);
     } catch (error) {
+      this.loadFailed.add(true);
       this.signatureDocumentQueueIn.addError(SIGNATURE_QUEUE_LOAD_ERROR);
       Logger.error(`[SIGNATURE_QUEUE][ERROR] => ${messageOf(error)}`, undefined, stackOf(error));
     } finally {

@@ -151,6 +151,17 @@ describe('signature queue screen', () => {
     }
   });
 
+  it.each([500, 400])('says a queue answered with %s could not be loaded, not that it is empty, and loads it again', async (status) => {
+    standIn.override({ method: 'POST', path: SIGNATURE_SEARCH_PATH, status, times: 1 });
+    await openQueue();
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain(intl.error_signature_queue_no_data);
+    expect(screen.queryByText(intl.signature_queue_empty_quote)).toBeNull();
+    fireEvent.click(within(alert).getByRole('button', { name: intl.label_refresh }));
+    expect(await requests()).toHaveLength(3);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('shows the error page and a dialog whose OK leaves the queue', async () => {
     vi.spyOn(SignatureQueueRepository.prototype, 'search').mockRejectedValue(new Error('boom'));
     const { navigator } = await openQueue();

@@ -4,6 +4,7 @@ import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { LoadFailedWidget } from '../../shared/widgets/LoadFailedWidget';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import type { SpeedDialContext } from '../../shared/widgets/SpeedDialChildHelper';
 import { StackHeaderWidget } from '../../shared/widgets/StackHeaderWidget';
@@ -79,16 +80,17 @@ export function SignatureQueueWidget({ bloc, loading, context }: SignatureQueueW
           <SignatureQueueAppBar size={barSize} bloc={bloc} context={context} />
         </Box>
       </Box>
-      <RenderResult bloc={bloc} loading={loading} />
+      <RenderResult bloc={bloc} loading={loading} context={context} />
       <Box sx={{ height: Device.calculateSize(50) }} />
     </Box>
   );
 }
 
-function RenderResult({ bloc, loading }: { bloc: SignatureQueueBloc; loading: boolean }) {
+function RenderResult({ bloc, loading, context }: { bloc: SignatureQueueBloc; loading: boolean; context: SpeedDialContext }) {
   const intl = useIntl();
   const screen = useScreenSize();
   const rows = useStream(bloc.signatureDocumentQueueOut, []);
+  const failed = useStream(bloc.loadFailedOut, false);
   if (loading) {
     return (
       <Box sx={{ height: Device.getHeight(0.3, screen) }}>
@@ -109,7 +111,12 @@ function RenderResult({ bloc, loading }: { bloc: SignatureQueueBloc; loading: bo
   }
   return (
     <Box sx={{ height: Device.getHeight(0.6, screen) }}>
-      <RenderEmptyQueue bloc={bloc} />
+      {/* A queue that could not be loaded is not an empty queue. */}
+      {failed ? (
+        <LoadFailedWidget message={intl.error_signature_queue_no_data} onRetry={() => void bloc.search(context, true)} />
+      ) : (
+        <RenderEmptyQueue bloc={bloc} />
+      )}
     </Box>
   );
 }

@@ -94,14 +94,19 @@ describe('the dashboard', () => {
     expect(bars.map((b) => b.getAttribute('aria-valuenow'))).toEqual(['0', '0', '0']);
   });
 
-  it('keeps the tabs after a failed load and shows the inline loading element instead of the cards', async () => {
+  it('keeps the tabs after a failed load and says it failed in place of the cards, with a way to load again', async () => {
     await openDashboard();
-    standIn.override({ method: 'POST', path: DASHBOARD_PATH, status: 500 });
-    await userEvent.setup().click(screen.getByRole('tab', { name: 'Tarefas' }));
+    standIn.override({ method: 'POST', path: DASHBOARD_PATH, status: 500, times: 1 });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('tab', { name: 'Tarefas' }));
     await waitFor(() => expect(ToastHelper.error).toHaveBeenCalledWith('Ocorreu um erro, tente novamente mais tarde.'));
     expect(screen.getByRole('tab', { name: 'Tarefas', selected: true })).toBeTruthy();
     expect(screen.queryByText('Atribuição')).toBeNull();
-    expect(screen.getByRole('status')).toBeTruthy();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain('Ops, ocorreu um erro inesperado...');
+    await user.click(screen.getByRole('button', { name: 'Recarregar' }));
+    expect(await screen.findByText('Atribuição')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

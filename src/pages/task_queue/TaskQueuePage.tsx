@@ -6,6 +6,7 @@ import { useIntl } from '../../shared/i18n/translate';
 import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { LoadFailedWidget } from '../../shared/widgets/LoadFailedWidget';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
@@ -23,8 +24,13 @@ function TabPage({ bloc, processTab, touchedIndex, onTouched }: {
   onTouched: (index: number) => void;
 }) {
   const navigator = useNavigator();
+  const intl = useIntl();
   const forMe = useSnapshot(bloc.myTasksSwitchStreamOut);
   const metrics = useStream(bloc.myTasksStreamOut);
+  // A failed load leaves no record: say so, with a way to load again, instead of spinning on.
+  if (metrics === null) {
+    return <LoadFailedWidget message={intl.error_message_try_again_later} onRetry={() => void bloc.getDashboard()} />;
+  }
   if (forMe.state !== 'data' || !metrics) return <LoadingDataWidget />;
   const open = (metricKey: string) =>
     void navigator.push(new WorkQueueListModule(processTab ? 'process' : 'task', metricKey, forMe.data));

@@ -89,6 +89,23 @@ describe('the end of the session', () => {
   });
 });
 
+describe('a rejected status', () => {
+  it.each([500, 400, 304])('%s comes back as the error "Http status error [%s]" with its answer', async (status) => {
+    const { http } = client();
+    standIn.override({ method: 'POST', path: PROBE, status });
+    const error = await failure(http.post(PROBE, {}));
+    expect(isHttpError(error) && error.response?.status).toBe(status);
+    expect((error as Error).message).toBe(`Http status error [${status}]`);
+  });
+
+  it('a time-out keeps its own text', async () => {
+    const { http } = client();
+    (await http.client()).defaults.timeout = 50;
+    standIn.override({ method: 'POST', path: PROBE, delayMs: 300 });
+    expect((await failure(http.post(PROBE, {})) as Error).message).not.toMatch(/Http status error/);
+  });
+});
+
 describe('the shared client', () => {
   it('uses five-minute time-outs and one default header map for every request', async () => {
     const { http } = client();

@@ -7,11 +7,10 @@ import type {
 import { AppConstants } from './AppConstants';
 import type { HttpSession } from './HttpSession';
 
-
 export const JSON_CONTENT_TYPE = 'application/json';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
-export { isHttpError, type HttpError } from './HttpError';
+export { isHttpError, statusErrorMessage, type HttpError } from './HttpError';
 
 /**
  * The one client of the app: base address, five-minute time-outs, shared default headers and

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { AppConstants } from './AppConstants';
 import type { HttpSession } from './HttpSession';
-import { isHttpError } from './HttpError';
+import { isHttpError, statusErrorMessage } from './HttpError';
 import { RequestLog } from './RequestLog';
 
 /**
@@ -26,6 +26,7 @@ export function createAxiosClient(session: HttpSession, baseURL: string): AxiosI
     },
     (error: unknown) => {
       const status = isHttpError(error) ? error.response?.status : undefined;
+      if (status !== undefined && isHttpError(error)) error.message = statusErrorMessage(status);
       if (status === 401 || status === 403) session.onUnauthorized();
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     },

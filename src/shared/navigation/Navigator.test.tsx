@@ -1,3 +1,4 @@
+import { Popover, Tooltip } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -118,6 +119,42 @@ describe('navigator', () => {
     }
     render(<NavigatorView navigator={navigator} root={<Probe />} />);
     expect(screen.getByText('same navigator')).toBeTruthy();
+  });
+});
+
+class OverlayModule extends Module {
+  get view() {
+    return () => (
+      <>
+        <Tooltip title="Ver Processo" open>
+          <span>processo</span>
+        </Tooltip>
+        <Popover open anchorReference="none">
+          <button type="button">Assinar</button>
+        </Popover>
+      </>
+    );
+  }
+}
+
+describe('pages under the top', () => {
+  it('are inert and hidden from assistive technology, with the overlays they opened', () => {
+    const navigator = setup();
+    act(() => void navigator.push(new OverlayModule()));
+    expect(screen.getByRole('button', { name: 'Assinar' })).toBeTruthy();
+    expect(screen.getByRole('tooltip', { name: 'Ver Processo' })).toBeTruthy();
+
+    act(() => void navigator.pushNamed('/b'));
+    expect(screen.queryByRole('button', { name: 'Assinar' })).toBeNull();
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    expect(screen.getByText('Assinar').closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('tooltip', { hidden: true }).closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'B 0' }).closest('[inert]')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'root 0' })).toBeNull();
+
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'Assinar' }).closest('[inert]')).toBeNull();
+    expect(screen.getByRole('tooltip', { name: 'Ver Processo' })).toBeTruthy();
   });
 });
 

@@ -1,4 +1,14 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ModuleHost } from '../module/ModuleContext';
 import type { Navigator, NavigatorEntry } from './Navigator';
 
@@ -18,6 +28,11 @@ export function useDialogKey(): number | undefined {
 }
 
 const PageKeyContext = createContext<number | undefined>(undefined);
+
+/** The key of the page this element sits on (undefined on the first screen), so a screen can close its own page. */
+export function usePageKey(): number | undefined {
+  return useContext(PageKeyContext);
+}
 
 /** Makes the platform back button run `handler` instead of leaving the page this element sits on. */
 export function useBackHandler(handler: () => void): void {
@@ -40,7 +55,58 @@ interface NavigatorViewProps {
   root: ReactNode;
 }
 
-const layer = { position: 'absolute', inset: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' } as const;
+const layer = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+
+/**
+ * The theme of one layer: its dialogs, menus, pop-overs and tooltips open inside the layer instead
+ * of the document's body, so they are covered, hidden and inert together with their page.
+ */
+function withPortalsIn(outer: Theme, container: () => HTMLElement | null): Theme {
+  const components = outer.components ?? {};
+  return {
+    ...outer,
+    components: {
+      ...components,
+      MuiModal: { ...components.MuiModal, defaultProps: { ...components.MuiModal?.defaultProps, container } },
+      MuiPopover: { ...components.MuiPopover, defaultProps: { ...components.MuiPopover?.defaultProps, container } },
+      MuiPopper: { ...components.MuiPopper, defaultProps: { ...components.MuiPopper?.defaultProps, container } },
+    },
+  };
+}
+
+interface LayerProps {
+  covered: boolean;
+  route?: string;
+  children: ReactNode;
+}
+
+/**
+ * One screen of the stack; while another page lies over it, it and what it opened are inert and
+ * hidden. Its content mounts once the layer's element exists, so overlays open inside it from the
+ * first render on.
+ */
+function Layer({ covered, route, children }: LayerProps) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const outer = useTheme();
+  const theme = useMemo(() => element && withPortalsIn(outer, () => element), [outer, element]);
+  return (
+    <div
+      ref={setElement}
+      style={{ ...layer, visibility: covered ? 'hidden' : 'visible' }}
+      aria-hidden={covered}
+      inert={covered}
+      data-route={route}
+    >
+      {theme && <ThemeProvider theme={theme}>{children}</ThemeProvider>}
+    </div>
+  );
+}
 
 /** Renders the first screen and every pushed page; only the top page is visible, all stay mounted. */
 export function NavigatorView({ navigator, root }: NavigatorViewProps) {
@@ -50,20 +116,13 @@ export function NavigatorView({ navigator, root }: NavigatorViewProps) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-        <div style={{ ...layer, visibility: topPageKey === undefined ? 'visible' : 'hidden' }} aria-hidden={topPageKey !== undefined}>
-          {root}
-        </div>
+        <Layer covered={topPageKey !== undefined}>{root}</Layer>
         {pages.map((entry) => (
-          <div
-            key={entry.key}
-            style={{ ...layer, visibility: entry.key === topPageKey ? 'visible' : 'hidden' }}
-            aria-hidden={entry.key !== topPageKey}
-            data-route={entry.name}
-          >
+          <Layer key={entry.key} covered={entry.key !== topPageKey} route={entry.name}>
             <PageKeyContext.Provider value={entry.key}>
               <ModuleHost module={entry.module} />
             </PageKeyContext.Provider>
-          </div>
+          </Layer>
         ))}
         {entries.map((entry) =>
           entry.kind === 'dialog' ? (

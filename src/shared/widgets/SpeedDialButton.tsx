@@ -1,5 +1,5 @@
 import { Backdrop, SpeedDial, SpeedDialAction, SpeedDialIcon } from '@mui/material';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useIntl } from '../i18n/translate';
 import type { SpeedDialEntry } from './SpeedDialChildHelper';
 
@@ -18,7 +18,6 @@ interface SpeedDialButtonProps {
 
 /** The floating speed-dial menu; the screen behind is dimmed while it is open. */
 export function SpeedDialButton({ visible, entries, overlayColor = OVERLAY, position = 'fixed' }: SpeedDialButtonProps) {
-  const intl = useIntl();
   const [open, setOpen] = useState(false);
   if (!visible) return null;
   const isOpen = open && entries.length > 0;
@@ -29,50 +28,71 @@ export function SpeedDialButton({ visible, entries, overlayColor = OVERLAY, posi
         onClick={() => setOpen(false)}
         sx={{ backgroundColor: overlayColor, zIndex: (theme) => theme.zIndex.speedDial - 1 }}
       />
-      <SpeedDial
-        ariaLabel={intl.menu}
-        open={isOpen}
-        onOpen={(_, reason) => {
-          if (reason === 'toggle') setOpen(true);
-        }}
-        onClose={(_, reason) => {
-          if (reason === 'toggle' || reason === 'escapeKeyDown') setOpen(false);
-        }}
-        icon={<SpeedDialIcon />}
-        sx={{ position, right: 16, bottom: 16 }}
-      >
-        {entries.map((entry, index) => {
-          const Icon = entry.icon;
-          return (
-            <SpeedDialAction
-              key={`${index}-${entry.label}`}
-              icon={<Icon />}
-              onClick={() => {
-                setOpen(false);
-                entry.onTap();
-              }}
-              slotProps={{
-                tooltip: { title: entry.label, open: true },
-                fab: {
-                  'aria-label': entry.label,
-                  sx: {
-                    bgcolor: entry.backgroundColor,
-                    color: '#FFFFFF',
-                    '&:hover': { bgcolor: entry.backgroundColor },
-                  },
-                },
-                staticTooltipLabel: {
-                  style: {
-                    fontSize: entry.labelStyle.fontSize,
-                    backgroundColor: entry.labelBackgroundColor,
-                    whiteSpace: 'nowrap',
-                  },
-                },
-              }}
-            />
-          );
-        })}
-      </SpeedDial>
+      <SpeedDialMenu entries={entries} open={isOpen} onOpenChange={setOpen} position={position} />
     </>
+  );
+}
+
+interface SpeedDialMenuProps {
+  entries: readonly SpeedDialEntry[];
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  position?: 'fixed' | 'absolute';
+}
+
+/**
+ * The speed-dial control itself, with no overlay of its own. The control names its entries' labels
+ * after its accessible name, so each one gets a name of its own: with two menus in the page (one on
+ * a covered screen), an entry would otherwise be named by the other menu's label.
+ */
+export function SpeedDialMenu({ entries, open, onOpenChange, position = 'fixed' }: SpeedDialMenuProps) {
+  const intl = useIntl();
+  const ids = `speed-dial${useId()}`;
+  return (
+    <SpeedDial
+      ariaLabel={ids}
+      FabProps={{ 'aria-label': intl.menu }}
+      open={open}
+      onOpen={(_, reason) => {
+        if (reason === 'toggle') onOpenChange(true);
+      }}
+      onClose={(_, reason) => {
+        if (reason === 'toggle' || reason === 'escapeKeyDown') onOpenChange(false);
+      }}
+      icon={<SpeedDialIcon />}
+      sx={{ position, right: 16, bottom: 16 }}
+    >
+      {entries.map((entry, index) => {
+        const Icon = entry.icon;
+        return (
+          <SpeedDialAction
+            key={`${index}-${entry.label}`}
+            icon={<Icon />}
+            onClick={() => {
+              onOpenChange(false);
+              entry.onTap();
+            }}
+            slotProps={{
+              tooltip: { title: entry.label, open: true },
+              fab: {
+                'aria-label': entry.label,
+                sx: {
+                  bgcolor: entry.backgroundColor,
+                  color: '#FFFFFF',
+                  '&:hover': { bgcolor: entry.backgroundColor },
+                },
+              },
+              staticTooltipLabel: {
+                style: {
+                  fontSize: entry.labelStyle.fontSize,
+                  backgroundColor: entry.labelBackgroundColor,
+                  whiteSpace: 'nowrap',
+                },
+              },
+            }}
+          />
+        );
+      })}
+    </SpeedDial>
   );
 }

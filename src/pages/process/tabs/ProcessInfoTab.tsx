@@ -58,14 +58,15 @@ export function ProcessInfoTab({ process }: { process: ProcessInfoModel }) {
     <Box sx={{ p: '20px' }}>
       {rows
         .filter(([, value]) => isNotNullOrEmpty(value))
-        .map(([label, value, isInterested]) =>
+        // Two rows may share a label (two kinds of status), so the position keys them.
+        .map(([label, value, isInterested], index) =>
           isInterested ? (
             // Each party on its own line.
-            <Box key={label} sx={{ '& .MuiTypography-root:last-of-type': { whiteSpace: 'pre-line' } }}>
+            <Box key={`${index}-${label}`} sx={{ '& .MuiTypography-root:last-of-type': { whiteSpace: 'pre-line' } }}>
               <DataInfo label={label} value={value} maxLines={getinterestedMaxLines(value ?? '')} />
             </Box>
           ) : (
-            <DataInfo key={label} label={label} value={value} />
+            <DataInfo key={`${index}-${label}`} label={label} value={value} />
           ),
         )}
       <Box sx={{ height: 10 }} />
