@@ -22,7 +22,8 @@ const barrels = {
   message: 'No barrel files: import the file itself.',
 };
 const compositionRoot = {
-  regex: '(^|/)app/',
+  // Relative paths only: a package may have a folder of that name ("@capacitor/app/dist/...").
+  regex: '^(\\.{1,2}/)+app/',
   message: 'Only the composition root (src/app, src/main.tsx) and test support import src/app.',
 };
 const noPages = { regex: '(^|/)pages/', message: 'src/shared never imports a page.' };

@@ -2,6 +2,7 @@ import { writeSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import defaults from './src/shared/config/defaults.json' with { type: 'json' };
+import { firstScreenChunks, preloadCommonFirstScreenChunk } from './scripts/build/firstScreenChunks.ts';
 import { serverOrigin } from './src/shared/config/serverOrigin.ts';
 
 /** The release page's Content-Security-Policy: scripts only from the app, requests only to the server. */
@@ -42,8 +43,30 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const origin = checkedServerOrigin(env.VITE_PROD_URL);
   return {
-    plugins: [react(), contentSecurityPolicy(origin)],
-    build: { outDir: process.env.OVIX_OUT_DIR || 'dist', sourcemap: false, target: 'es2020', chunkSizeWarningLimit: 1500 },
+    plugins: [react(), contentSecurityPolicy(origin), preloadCommonFirstScreenChunk()],
+    build: {
+      outDir: process.env.OVIX_OUT_DIR || 'dist',
+      sourcemap: false,
+      target: 'es2020',
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // The main script stays one file (its parts are not cut out for the chunks below to share),
+            // and the code that each first screen needs besides it comes in a few files.
+            groups: [
+              { name: 'initial', tags: ['$initial'], priority: 2 },
+              {
+                debugName: 'first screens',
+                name: firstScreenChunks('src/main.tsx'),
+                includeDependenciesRecursively: false,
+                priority: 1,
+              },
+            ],
+          },
+        },
+      },
+    },
     server: { host: '127.0.0.1', port: 5173 },
   };
 });

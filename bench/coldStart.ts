@@ -3,6 +3,7 @@ import type { Harness } from './support/Harness';
 import { interactiveAt, METHOD_LABEL, methodOf, type Method } from './support/interactive';
 import { StartCase, type LoadResult } from './support/StartCase';
 import { median } from './support/stats';
+import { stepShares } from './support/startupSteps';
 
 export const CPU_SLOWDOWN = 4;
 export const RUNS = 11;
@@ -11,10 +12,6 @@ function tally(screens: readonly string[]): string {
   const counts = new Map<string, number>();
   for (const screen of screens) counts.set(screen, (counts.get(screen) ?? 0) + 1);
   return [...counts].map(([screen, n]) => `${screen} ${n}/${screens.length}`).join(', ');
-}
-
-function range(times: readonly number[]): string {
-  return `${Math.round(Math.min(...times))}-${Math.round(Math.max(...times))}`;
 }
 
 /**
@@ -43,6 +40,10 @@ export async function coldStart(harness: Harness): Promise<void> {
       }
     }
     const floorResults = results[2]!;
+    const floorSteps = stepShares(
+      floorResults,
+      floorResults.map((r) => interactiveAt(r, floor, methods[2]!)?.time ?? Number.NaN),
+    );
     for (const [i, scenario] of [newDevice, storedUser].entries()) {
       const method = methods[i]!;
       const name = `cold-start [${scenario.label}`;
@@ -53,13 +54,18 @@ export async function coldStart(harness: Harness): Promise<void> {
         continue;
       }
       const times = readings.map((r) => r!.time);
+      const floorMs = floorTimes.map((t) => t!);
       printFigure({
-        name: `${name}: ${tally(readings.map((r) => r!.screen))}; ${METHOD_LABEL[method]}; ${CPU_SLOWDOWN}x CPU; median of ${RUNS}, range ${range(times)} ms, floor ${range(floorTimes.map((t) => t!))} ms]`,
+        name: `${name}: ${tally(readings.map((r) => r!.screen))}; ${METHOD_LABEL[method]}; ${CPU_SLOWDOWN}x CPU; median of ${RUNS}]`,
         value: median(times),
-        floor: median(floorTimes.map((t) => t!)),
+        floor: median(floorMs),
         unit: 'ms',
         digits: 0,
+        readings: { app: times, floor: floorMs },
       });
+      const steps = stepShares(results[i]!, times);
+      if (steps) console.log(steps);
+      if (floorSteps) console.log(floorSteps.replace('  steps', '  floor steps'));
     }
   } finally {
     for (const startCase of cases) await startCase.close();

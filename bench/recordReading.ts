@@ -40,5 +40,6 @@ export function recordReading(): void {
     floor: median(parses),
     unit: 'ms',
     digits: 2,
+    readings: { app: reads, floor: parses },
   });
 }

@@ -27,14 +27,11 @@ async function mount(page: Page, cdp: CDPSession, side: Side): Promise<number> {
   return reading.ms;
 }
 
-function range(times: readonly number[]): string {
-  return `${Math.round(Math.min(...times))}-${Math.round(Math.max(...times))}`;
-}
-
 /**
  * Time to show 500 rows of the work-queue list element on a phone-speed CPU, from the render call
- * to the end of the first frame after the commit, each a fresh mount; against 500 plain blocks with
- * the same texts. The two take turns, so drifts of the machine fall on both alike.
+ * to the end of the first frame after the commit, each a fresh mount; against the same 500 cards
+ * (elements, classes, texts and style sheet) built from plain elements. The two take turns, so
+ * drifts of the machine fall on both alike.
  */
 export async function workQueueList(harness: Harness): Promise<void> {
   const dir = await buildList();
@@ -49,7 +46,7 @@ export async function workQueueList(harness: Harness): Promise<void> {
         await page.waitForFunction('!!window.__benchList', undefined, { timeout: LOAD_TIMEOUT_MS });
         await cdp.send('HeapProfiler.enable');
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        // The rows first: the floor shows the texts of their last mount.
+        // The rows first: the floor shows the cards of their last mount.
         for (let i = 0; i < WARM_UPS; i++) {
           await mount(page, cdp, 'rows');
           await mount(page, cdp, 'floor');
@@ -62,11 +59,12 @@ export async function workQueueList(harness: Harness): Promise<void> {
         }
         const secret = processRows(ROWS).filter((p) => p.flSigilo).length;
         printFigure({
-          name: `work-queue-list [${ROWS} rows, ${secret} secret; render call to the end of the first frame after commit, fresh mount each; ${CPU_SLOWDOWN}x CPU; median of ${RUNS} after ${WARM_UPS} warm-ups, range ${range(rows)} ms, floor ${range(floor)} ms]`,
+          name: `work-queue-list [${ROWS} rows, ${secret} secret; render call to the end of the first frame after commit, fresh mount each; ${CPU_SLOWDOWN}x CPU; median of ${RUNS} after ${WARM_UPS} warm-ups]`,
           value: median(rows),
           floor: median(floor),
           unit: 'ms',
           digits: 1,
+          readings: { app: rows, floor },
         });
       } finally {
         await context.close();

@@ -43,8 +43,16 @@ describe('home screen', () => {
     });
     await screenshot(page, 'home');
 
+    // The restart goes straight to home: no login screen is put on the page on the way.
+    await context.addInitScript(() => {
+      const page = window as unknown as { passwordFieldShown?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('input[type="password"]')) page.passwordFieldShown = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.reload();
     await page.getByText(DISPLAY_NAME).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { passwordFieldShown?: boolean }).passwordFieldShown)).toBeUndefined();
     expect(await page.getByRole('button', { name: 'ENTRAR' }).count()).toBe(0);
     expect(await storedAccessToken(page)).toBe(token);
     // Still one registration: the token of this sign-in is known to the server.

@@ -107,7 +107,7 @@ describe('sign-in journeys', () => {
     await closeFakeCameraBrowsers();
   });
 
-  it('new device: login screen, then the three intro slides, the sign-in pushed from the last one, a loading page and home', async () => {
+  it('new device: the three intro slides with no login screen before them, the sign-in pushed from the last one, a loading page and home', async () => {
     const { context, page } = await openPhone();
     await recordFirstScreens(context, pt);
     await page.goto(appUrl());
@@ -122,7 +122,7 @@ describe('sign-in journeys', () => {
 
     await page.getByText(marina.displayName).waitFor();
     await screenshot(page, 'signin-home');
-    expect(await seenScreens(page)).toEqual(['login', 'intro', 'loading']);
+    expect(await seenScreens(page)).toEqual(['intro', 'login', 'loading']);
     expect(await page.getByText(pt.login_title).count()).toBe(0);
     expect(await page.getByText(pt.intro_1_title).count()).toBe(0);
     const [me] = await standIn.requestsTo(CURRENT_USER, 'GET');

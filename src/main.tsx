@@ -3,22 +3,26 @@ import { AppModule } from './app/AppModule';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { installUncaughtErrorHandlers } from './app/uncaughtErrors';
 import { ModuleHost } from './shared/module/ModuleContext';
+import { markStartup } from './shared/perf/startupMarks';
 import { createCapacitorPlatform } from './shared/platform/capacitorPlatform';
-import type { Platform } from './shared/platform/Platform';
 
-/** Starts the UI with a new root module. */
-export function run(platform: Platform, container: HTMLElement): void {
+/** Starts the UI on a root module. */
+export function run(module: AppModule, container: HTMLElement): void {
   createRoot(container).render(
     <ErrorBoundary>
-      <ModuleHost module={new AppModule(platform)} />
+      <ModuleHost module={module} />
     </ErrorBoundary>,
   );
 }
 
 async function main(): Promise<void> {
+  markStartup('evaluated');
   const container = document.getElementById('root');
   if (!container) return;
   const platform = createCapacitorPlatform();
+  const module = new AppModule(platform);
+  // The stored user and the first-access flag are read while the messaging services start.
+  const prepared = module.prepare();
   try {
     await platform.push.initialize();
   } catch {
@@ -27,7 +31,9 @@ async function main(): Promise<void> {
     return;
   }
   installUncaughtErrorHandlers();
-  run(platform, container);
+  await prepared;
+  markStartup('render');
+  run(module, container);
 }
 
 void main();

@@ -1,5 +1,5 @@
 // The work-queue list element and its floor, mounted on demand and timed in the page.
-import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
+import { createElement, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { WorkQueueRows } from '../../src/pages/work_queue_list/WorkQueueRows';
 import type { Process } from '../../src/shared/models/WorkflowProcess';
@@ -13,7 +13,33 @@ const actions = {
   openProcess: (_process: Process) => {},
   openTask: (_task: Task) => {},
 };
-let floorTexts: string[] | undefined;
+/** The element tree of the rows' last mount: what the floor builds again from plain elements. */
+let floorTree: Shape | undefined;
+
+/** One element as the rows left it in the document: tag, class, the attributes that matter to layout, content. */
+interface Shape {
+  readonly tag: string;
+  readonly className: string;
+  readonly type?: string;
+  readonly children: readonly (Shape | string)[];
+}
+
+function shapeOf(element: Element): Shape {
+  const children: (Shape | string)[] = [];
+  for (const node of element.childNodes) {
+    if (node instanceof Element) children.push(shapeOf(node));
+    else if (node.nodeType === Node.TEXT_NODE && node.textContent) children.push(node.textContent);
+  }
+  const type = element.getAttribute('type');
+  return { tag: element.tagName.toLowerCase(), className: element.getAttribute('class') ?? '', ...(type ? { type } : {}), children };
+}
+
+/** The same elements, classes and texts as plain React elements: no components, handlers or formatting. */
+function plain(shape: Shape, key?: number): ReactElement {
+  const props = { key, className: shape.className || undefined, type: shape.type, readOnly: shape.tag === 'input' || undefined };
+  const children = shape.children.map((child, i) => (typeof child === 'string' ? child : plain(child, i)));
+  return createElement(shape.tag, props, ...(shape.tag === 'input' ? [] : children));
+}
 
 function OnCommit({ done, children }: { done: () => void; children?: ReactNode }) {
   // A parent's layout effect runs once all its children are in the document.
@@ -35,23 +61,11 @@ function endOfNextFrame(): Promise<number> {
   });
 }
 
-/** The texts of each row, in document order, as one line per row. */
-function textsOf(rows: NodeListOf<Element>): string[] {
-  return [...rows].map((row) => {
-    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
-    const parts: string[] = [];
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.textContent) parts.push(node.textContent);
-    }
-    return parts.join(' ');
-  });
-}
-
 /** Mounts the element into a fresh root, times it, and unmounts it again. */
 async function measure(
   element: ReactElement,
   rowSelector: string,
-): Promise<ListReading & { texts: string[] }> {
+): Promise<ListReading & { tree: Shape | undefined }> {
   const host = document.createElement('div');
   document.getElementById('root')!.append(host);
   const root = createRoot(host);
@@ -61,7 +75,8 @@ async function measure(
     root.render(<OnCommit done={done}>{element}</OnCommit>);
   });
   const rows = host.querySelectorAll(rowSelector);
-  const reading = { ms: end - start, rows: rows.length, texts: textsOf(rows) };
+  const first = host.firstElementChild;
+  const reading = { ms: end - start, rows: rows.length, tree: first ? shapeOf(first) : undefined };
   root.unmount();
   host.remove();
   return reading;
@@ -69,24 +84,15 @@ async function measure(
 
 window.__benchList = {
   async rows() {
-    const { texts, ...reading } = await measure(
-      <WorkQueueRows processes={processes} actions={actions} />,
-      '.wq-row',
-    );
-    floorTexts = texts;
+    const { tree, ...reading } = await measure(<WorkQueueRows processes={processes} actions={actions} />, '.wq-row');
+    floorTree = tree;
     return reading;
   },
   async floor() {
-    if (!floorTexts) throw new Error('the floor needs the texts of one mount of the rows');
-    // The least any list of these texts costs: one plain block per row.
-    const plain = (
-      <div className="floor">
-        {floorTexts.map((text, i) => (
-          <div key={i}>{text}</div>
-        ))}
-      </div>
-    );
-    const { texts: _texts, ...reading } = await measure(plain, '.floor > div');
+    if (!floorTree) throw new Error('the floor needs one mount of the rows');
+    // The least any list of these cards costs: the rows' own elements, classes and texts, laid out by
+    // the same style sheet (the rows' root class, already in the document), as plain elements.
+    const { tree: _tree, ...reading } = await measure(plain(floorTree), '.wq-row');
     return reading;
   },
 };

@@ -34,12 +34,18 @@ export interface LoadResult {
   readonly mark?: { readonly time: number; readonly screen?: string };
   /** performance.timeOrigin of the load, epoch milliseconds. */
   readonly timeOrigin: number;
+  /** The page's start-up step marks ("startup:*", without the prefix) by time. */
+  readonly steps: Readonly<Record<string, number>>;
+  /** When the page's entry script had arrived, if the page has one under /assets/index-. */
+  readonly scriptArrived?: number;
 }
 
 interface PageReading {
   seen: Partial<Record<ScreenName, number>>;
   mark: { time: number; screen?: string } | null;
   timeOrigin: number;
+  steps: Record<string, number>;
+  scriptArrived: number | null;
 }
 
 const READ = `(() => {
@@ -48,6 +54,15 @@ const READ = `(() => {
     seen: { ...(window.__benchSeen || {}) },
     mark: mark ? { time: mark.startTime, screen: mark.detail && mark.detail.screen } : null,
     timeOrigin: performance.timeOrigin,
+    steps: Object.fromEntries(
+      performance.getEntriesByType('mark')
+        .filter((m) => m.name.startsWith('startup:'))
+        .map((m) => [m.name.slice('startup:'.length), m.startTime]),
+    ),
+    scriptArrived: (() => {
+      const entry = performance.getEntriesByType('resource').find((r) => new RegExp('/assets/index-[^/]*[.]js$').test(r.name));
+      return entry ? entry.responseEnd : null;
+    })(),
   };
 })()`;
 
@@ -58,17 +73,20 @@ export class StartCase {
     readonly context: BrowserContext,
     readonly page: Page,
     readonly cdp: CDPSession,
+    /** The page script that watches the frames for the screens, while it is installed. */
+    private detector: string | undefined,
   ) {}
 
   static async open(browser: Browser, options: StartCaseOptions): Promise<StartCase> {
     const context = await browser.newContext(PHONE_CONTEXT);
     await context.addInitScript({ content: storageScript(options.storage ?? {}) });
-    await context.addInitScript({
-      content: detectorScript([...options.expected, ...(options.alsoWatch ?? [])]),
-    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    return new StartCase(options, context, page, cdp);
+    await cdp.send('Page.enable');
+    const { identifier } = await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
+      source: detectorScript([...options.expected, ...(options.alsoWatch ?? [])]),
+    });
+    return new StartCase(options, context, page, cdp, identifier);
   }
 
   get origin(): string {
@@ -94,8 +112,16 @@ export class StartCase {
     return this.read();
   }
 
-  /** A reload with the stores emptied first; waits for the mark too when `withMark`. */
+  /**
+   * A reload with the stores emptied first. With `withMark` it is timed by the page's own mark, so
+   * the frame watcher, whose work in every frame would land inside the time it measures, is
+   * taken off the page first.
+   */
   async reload(withMark: boolean): Promise<LoadResult> {
+    if (withMark && this.detector !== undefined) {
+      await this.cdp.send('Page.removeScriptToEvaluateOnNewDocument', { identifier: this.detector });
+      this.detector = undefined;
+    }
     await this.cdp.send('Storage.clearDataForOrigin', { origin: this.origin, storageTypes: 'all' });
     await this.page.reload({ waitUntil: 'commit' });
     await this.waitForScreen(withMark);
@@ -108,8 +134,9 @@ export class StartCase {
 
   private async waitForScreen(withMark: boolean): Promise<void> {
     const anyExpected = this.options.expected.map((name) => `'${name}' in seen`).join(' || ');
-    const mark = withMark ? ` && performance.getEntriesByName('interactive', 'mark').length > 0` : '';
-    const expression = `(() => { const seen = window.__benchSeen; return !!seen && (${anyExpected})${mark}; })()`;
+    const expression = withMark
+      ? `performance.getEntriesByName('interactive', 'mark').length > 0`
+      : `(() => { const seen = window.__benchSeen; return !!seen && (${anyExpected}); })()`;
     if (!(await this.poll(expression, LOAD_TIMEOUT_MS))) {
       throw new Error(
         `${this.options.label}: no ${this.options.expected.join(' or ')} screen within ${LOAD_TIMEOUT_MS} ms`,
@@ -136,6 +163,8 @@ export class StartCase {
     return {
       seen: reading.seen,
       timeOrigin: reading.timeOrigin,
+      steps: reading.steps,
+      ...(reading.scriptArrived === null ? {} : { scriptArrived: reading.scriptArrived }),
       ...(reading.mark
         ? {
             mark: {

@@ -55,7 +55,9 @@ export function detectorScript(names: readonly ScreenName[]): string {
   const tick = () => {
     const now = performance.now();
     for (const probe of probes) if (!(probe.name in seen) && present(probe)) seen[probe.name] = now;
-    if (Object.keys(seen).length < probes.length && now < ${GIVE_UP_MS}) requestAnimationFrame(tick);
+    // Once the page has marked itself interactive the figure is taken, and the page is left alone.
+    const marked = performance.getEntriesByName('interactive', 'mark').length > 0;
+    if (!marked && Object.keys(seen).length < probes.length && now < ${GIVE_UP_MS}) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })();`;

@@ -1,18 +1,22 @@
-// The readers and writers of the look-up records, installed once for the whole app.
-import '../generated/json/base/json_convert_content';
 import { Device } from '../shared/helpers/Device';
-import { FileHelper } from '../shared/helpers/FileHelper';
+import { TempDirectory } from '../shared/helpers/TempDirectory';
 import { AppConstants } from '../shared/http/AppConstants';
 import { Http } from '../shared/http/Http';
+import { localizationsDelegate } from '../shared/i18n/GeneratedLocalizationsDelegate';
+import { resolveDeviceLocale } from '../shared/i18n/resolveDeviceLocale';
 import { RequestInterceptor } from '../shared/http/RequestInterceptor';
 import { StoredUser } from '../shared/http/StoredUser';
 import { bind, Module } from '../shared/module/Module';
 import { Navigator } from '../shared/navigation/Navigator';
+import { markStartup } from '../shared/perf/startupMarks';
 import { Platform } from '../shared/platform/Platform';
 import { LoginRepository } from '../pages/login/LoginRepository';
 import { AppBloc } from '../shared/session/AppBloc';
 import { AppRepository } from '../shared/session/AppRepository';
+import { AppRouter } from './AppRouter';
 import { AppWidget } from './AppWidget';
+import { chooseFirstScreen, FIRST_SCREEN_ROUTE } from './firstScreen';
+import { FirstAccessQuery } from './FirstAccessQuery';
 
 /** The root module: the session, the one HTTP client and the device services, for the app's whole life. */
 export class AppModule extends Module {
@@ -23,7 +27,7 @@ export class AppModule extends Module {
   ) {
     super();
     // The static helpers reach the device through this module's ports, in the app and in tests alike.
-    FileHelper.configure(platform.tempFiles);
+    TempDirectory.configure(platform.tempFiles);
     Device.configure(platform.orientation);
   }
 
@@ -42,6 +46,7 @@ export class AppModule extends Module {
       bind(StoredUser, (m) => new StoredUser(m.get(Platform).secureStorage)),
       bind(Platform, () => this.platform),
       bind(Navigator, () => new Navigator()),
+      bind(FirstAccessQuery, (m) => new FirstAccessQuery(() => m.get(AppBloc).isFirstLogin())),
     ];
   }
 
@@ -51,5 +56,25 @@ export class AppModule extends Module {
 
   get view() {
     return AppWidget;
+  }
+
+  /**
+   * Reads what the first screen depends on, the stored user and the first-access flag, side by
+   * side with fetching the device language's texts where the first script lacks them, then fetches the code of the screen they choose, so the first build shows the screen
+   * the user is meant to see. Never fails: a failed
+   * read counts as nothing stored, a failed query as not answered.
+   */
+  async prepare(): Promise<void> {
+    const bloc = this.get(AppBloc);
+    const query = this.get(FirstAccessQuery);
+    await Promise.all([
+      bloc.restored.then(() => markStartup('stored-user')),
+      query.prime().then(() => markStartup('first-access')),
+      localizationsDelegate.prepare(resolveDeviceLocale()),
+    ]);
+    const screen = chooseFirstScreen(query.getSnapshot(), bloc.getCurrentUserInfo() !== undefined);
+    // The chosen screen's code, so that the first build shows it rather than a loading page.
+    if (screen !== 'loading') await AppRouter.preload(FIRST_SCREEN_ROUTE[screen]).catch(() => undefined);
+    markStartup('screen-code');
   }
 }

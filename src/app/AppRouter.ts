@@ -2,17 +2,33 @@ import { DeferredModule } from '../shared/module/DeferredModule';
 import { registerPreload } from '../shared/module/lazyView';
 import type { Module } from '../shared/module/Module';
 import { RouterBuilder } from '../shared/navigation/Navigator';
-import { HomeModule } from '../pages/home/HomeModule';
-import { IntroModule } from '../pages/intro/IntroModule';
-import { LoginModule } from '../pages/login/LoginModule';
+
+/** Routes whose code can be fetched ahead of their first opening, by name. */
+const fetchers = new Map<string, () => Promise<RouterBuilder>>();
 
 /**
- * A route whose feature code is fetched when the route is first opened (or in the background
- * after start-up); the first screens' routes stay in the main script.
+ * A route whose feature code is fetched when the route is first opened (or ahead of that: the
+ * first screen's before the first build, the others in the background after start-up). Once the
+ * code is there the route builds its module at once, without a loading frame.
  */
 function deferred(route: string, load: () => Promise<RouterBuilder>): RouterBuilder {
-  registerPreload(load);
-  return new RouterBuilder(route, () => new DeferredModule(() => load().then((entry) => entry.builder())));
+  let loaded: RouterBuilder | undefined;
+  let pending: Promise<RouterBuilder> | undefined;
+  const fetch = (): Promise<RouterBuilder> => {
+    pending ??= load().then(
+      (entry) => (loaded = entry),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  fetchers.set(route, fetch);
+  registerPreload(fetch);
+  return new RouterBuilder(route, (): Module =>
+    loaded ? loaded.builder() : new DeferredModule(() => fetch().then((entry) => entry.builder())),
+  );
 }
 
 /** The app's named routes, in the order of the table. */
@@ -21,9 +37,9 @@ export class AppRouter {
 
   static get routes(): readonly RouterBuilder[] {
     AppRouter.table ??= [
-      IntroModule.buildRoute(),
-      LoginModule.buildRoute(),
-      HomeModule.buildRoute(),
+      deferred('/intro', () => import('../pages/intro/IntroModule').then((m) => m.IntroModule.buildRoute())),
+      deferred('/login', () => import('../pages/login/LoginModule').then((m) => m.LoginModule.buildRoute())),
+      deferred('/home', () => import('../pages/home/HomeModule').then((m) => m.HomeModule.buildRoute())),
       deferred('/process_register', () =>
         import('../pages/process_register/ProcessRegisterModule').then((m) => m.ProcessRegisterModule.buildRoute()),
       ),
@@ -52,6 +68,12 @@ export class AppRouter {
       ),
     ];
     return AppRouter.table;
+  }
+
+  /** Fetches a route's code ahead of its first opening; a route without deferred code needs nothing. */
+  static async preload(route: string): Promise<void> {
+    void AppRouter.routes;
+    await fetchers.get(route)?.();
   }
 
   /** A new map from route name to screen builder, in the table's order. */

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { RequestInterceptor } from '../shared/http/RequestInterceptor';
+import { StoredUser, USER_INFO_PREF } from '../shared/http/StoredUser';
 import { UserInfoModel } from '../shared/models/UserInfoModel';
 import { ModuleHost } from '../shared/module/ModuleContext';
 import { FakePlatform } from '../shared/platform/fakePlatform';
-import { AppBloc } from '../shared/session/AppBloc';
+import { AppBloc, FIRST_ACCESS } from '../shared/session/AppBloc';
 import { AppModule } from './AppModule';
 
 /** Every first screen that was mounted, in order. */
@@ -32,6 +34,7 @@ vi.mock('./AppRouter', async () => {
   return {
     AppRouter: {
       build: () => new Map(['/intro', '/login', '/home'].map((route) => [route, () => new ScreenProbe(route)])),
+      preload: () => Promise.resolve(),
     },
   };
 });
@@ -59,5 +62,37 @@ describe('the first screen of the app view', () => {
     act(() => answer());
     await screen.findByText('/home');
     expect(mounts).toEqual(['/login', '/intro', '/home']);
+  });
+});
+
+describe('the first screen after the start-up reads', () => {
+  it.each([
+    ['a new device', undefined, undefined, '/intro'],
+    ['a stored user', USER, 'true', '/home'],
+    ['a signed-out device', undefined, 'true', '/login'],
+  ])('on %s is the only screen ever mounted, from the first render', async (_, user, firstAccess, route) => {
+    mounts.length = 0;
+    const platform = new FakePlatform();
+    if (user !== undefined) platform.secureStorage.values.set(USER_INFO_PREF, user);
+    if (firstAccess !== undefined) platform.preferences.values.set(FIRST_ACCESS, firstAccess);
+    const root = new AppModule(platform, 'http://127.0.0.1:1');
+    await root.prepare();
+    render(<ModuleHost module={root} />);
+    expect(screen.getByText(route)).toBeTruthy();
+    // Later renders and answers change nothing: the first build's query was the one run ahead.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(mounts).toEqual([route]);
+  });
+
+  it('reads the stored user once, for the session and the requests alike', async () => {
+    const platform = new FakePlatform();
+    platform.secureStorage.values.set(USER_INFO_PREF, USER);
+    const get = vi.spyOn(platform.secureStorage, 'get');
+    const root = new AppModule(platform, 'http://127.0.0.1:1');
+    await root.prepare();
+    render(<ModuleHost module={root} />);
+    await screen.findByText('/home');
+    expect(await new RequestInterceptor(root.get(StoredUser), () => undefined).accessToken()).toBe('t1');
+    expect(get).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useReducer, useState, useSyncExternalStore } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useReducer, useSyncExternalStore } from 'react';
 import { useSnapshot } from '../shared/bloc/useStream';
 import { Device } from '../shared/helpers/Device';
 import { IntlProvider, useIntl } from '../shared/i18n/translate';
@@ -7,10 +8,9 @@ import { resolveDeviceLocale } from '../shared/i18n/resolveDeviceLocale';
 import { AppToaster } from '../shared/log/AppToaster';
 import type { Module } from '../shared/module/Module';
 import { ModuleHost, useInject } from '../shared/module/ModuleContext';
-import { preloadLazyViews } from '../shared/module/lazyView';
 import { Navigator } from '../shared/navigation/Navigator';
 import { NavigatorView } from '../shared/navigation/NavigatorView';
-import { markInteractive } from '../shared/perf/markInteractive';
+import { Http } from '../shared/http/Http';
 import { Platform } from '../shared/platform/Platform';
 import { LoadingPageWidget } from '../shared/widgets/LoadingPageWidget';
 import { PreventScrollBehavior } from '../shared/widgets/PreventScrollBehavior';
@@ -18,13 +18,9 @@ import { AppBloc } from '../shared/session/AppBloc';
 import { AppRouter } from './AppRouter';
 import { AppTheme } from './AppTheme';
 import { FirstAccessQuery } from './FirstAccessQuery';
-import { chooseFirstScreen, type FirstScreen } from './firstScreen';
+import { chooseFirstScreen, FIRST_SCREEN_ROUTE } from './firstScreen';
+import { preloadAfterStart } from './preloadAfterStart';
 
-const FIRST_SCREEN_ROUTE: Record<Exclude<FirstScreen, 'loading'>, string> = {
-  home: '/home',
-  intro: '/intro',
-  login: '/login',
-};
 
 /** The window title follows the app's localised name, and the page's language the texts' (screen readers read by it). */
 function AppTitle({ language }: { language: string }) {
@@ -44,10 +40,11 @@ export function AppWidget() {
   const bloc = useInject(AppBloc);
   const navigator = useInject(Navigator);
   const platform = useInject(Platform);
+  const http = useInject(Http);
   const current = useSnapshot(bloc.getCurrentUserStream());
   const user = current.state === 'data' ? current.data : null;
   const [resumes, resumed] = useReducer((n: number) => n + 1, 0);
-  const [query] = useState(() => new FirstAccessQuery(() => bloc.isFirstLogin()));
+  const query = useInject(FirstAccessQuery);
   const answered = useSyncExternalStore(query.subscribe, query.getSnapshot, query.getSnapshot);
   const firstAccess = query.stateFor(answered, current, resumes);
 
@@ -71,11 +68,6 @@ export function AppWidget() {
     query.start(current, resumes);
   }, [query, current, resumes]);
 
-  const [restored, setRestored] = useState(false);
-  useEffect(() => {
-    void bloc.restored.then(() => setRestored(true));
-  }, [bloc]);
-
   const routes = useMemo(() => AppRouter.build(), []);
   useMemo(() => navigator.setRoutes(routes), [navigator, routes]);
 
@@ -89,15 +81,8 @@ export function AppWidget() {
     [user],
   );
   const locale = useMemo(() => resolveDeviceLocale(), []);
-  // Start-up is over once the stored user was looked for and the first-access query answered.
-  const settled = restored && !firstAccess.running && firstAccess.answer !== undefined && screen !== 'loading';
-  useEffect(() => {
-    if (!settled) return;
-    markInteractive(screen);
-    // With the first screen up, fetch the other screens' code while the user reads it.
-    const timer = window.setTimeout(() => void preloadLazyViews(), 1500);
-    return () => window.clearTimeout(timer);
-  }, [settled, screen]);
+  // With the first screen up, fetch what it opens next, then the other screens' code.
+  useEffect(() => preloadAfterStart(http), [http]);
 
   return (
     <ThemeProvider theme={theme}>

@@ -1,6 +1,13 @@
 /** The app's first screen, from the first-access answer and the signed-in user. */
 export type FirstScreen = 'loading' | 'home' | 'intro' | 'login';
 
+/** The route of each first screen. */
+export const FIRST_SCREEN_ROUTE: Readonly<Record<Exclude<FirstScreen, 'loading'>, string>> = {
+  home: '/home',
+  intro: '/intro',
+  login: '/login',
+};
+
 export interface FirstAccessState {
   /** The latest answer of the first-access query; undefined before one arrived or after a failure. */
   readonly answer: boolean | undefined;

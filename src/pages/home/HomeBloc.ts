@@ -20,7 +20,10 @@ import type { Unsubscribe } from '../../shared/platform/ports';
 import type { PushMessage } from '../../shared/platform/push';
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { DeferredModule } from '../../shared/module/DeferredModule';
-import { NotificationDialog } from './NotificationDialog';
+import { deferredCode } from '../../shared/module/deferredCode';
+
+// The dialog of a push message is fetched after the home screen is up, or with the first message.
+const notificationDialog = deferredCode(() => import('./NotificationDialog'));
 
 interface Tile {
   readonly key: string;
@@ -50,6 +53,8 @@ const ROUTE_OF: Readonly<Record<string, string>> = {
 export class HomeBloc extends Bloc {
   private readonly loggedUser = this.state<UserInfoModel | null>();
   private removeHandlers: Unsubscribe | undefined;
+  /** The stored text whose result the screen shows. */
+  private deliveredText: string | null | undefined;
 
   constructor(
     private readonly appBloc: AppBloc,
@@ -63,6 +68,9 @@ export class HomeBloc extends Bloc {
       this.removeHandlers?.();
       this.removeHandlers = undefined;
     });
+    // The stored text is already known after start-up or a sign-in: the tiles show in the first frame.
+    const known = storedUser.known;
+    if (known !== undefined) this.deliver(known);
   }
 
   getAvailableFeatureList(intl: Intl, theme: Theme): FeatureModel[] {
@@ -143,9 +151,19 @@ export class HomeBloc extends Bloc {
     );
   }
 
-  /** The stored user, read afresh; null when nothing is stored or the text is not JSON. */
+  /** The stored user; null when nothing is stored or the text is not JSON. */
   async getLoggedUser(): Promise<UserInfoModel | null> {
     return UserInfoModel.fromJsonString(await this.storedUser.read()) ?? null;
+  }
+
+  /** The result of reading this stored text, delivered to the screen. */
+  private deliver(text: string | null): void {
+    this.deliveredText = text;
+    try {
+      this.loggedUser.add(UserInfoModel.fromJsonString(text) ?? null);
+    } catch (error) {
+      this.loggedUser.addError(error);
+    }
   }
 
   /** The stored user as the screen shows it: no value while reading, then the user, null or the failure. */
@@ -154,8 +172,12 @@ export class HomeBloc extends Bloc {
   }
 
   loadLoggedUser(): void {
-    this.getLoggedUser().then(
-      (user) => this.loggedUser.add(user),
+    this.storedUser.read().then(
+      (text) => {
+        // The same text again changes nothing on the screen.
+        if (this.loggedUser.hasValue && text === this.deliveredText) return;
+        this.deliver(text);
+      },
       (error: unknown) => this.loggedUser.addError(error),
     );
   }
@@ -246,8 +268,13 @@ export class HomeBloc extends Bloc {
   }
 
   showNotification(notification: AppNotificationModel): void {
-    void this.navigator.showDialog((close) =>
-      createElement(NotificationDialog, { notification, onClose: () => close() }),
+    void notificationDialog.fetch().then(
+      ({ NotificationDialog }) => {
+        void this.navigator.showDialog((close) =>
+          createElement(NotificationDialog, { notification, onClose: () => close() }),
+        );
+      },
+      () => undefined,
     );
   }
 }

@@ -1,10 +1,11 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { useSnapshot } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
 import { redactText } from '../../shared/log/redact';
 import { useInject } from '../../shared/module/ModuleContext';
+import { useMarkInteractive } from '../../shared/perf/markInteractive';
 import { AppMenu } from '../../shared/widgets/AppMenu';
 import { EmptyAppBar } from '../../shared/widgets/EmptyAppBar';
 import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
@@ -47,6 +48,7 @@ function HomeContent({ bloc, user }: { bloc: HomeBloc; user: UserInfoModel }) {
   const menu = bloc.generateMenuItemList(intl);
   const features = bloc.getAvailableFeatureList(intl, theme);
   const ratio = bloc.calculateAspectRatio(screen);
+  useMarkInteractive('home');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
       <EmptyAppBar />

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { assetUrl } from '../../shared/widgets/assetUrl';
 import { Device } from '../../shared/helpers/Device';

@@ -1,11 +1,13 @@
 import Check from '@mui/icons-material/Check';
 import NavigateNext from '@mui/icons-material/NavigateNext';
-import { Box, IconButton } from '@mui/material';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent } from 'react';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
 import { useInject } from '../../shared/module/ModuleContext';
+import { useMarkInteractive } from '../../shared/perf/markInteractive';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { assetUrl } from '../../shared/widgets/assetUrl';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
@@ -66,6 +68,7 @@ export function IntroPage() {
   const [dragging, setDragging] = useState(false);
   const drag = useRef<Drag | undefined>(undefined);
   const last = slides.length - 1;
+  useMarkInteractive('intro');
   const accent = theme.palette.secondary.main;
   const iconSize = Device.calculateSize(25, screen);
   const dotSize = Device.calculateSize(7, screen);

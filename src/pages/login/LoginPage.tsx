@@ -1,12 +1,16 @@
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import RemoveRedEye from '@mui/icons-material/RemoveRedEye';
-import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
 import { useInject } from '../../shared/module/ModuleContext';
+import { useMarkInteractive } from '../../shared/perf/markInteractive';
 import { assetUrl } from '../../shared/widgets/assetUrl';
 import { ButtonLabel } from '../../shared/widgets/ButtonLabel';
 import { ErrorTextWidget } from '../../shared/widgets/ErrorTextWidget';
@@ -42,6 +46,7 @@ export function LoginPage() {
   // The description steps back by fading, as far as it still reads on the header.
   const descriptionOpacity = readableOpacity(colors.onSurface, 0.7, colors.surface);
   const errorBox = blend(theme.palette.secondary.main, 0.2, theme.palette.background.default);
+  useMarkInteractive('login');
 
   const signIn = () => {
     blurFocus();

@@ -1,3 +1,6 @@
+// The readers and writers of the look-up records this repository reads and writes: installed
+// once, by whichever feature that uses them is opened first.
+import '../../generated/json/base/json_convert_content';
 import mime from 'mime';
 import type { AppBloc } from '../../shared/session/AppBloc';
 import { isHttpError, type Http } from '../../shared/http/Http';

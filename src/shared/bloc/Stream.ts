@@ -1,4 +1,4 @@
-import { BehaviorSubject, filter, map, type Observable } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 
 /** What a screen sees of a stream: its latest value, or the error added after it, or nothing yet. */
 export type Snapshot<T> =
@@ -36,9 +36,15 @@ export class StateSubject<T> {
       initial.length ? { state: 'data', data: initial[0] } : NONE,
     );
     this.sink = { add: (value: T) => this.add(value), addError: (error: unknown) => this.addError(error) };
-    const values = this.subject.pipe(
-      filter((s): s is { state: 'data'; data: T } => s.state === 'data'),
-      map((s) => s.data),
+    // The values only: the empty start and the errors are for screens, which read the snapshots.
+    const values = new Observable<T>((subscriber) =>
+      this.subject.subscribe({
+        next: (s) => {
+          if (s.state === 'data') subscriber.next(s.data);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      }),
     );
     this.stream = Object.assign(values, {
       getSnapshot: () => this.subject.getValue(),

@@ -8,6 +8,7 @@ const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36';
 
 function onWindow(width: number, height: number, devicePixelRatio: number): void {
   Object.assign(window, { innerWidth: width, innerHeight: height, devicePixelRatio });
+  window.dispatchEvent(new Event('resize'));
 }
 
 function onAgent(agent: string, maxTouchPoints = 0): void {
@@ -97,5 +98,17 @@ describe('Device.setDeviceOrientationPortrait', () => {
     await Device.setDeviceOrientationPortrait();
     await Device.setDeviceOrientationPortrait();
     expect(orientation.locks).toBe(2);
+  });
+});
+
+describe('the screen size', () => {
+  it('follows the resize events and reads the window only then', () => {
+    onWindow(400, 800, 2);
+    const width = vi.spyOn(window, 'innerWidth', 'get');
+    for (let i = 0; i < 3; i++) expect(Screen.size()).toEqual({ width: 400, height: 800 });
+    expect(width).not.toHaveBeenCalled();
+    width.mockReturnValue(500);
+    window.dispatchEvent(new Event('resize'));
+    expect(Screen.size().width).toBe(500);
   });
 });

@@ -2,6 +2,7 @@ import { Logger } from '../log/Logger';
 import type { AttachmentModel } from '../models/ProcessInfoModel';
 import type { TempFile, TempFilesPort } from '../platform/ports';
 import { StringExtensions } from './StringExtensions';
+import { TempDirectory } from './TempDirectory';
 
 /** The fields of a document that decide its local file. */
 export type FileAttachment = Pick<AttachmentModel, 'id' | 'name' | 'extension' | 'convertibleToPDF'>;
@@ -21,18 +22,15 @@ function isPlainName(name: string): boolean {
 
 /** The rules for the local copies of a process's documents, kept in the temporary directory. */
 export class FileHelper {
-  private static tempFiles: TempFilesPort | undefined;
-
   private constructor() {}
 
-  /** Called once at start-up with the platform's temporary directory. */
+  /** Sets the platform's temporary directory (start-up does it through `TempDirectory`). */
   static configure(tempFiles: TempFilesPort): void {
-    FileHelper.tempFiles = tempFiles;
+    TempDirectory.configure(tempFiles);
   }
 
   private static directory(): TempFilesPort {
-    if (!FileHelper.tempFiles) throw new Error('No temporary directory');
-    return FileHelper.tempFiles;
+    return TempDirectory.get();
   }
 
   /** The document's name up to its first ".", its id, and ".pdf" or its own extension. */

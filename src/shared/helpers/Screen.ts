@@ -15,13 +15,42 @@ function isPhonePlatform(): boolean {
   return /Macintosh/.test(agent) && navigator.maxTouchPoints > 1;
 }
 
+function measure(): LogicalSize {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+// Kept from the window's resize events: reading the window's size while a screen is being built
+// would make the browser lay the page out there and then.
+let current: LogicalSize | undefined;
+const listeners = new Set<() => void>();
+
+function refresh(): void {
+  const next = measure();
+  if (current && next.width === current.width && next.height === current.height) return;
+  current = next;
+  for (const listener of [...listeners]) listener();
+}
+
+if (typeof window !== 'undefined') {
+  current = measure();
+  window.addEventListener('resize', refresh);
+  window.visualViewport?.addEventListener('resize', refresh);
+}
+
 /** The screen as the app's window reports it. */
 export class Screen {
   private constructor() {}
 
-  /** The window's logical size. */
-  static size(): LogicalSize {
-    return { width: window.innerWidth, height: window.innerHeight };
+  /** The window's logical size, as of its last resize event. */
+  static size(this: void): LogicalSize {
+    current ??= measure();
+    return current;
+  }
+
+  /** Calls `listener` after every change of the size; returns the unsubscribe. */
+  static subscribe(this: void, listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   }
 
   static diagonal(size: LogicalSize = Screen.size()): number {

@@ -80,7 +80,7 @@ describe('the end of the session', () => {
 
   it('does not come on a time-out, which reaches the caller without an answer', async () => {
     const { http, logouts } = client();
-    http.client.defaults.timeout = 50;
+    (await http.client()).defaults.timeout = 50;
     standIn.override({ method: 'POST', path: PROBE, delayMs: 300 });
     const error = await failure(http.post(PROBE, {}));
     expect(isHttpError(error) && error.response).toBeUndefined();
@@ -100,18 +100,20 @@ describe('a rejected status', () => {
 
   it('a time-out keeps its own text', async () => {
     const { http } = client();
-    http.client.defaults.timeout = 50;
+    (await http.client()).defaults.timeout = 50;
     standIn.override({ method: 'POST', path: PROBE, delayMs: 300 });
     expect((await failure(http.post(PROBE, {})) as Error).message).not.toMatch(/Http status error/);
   });
 });
 
 describe('the shared client', () => {
-  it('uses five-minute time-outs and one default header map for every request', () => {
+  it('uses five-minute time-outs and one default header map for every request', async () => {
     const { http } = client();
-    expect(http.client.defaults.timeout).toBe(300_000);
+    // Headers set before the library arrived carry over into its defaults.
     http.useJson();
+    const axios = await http.client();
+    expect(axios.defaults.timeout).toBe(300_000);
     expect(http.headers['Content-Type']).toBe('application/json');
-    expect(http.client.defaults.headers.common).toBe(http.headers);
+    expect(axios.defaults.headers.common).toBe(http.headers);
   });
 });

@@ -1,81 +1,65 @@
 import type {
-  AxiosError} from 'axios';
-import axios, {
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { AppConstants } from './AppConstants';
-import { RequestLog } from './RequestLog';
-
-/** What the client asks of the session: the bearer token and the end of a session. */
-export interface HttpSession {
-  /** The access token of the stored user, or undefined when none is stored. */
-  accessToken(): Promise<string | undefined>;
-  /** Called, without being awaited, on every 401 or 403 answer. */
-  onUnauthorized(): void;
-}
+import type { HttpSession } from './HttpSession';
 
 export const JSON_CONTENT_TYPE = 'application/json';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
-export type HttpError = AxiosError;
-
-/** The text of the error for an answer whose status is outside 200-299 (304 included). */
-export const statusErrorMessage = (status: number): string => `Http status error [${status}]`;
-export const isHttpError = (error: unknown): error is AxiosError => axios.isAxiosError(error);
+export { isHttpError, statusErrorMessage, type HttpError } from './HttpError';
 
 /**
  * The one client of the app: base address, five-minute time-outs, shared default headers and
- * the interceptor chain (bearer token and end of session first, then the request log).
+ * the interceptor chain (bearer token and end of session first, then the request log). The
+ * HTTP library is fetched with the first request (or when preloaded): no first screen needs it
+ * before the user acts.
  */
 export class Http {
-  readonly client: AxiosInstance;
+  private instance: AxiosInstance | undefined;
+  private pending: Promise<AxiosInstance> | undefined;
+  /** The shared headers set before the library arrived; they become its defaults. */
+  private early: Record<string, unknown> = {};
 
-  constructor(session: HttpSession, baseURL: string = AppConstants.BASE_URL) {
-    this.client = axios.create({ baseURL, timeout: AppConstants.TIMEOUT_MS });
-    const log = new RequestLog(AppConstants.isInDebugMode);
-    // axios runs request interceptors last-registered-first: the log goes in first so it runs after the token.
-    this.client.interceptors.request.use((config) => log.request(config));
-    this.client.interceptors.request.use(async (config) => {
-      const token = await session.accessToken();
-      if (token) config.headers.set('Authorization', `bearer ${token}`);
-      return config;
-    });
-    // Response interceptors run in registration order: the session check first, then the log.
-    this.client.interceptors.response.use(
-      (response) => {
-        if (response.status === 401 || response.status === 403) session.onUnauthorized();
-        return response;
+  constructor(
+    private readonly session: HttpSession,
+    private readonly baseURL: string = AppConstants.BASE_URL,
+  ) {}
+
+  /** The axios instance, fetching its code on the first call. */
+  client(): Promise<AxiosInstance> {
+    if (this.instance) return Promise.resolve(this.instance);
+    this.pending ??= import('./axiosClient').then(
+      ({ createAxiosClient }) => {
+        const client = createAxiosClient(this.session, this.baseURL);
+        const common = client.defaults.headers.common as Record<string, unknown>;
+        Object.assign(common, this.early);
+        this.early = common;
+        this.instance = client;
+        return client;
       },
       (error: unknown) => {
-        const status = isHttpError(error) ? error.response?.status : undefined;
-        if (status !== undefined && isHttpError(error)) error.message = statusErrorMessage(status);
-        if (status === 401 || status === 403) session.onUnauthorized();
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+        this.pending = undefined;
+        throw error;
       },
     );
-    this.client.interceptors.response.use(
-      (response) => log.response(response),
-      (error: unknown) => {
-        log.error(error);
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
+    return this.pending;
   }
 
   /** The default headers shared by every request of every repository. */
   get headers(): Record<string, unknown> {
-    return this.client.defaults.headers.common;
+    return this.early;
   }
 
   setHeader(name: string, value: string): void {
-    this.client.defaults.headers.common[name] = value;
+    this.early[name] = value;
   }
 
   removeHeader(name: string): void {
-    delete this.client.defaults.headers.common[name];
+    delete this.early[name];
   }
 
   /** Every JSON call sets its content type again, since the token request leaves the form type there. */
@@ -83,20 +67,20 @@ export class Http {
     this.setHeader('Content-Type', JSON_CONTENT_TYPE);
   }
 
-  get<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.client.get<T>(path, config);
+  async get<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return (await this.client()).get<T>(path, config);
   }
 
-  post<T = unknown>(path: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.client.post<T>(path, data, config);
+  async post<T = unknown>(path: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return (await this.client()).post<T>(path, data, config);
   }
 
-  put<T = unknown>(path: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.client.put<T>(path, data, config);
+  async put<T = unknown>(path: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return (await this.client()).put<T>(path, data, config);
   }
 
-  delete<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.client.delete<T>(path, config);
+  async delete<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return (await this.client()).delete<T>(path, config);
   }
 }
 

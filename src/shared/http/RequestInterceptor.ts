@@ -1,5 +1,5 @@
 import { UserInfoModel } from '../models/UserInfoModel';
-import type { HttpSession } from './Http';
+import type { HttpSession } from './HttpSession';
 import type { StoredUser } from './StoredUser';
 
 /**

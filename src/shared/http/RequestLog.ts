@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
+import { isHttpError } from './HttpError';
 import { Logger } from '../log/Logger';
 
 const TOKEN_PATH = '/oauth/token';
@@ -45,11 +45,11 @@ export class RequestLog {
 
   error(error: unknown): void {
     // An error status is an answer too, and gets its short line in every build.
-    if (isAxiosError(error) && error.response) {
+    if (isHttpError(error) && error.response) {
       Logger.print(`*** Response *** ${error.response.status} ${address(error.response.config)}`);
     }
     if (!this.detailed) return;
-    if (isAxiosError(error)) {
+    if (isHttpError(error)) {
       Logger.info(`*** Error *** ${error.response?.status ?? 'no answer'} ${address(error.config)}: ${error.message}`);
     } else if (error instanceof Error) {
       Logger.info(`*** Error *** ${error.message}`);

@@ -1,7 +1,6 @@
 import { Intl } from './Intl';
 import { Locale } from './Locale';
 import { $en } from './en';
-import { $es } from './es';
 import { $pt } from './pt';
 
 /** The app's languages, in this order; also the app's supported locales. */
@@ -14,11 +13,17 @@ export const supportedLocales: readonly Locale[] = Object.freeze([
 const fallbackLocale = new Locale('pt');
 
 const base = new Intl();
-const instances: ReadonlyMap<string, Intl> = new Map<string, Intl>([
+const instances = new Map<string, Intl>([
   ['pt', new $pt()],
   ['en', new $en()],
-  ['es', new $es()],
 ]);
+// Older phone WebViews lack Object.hasOwn.
+const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
+/** Languages whose texts come with the first use: the fallback and the base language are always there. */
+const fetched: Readonly<Record<string, () => Promise<Intl>>> = {
+  es: () => import('./es').then((m) => new m.$es()),
+};
 
 /**
  * The name `load` picks a language by: the language code when the country is empty, otherwise the
@@ -42,10 +47,22 @@ export class GeneratedLocalizationsDelegate {
     return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
   }
 
-  /** Picks the texts for an already resolved locale and makes them `Intl.current`; never waits. */
+  /** Fetches the texts of a resolved locale's language, if they do not come with the app's first script. */
+  async prepare(locale: Locale | undefined): Promise<void> {
+    const lang = getLang(locale);
+    if (lang === undefined || instances.has(lang)) return;
+    if (hasOwn(fetched, lang)) instances.set(lang, await fetched[lang]!());
+  }
+
+  /**
+   * Picks the texts for an already resolved locale and makes them `Intl.current`; never waits.
+   * A language whose texts were not prepared yet falls back to Portuguese.
+   */
   load(locale: Locale | undefined): Intl {
     const lang = getLang(locale);
-    const intl = (lang !== undefined && instances.get(lang)) || base;
+    const fallback =
+      lang !== undefined && hasOwn(fetched, lang) ? instances.get(fallbackLocale.languageCode) : undefined;
+    const intl = (lang !== undefined && instances.get(lang)) || fallback || base;
     Intl.current = intl;
     return intl;
   }

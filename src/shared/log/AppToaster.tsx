@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Toaster } from 'sonner';
+import { useEffect, useSyncExternalStore } from 'react';
+import { loadedToastLibrary, onToastLibraryLoaded } from './toastLibrary';
 
 /**
  * The room a toast takes at the bottom of the screen while it shows, as a CSS length: bottom
@@ -38,8 +38,21 @@ function useToastSpace(): void {
   }, []);
 }
 
-/** Where the toasts of ToastHelper appear: bottom centre, one at a time, in the theme's font. */
+/**
+ * Where the toasts of ToastHelper appear: bottom centre, one at a time, in the theme's font. It
+ * shows once the toast library has arrived; a toast asked for earlier appears then.
+ */
 export function AppToaster() {
   useToastSpace();
-  return <Toaster position="bottom-center" visibleToasts={1} gap={0} closeButton={false} style={{ fontFamily: 'inherit' }} />;
+  const library = useSyncExternalStore(onToastLibraryLoaded, loadedToastLibrary, loadedToastLibrary);
+  if (!library) return null;
+  return (
+    <library.Toaster
+      position="bottom-center"
+      visibleToasts={1}
+      gap={0}
+      closeButton={false}
+      style={{ fontFamily: 'inherit' }}
+    />
+  );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { toast } from 'sonner';
 import { readableShade } from '../helpers/ColorContrast';
+import { loadedToastLibrary, loadToastLibrary } from './toastLibrary';
 
 type ToastKind = 'error' | 'info' | 'success';
 
@@ -30,9 +30,18 @@ function style(kind: ToastKind): CSSProperties {
 }
 
 function show(kind: ToastKind, message: string): void {
+  const library = loadedToastLibrary();
+  if (!library) {
+    // Calls made while the library is on its way show in the order they were made.
+    void loadToastLibrary().then(
+      () => show(kind, message),
+      () => undefined,
+    );
+    return;
+  }
   // One toast at a time: the new one replaces whatever is on screen.
-  toast.dismiss();
-  toast[kind](message, { duration: TOAST_LOOKS[kind].duration, style: style(kind), icon: null });
+  library.toast.dismiss();
+  library.toast[kind](message, { duration: TOAST_LOOKS[kind].duration, style: style(kind), icon: null });
 }
 
 /** Short messages at the bottom of the screen; callable from blocs and repositories. */

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../http/HttpError';
 
 export const REDACTED = '[redacted]';
 
@@ -44,7 +44,7 @@ export function redactText(text: string): string {
 /** An error as one line: its name and message, and the status of an HTTP answer; never its request. */
 function describeError(error: Error): string {
   const text = String(error);
-  if (isAxiosError(error) && error.response) return `${text} (status ${error.response.status})`;
+  if (isHttpError(error) && error.response) return `${text} (status ${error.response.status})`;
   return text;
 }
 

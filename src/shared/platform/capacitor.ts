@@ -1,10 +1,14 @@
-import { App } from '@capacitor/app';
+import { App, type AppPlugin } from '@capacitor/app';
+import { AppWeb } from '@capacitor/app/dist/esm/web';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Preferences } from '@capacitor/preferences';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { ScreenOrientation, type ScreenOrientationPlugin } from '@capacitor/screen-orientation';
+import { ScreenOrientationWeb } from '@capacitor/screen-orientation/dist/esm/web';
+import { SecureStorage, type SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import { SecureStorageWeb } from '@aparajita/capacitor-secure-storage/dist/esm/web.js';
 import type {
   AppInfoPort,
   AppLifecyclePort,
@@ -16,30 +20,47 @@ import type {
   TempFilesPort,
 } from './ports';
 
+/**
+ * The plugins that start-up uses. In a browser their web code is part of the main script, so
+ * reading the stored user and the first-access flag costs no extra request; a phone talks to
+ * the native side through the registered plugins.
+ */
+const native = Capacitor.isNativePlatform();
+let preferencesWeb: PreferencesPlugin | undefined;
+let secureStorageWeb: SecureStoragePlugin | undefined;
+let appWeb: AppPlugin | undefined;
+let orientationWeb: ScreenOrientationPlugin | undefined;
+const preferencesPlugin = (): PreferencesPlugin => (native ? Preferences : (preferencesWeb ??= new PreferencesWeb()));
+const secureStoragePlugin = (): SecureStoragePlugin =>
+  native ? SecureStorage : (secureStorageWeb ??= new SecureStorageWeb());
+const appPlugin = (): AppPlugin => (native ? App : (appWeb ??= new AppWeb()));
+const orientationPlugin = (): ScreenOrientationPlugin =>
+  native ? ScreenOrientation : (orientationWeb ??= new ScreenOrientationWeb());
+
 export const capacitorPreferences = {
   async get(key) {
-    return (await Preferences.get({ key })).value;
+    return (await preferencesPlugin().get({ key })).value;
   },
   async set(key, value) {
-    await Preferences.set({ key, value });
+    await preferencesPlugin().set({ key, value });
   },
   async remove(key) {
-    await Preferences.remove({ key });
+    await preferencesPlugin().remove({ key });
   },
   async keys() {
-    return (await Preferences.keys()).keys;
+    return (await preferencesPlugin().keys()).keys;
   },
 } satisfies PreferencesPort;
 
 export const capacitorSecureStorage = {
   async get(key) {
-    return SecureStorage.getItem(key);
+    return secureStoragePlugin().getItem(key);
   },
   async set(key, value) {
-    await SecureStorage.setItem(key, value);
+    await secureStoragePlugin().setItem(key, value);
   },
   async remove(key) {
-    await SecureStorage.removeItem(key);
+    await secureStoragePlugin().removeItem(key);
   },
 } satisfies SecureStoragePort;
 
@@ -60,7 +81,7 @@ export const capacitorAppInfo = {
 } satisfies AppInfoPort;
 
 function listen(event: 'resume' | 'backButton', listener: () => void): () => void {
-  const handle = App.addListener(event as 'resume', listener);
+  const handle = appPlugin().addListener(event as 'resume', listener);
   return () => {
     void handle.then((h) => h.remove());
   };
@@ -74,14 +95,14 @@ export const capacitorLifecycle = {
     return listen('backButton', listener);
   },
   async exit() {
-    if (Capacitor.getPlatform() === 'android') await App.exitApp();
+    if (Capacitor.getPlatform() === 'android') await appPlugin().exitApp();
   },
 } satisfies AppLifecyclePort;
 
 export const capacitorOrientation = {
   async lockPortrait() {
     try {
-      await ScreenOrientation.lock({ orientation: 'portrait' });
+      await orientationPlugin().lock({ orientation: 'portrait' });
     } catch {
       // Desktop browsers refuse orientation locks; a phone honours it.
     }

@@ -7,16 +7,47 @@ import {
   capacitorSecureStorage,
   capacitorTempFiles,
 } from './capacitor';
+import type { CameraPort } from './camera';
 import { createPushMessaging } from './capacitorPush';
-import { createQrScanner } from './capacitorQrScanner';
-import { capacitorCamera } from './capacitorCamera';
-import { createFileOpener } from './capacitorFileOpener';
-import { capacitorShare } from './capacitorShare';
+import type { FileOpenerPort } from './fileOpener';
+import type { FilePickerPort } from './filePicker';
+import type { QrScannerPort } from './qrScanner';
 import { reactPdfView } from './reactPdfView';
-import { webFilePicker } from './webFilePicker';
+import type { SharePort } from './share';
 import { Platform } from './Platform';
 
-/** The device services of a phone, and their web fallbacks in a browser. */
+/** Fetches a device service's code once, on first use or when preloaded. */
+function loader<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      // A failed fetch is tried again on the next use.
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}
+
+const camera = loader(() => import('./capacitorCamera').then((m) => m.capacitorCamera));
+const qrScanner = loader(() => import('./capacitorQrScanner').then((m) => m.createQrScanner()));
+const share = loader(() => import('./capacitorShare').then((m) => m.capacitorShare));
+const fileOpener = loader(() => import('./capacitorFileOpener').then((m) => m.createFileOpener(capacitorTempFiles)));
+const filePicker = loader(() => import('./webFilePicker').then((m) => m.webFilePicker));
+
+/** The code of the services that no first screen uses, for fetching once that screen is up. */
+export const deferredPlatformCode: readonly (() => Promise<unknown>)[] = [
+  camera,
+  qrScanner,
+  share,
+  fileOpener,
+  filePicker,
+];
+
+/**
+ * The device services of a phone, and their web fallbacks in a browser. The ones that start-up
+ * needs are in the main script; the others load when first used.
+ */
 export function createCapacitorPlatform(): Platform {
   return new Platform({
     preferences: capacitorPreferences,
@@ -27,11 +58,11 @@ export function createCapacitorPlatform(): Platform {
     orientation: capacitorOrientation,
     tempFiles: capacitorTempFiles,
     push: createPushMessaging(),
-    qrScanner: createQrScanner(),
-    camera: capacitorCamera,
-    filePicker: webFilePicker,
-    share: capacitorShare,
-    fileOpener: createFileOpener(capacitorTempFiles),
+    qrScanner: { scan: async (options) => (await qrScanner()).scan(options) } satisfies QrScannerPort,
+    camera: { takePhoto: async () => (await camera()).takePhoto() } satisfies CameraPort,
+    filePicker: { pickFiles: async (options) => (await filePicker()).pickFiles(options) } satisfies FilePickerPort,
+    share: { shareFile: async (request) => (await share()).shareFile(request) } satisfies SharePort,
+    fileOpener: { open: async (file, mimeType) => (await fileOpener()).open(file, mimeType) } satisfies FileOpenerPort,
     pdfView: reactPdfView,
   });
 }

@@ -1,6 +1,5 @@
 import { Bloc } from '../bloc/Stream';
 import type { StoredUser } from '../http/StoredUser';
-import { DateHelper } from '../helpers/DateHelper';
 import { AppNotificationModel } from '../models/AppNotificationModel';
 import { InfoNotificationModel } from '../models/InfoNotificationModel';
 import { UserInfoModel } from '../models/UserInfoModel';
@@ -9,7 +8,7 @@ import type { Platform } from '../platform/Platform';
 import type { Unsubscribe } from '../platform/ports';
 import type { PushMessage, PushMessagingPort } from '../platform/push';
 import type { AppRepository } from './AppRepository';
-import { NotificationDao } from './NotificationDao';
+import type { NotificationDao } from './NotificationDao';
 
 export const FIRST_ACCESS = 'FIRST_ACCESS';
 export const FCM_TOKEN_PREF = 'FCM_TOKEN_PREF';
@@ -25,7 +24,7 @@ const FIRST_ACCESS_MARKER = 'true';
  * after a logout it carries null.
  */
 export class AppBloc extends Bloc {
-  private static sharedDao: NotificationDao | undefined;
+  private static sharedDao: Promise<NotificationDao> | undefined;
   private readonly currentUser = this.state<UserInfoModel | null>();
   private settingsSubscription: Unsubscribe | undefined;
   /** The messaging client the home screen's push set-up uses. */
@@ -43,8 +42,15 @@ export class AppBloc extends Bloc {
     this.restored = this.restore();
   }
 
-  private static get notificationDao(): NotificationDao {
-    AppBloc.sharedDao ??= new NotificationDao();
+  /** The store of push messages, whose code comes with the first message. */
+  private static notificationDao(): Promise<NotificationDao> {
+    AppBloc.sharedDao ??= import('./NotificationDao').then(
+      (m) => new m.NotificationDao(),
+      (error: unknown) => {
+        AppBloc.sharedDao = undefined;
+        throw error;
+      },
+    );
     return AppBloc.sharedDao;
   }
 
@@ -137,6 +143,8 @@ export class AppBloc extends Bloc {
     const notification = message.notification;
     if (!notification) throw new TypeError('A push message without a notification cannot be stored');
     const now = new Date();
+    // The date library and the store are not part of the first screen's code.
+    const [{ DateHelper }, dao] = await Promise.all([import('../helpers/DateHelper'), AppBloc.notificationDao()]);
     const record = new AppNotificationModel({
       checked: true,
       title: notification.title ?? '',
@@ -145,7 +153,7 @@ export class AppBloc extends Bloc {
       receivedAt: DateHelper.toLocalIsoString(now),
       createdAt: now.getTime(),
     });
-    await AppBloc.notificationDao.insert(record);
+    await dao.insert(record);
   }
 
   getSharedPref(key: string): Promise<string | null> {

@@ -1,47 +1,51 @@
-import { Box, IconButton, Menu, MenuItem, Tooltip, Typography, useTheme } from '@mui/material';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { MenuItemModel } from '../models/MenuItemModel';
+import { deferredCode } from '../module/deferredCode';
 import { ThemeSizes } from './ThemeSizes';
 import { useIntl } from '../i18n/translate';
 import { readable } from './readableTheme';
+
+// The pop-up and its tooltip are fetched once the first screen is up, or on the first tap.
+const popup = deferredCode(() => import('./AppMenuPopup'));
 
 /** The app bar's pop-up menu of the enabled entries, in their order. */
 export function AppMenu({ entries }: { entries: readonly MenuItemModel[] }) {
   const theme = useTheme();
   const intl = useIntl();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [open, setOpen] = useState(false);
+  // The button is drawn again inside the tooltip once that arrives, so the menu asks for it anew.
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const loaded = popup.useLoaded();
   const color = theme.palette.text.secondary;
   const size = ThemeSizes.buttonHeight;
+  const button = (
+    <IconButton
+      ref={buttonRef}
+      aria-label={intl.menu}
+      onClick={() => {
+        setOpen(true);
+        void popup.fetch().catch(() => setOpen(false));
+      }}
+      sx={{ width: size, height: size, color: readable(theme).onSurface }}
+    >
+      <MoreVertIcon />
+    </IconButton>
+  );
+  if (!loaded) return button;
+  const { AppMenuPopup, AppMenuTooltip } = loaded;
   return (
     <>
-      <Tooltip title={intl.menu}>
-        <IconButton
-          aria-label={intl.menu}
-          onClick={(e) => setAnchor(e.currentTarget)}
-          sx={{ width: size, height: size, color: readable(theme).onSurface }}
-        >
-          <MoreVertIcon />
-        </IconButton>
-      </Tooltip>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {entries
-          .filter((entry) => entry.enabled)
-          .map((entry, index) => (
-            <MenuItem
-              key={`${index}-${entry.title}`}
-              sx={{ height: 48, color }}
-              onClick={() => {
-                setAnchor(null);
-                entry.onTap();
-              }}
-            >
-              <Box sx={{ display: 'flex', color }}>{entry.icon}</Box>
-              <Box sx={{ width: 10 }} />
-              <Typography sx={{ fontSize: ThemeSizes.mediumFont, color }}>{entry.title}</Typography>
-            </MenuItem>
-          ))}
-      </Menu>
+      <AppMenuTooltip title={intl.menu}>{button}</AppMenuTooltip>
+      <AppMenuPopup
+        entries={entries}
+        anchor={() => buttonRef.current}
+        open={open}
+        color={color}
+        onClose={() => setOpen(false)}
+      />
     </>
   );
 }

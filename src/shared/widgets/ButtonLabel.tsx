@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import Typography from '@mui/material/Typography';
 import { Device } from '../helpers/Device';
 import { ThemeSizes } from './ThemeSizes';
 

@@ -1,4 +1,6 @@
-import { Box, Typography, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { Device } from '../helpers/Device';
 import { useIntl } from '../i18n/translate';
 import { AppBarWidget } from './AppBarWidget';

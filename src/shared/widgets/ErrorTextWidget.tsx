@@ -1,4 +1,5 @@
-import { Typography, useTheme } from '@mui/material';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { ThemeSizes } from './ThemeSizes';
 import { readableShade } from '../helpers/ColorContrast';
 

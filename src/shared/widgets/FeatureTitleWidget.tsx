@@ -1,4 +1,8 @@
-import { Box, Card, CardActionArea, Typography, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { Device } from '../helpers/Device';
 import { useIntl } from '../i18n/translate';
 import { ToastHelper } from '../log/ToastHelper';

@@ -1,5 +1,8 @@
-import { InputAdornment, TextField } from '@mui/material';
-import type { ReactNode } from 'react';
+import FormControl from '@mui/material/FormControl';
+import InputAdornment from '@mui/material/InputAdornment';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { useId, type ReactNode } from 'react';
 import { Device } from '../helpers/Device';
 import { ThemeSizes } from './ThemeSizes';
 import { useControllerText, type TextEditingController } from './TextEditingController';
@@ -39,36 +42,40 @@ export function InputWidget({
 }: InputWidgetProps) {
   const text = useControllerText(controller);
   const padding = Device.getHeight(0.012, useScreenSize());
+  const id = useId();
+  // The parts of an outlined text field, without the text field's select and other variants.
   return (
-    <TextField
+    <FormControl
       fullWidth
       variant="outlined"
-      label={label}
-      value={text}
       disabled={!enabled}
-      type={obscureText ? 'password' : inputTypes[keyboardType]}
-      onChange={(e) => controller.setText(e.target.value)}
-      onKeyDown={(e) => {
-        if (e.key !== 'Enter' || !onSubmitted) return;
-        // The field's own action (e.g. on to the next field) instead of submitting its form.
-        e.preventDefault();
-        onSubmitted(controller.text);
-      }}
       sx={{ '& .MuiOutlinedInput-root': { borderRadius: '5px', fontSize: ThemeSizes.inputFontSize } }}
-      slotProps={{
-        htmlInput: {
+    >
+      <InputLabel htmlFor={id} id={`${id}-label`}>
+        {label}
+      </InputLabel>
+      <OutlinedInput
+        id={id}
+        label={label}
+        value={text}
+        type={obscureText ? 'password' : inputTypes[keyboardType]}
+        onChange={(e) => controller.setText(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' || !onSubmitted) return;
+          // The field's own action (e.g. on to the next field) instead of submitting its form.
+          e.preventDefault();
+          onSubmitted(controller.text);
+        }}
+        inputProps={{
           inputMode: inputModes[keyboardType],
           enterKeyHint: inputAction,
           style: { paddingTop: padding, paddingBottom: padding },
-        },
-        input: {
-          startAdornment:
-            leadingIcon === undefined ? undefined : (
-              <InputAdornment position="start">{leadingIcon}</InputAdornment>
-            ),
-          endAdornment: <InputAdornment position="end">{trailing}</InputAdornment>,
-        },
-      }}
-    />
+        }}
+        startAdornment={
+          leadingIcon === undefined ? undefined : <InputAdornment position="start">{leadingIcon}</InputAdornment>
+        }
+        endAdornment={<InputAdornment position="end">{trailing}</InputAdornment>}
+      />
+    </FormControl>
   );
 }

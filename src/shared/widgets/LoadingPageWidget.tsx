@@ -1,4 +1,7 @@
-import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { useIntl } from '../i18n/translate';
 import { useOnPushedPage } from '../navigation/NavigatorView';
 import { AppBarWidget } from './AppBarWidget';

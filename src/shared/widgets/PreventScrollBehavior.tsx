@@ -1,4 +1,4 @@
-import { GlobalStyles } from '@mui/material';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import type { ReactNode } from 'react';
 
 const styles = { 'html, body, *': { overscrollBehavior: 'none' } } as const;

@@ -1,4 +1,5 @@
-import { Typography, useTheme } from '@mui/material';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { Device } from '../helpers/Device';
 import { ThemeSizes } from './ThemeSizes';
 

@@ -1,0 +1,40 @@
+import type { Http } from '../shared/http/Http';
+import { loadToastLibrary } from '../shared/log/toastLibrary';
+import { preloadDeferredCode } from '../shared/module/deferredCode';
+import { preloadLazyViews } from '../shared/module/lazyView';
+import { whenInteractive } from '../shared/perf/markInteractive';
+import { deferredPlatformCode } from '../shared/platform/capacitorPlatform';
+
+/** How long after the first screen the other screens' code starts to come. */
+const OTHER_SCREENS_DELAY_MS = 1500;
+
+/**
+ * Once the first screen is up: right away the code that screen may use in its first second (the
+ * HTTP library for a sign-in, toasts, the home menu and dialog, the device services), then
+ * every other screen's. Returns the cancel of what has not started yet.
+ */
+export function preloadAfterStart(http: Http): () => void {
+  let cancelled = false;
+  let timer: number | undefined;
+  let frame: number | undefined;
+  const start = () => {
+    if (cancelled) return;
+    const ignore = () => undefined;
+    void http.client().catch(ignore);
+    void loadToastLibrary().catch(ignore);
+    void preloadDeferredCode();
+    for (const load of deferredPlatformCode) void load().catch(ignore);
+    timer = window.setTimeout(() => void preloadLazyViews(), OTHER_SCREENS_DELAY_MS);
+  };
+  // After the frame that shows the screen: the fetching and evaluating must not hold up its paint.
+  void whenInteractive().then(() => {
+    frame = window.requestAnimationFrame(() => {
+      timer = window.setTimeout(start, 0);
+    });
+  });
+  return () => {
+    cancelled = true;
+    if (frame !== undefined) window.cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
+}
