@@ -157,19 +157,32 @@ describe('documents of a process', () => {
     await page.getByRole('button', { name: 'Galeria' }).waitFor();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Galeria' }).click();
-    await (await chooser).setFiles([
-      { name: 'laudo-complementar.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% laudo\n') },
+    await (
+      await chooser
+    ).setFiles([
+      {
+        name: 'laudo-complementar.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4\n% laudo\n'),
+      },
       { name: 'foto-arvore.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) },
     ]);
     await page.getByText('Extensão: image/png').waitFor();
     await page.getByText('Tamanho: 4.0 B').waitFor();
     await screenshot(page, 'insert-attachment-queue');
     await page.getByRole('button', { name: 'Enviar' }).click();
-    await page.getByText('Operação concluída com sucesso, todos os arquivos foram anexados ao processo.').waitFor();
+    await page
+      .getByText('Operação concluída com sucesso, todos os arquivos foram anexados ao processo.')
+      .waitFor();
     await page.getByRole('heading', { name: NUMBER }).waitFor();
     const uploads = await standIn.requestsTo(`${PROCESS}/upload-peca-temp`, 'POST');
-    expect(uploads.map((u) => u.body.includes('name="file"; filename="laudo-complementar.pdf"'))).toEqual([true, false]);
-    const attached = (await standIn.requestsTo(`${PROCESS}/addDocumento`, 'POST')).map((r) => JSON.parse(r.body) as Record<string, string>);
+    expect(uploads.map((u) => u.body.includes('name="file"; filename="laudo-complementar.pdf"'))).toEqual([
+      true,
+      false,
+    ]);
+    const attached = (await standIn.requestsTo(`${PROCESS}/addDocumento`, 'POST')).map(
+      (r) => JSON.parse(r.body) as Record<string, string>,
+    );
     expect(attached.map((a) => [a.cdProcesso, a.nmDocumento])).toEqual([
       ['1001', 'laudo-complementar.pdf'],
       ['1001', 'foto-arvore.png'],

@@ -52,7 +52,9 @@ describe('home screen', () => {
     });
     await page.reload();
     await page.getByText(DISPLAY_NAME).waitFor();
-    expect(await page.evaluate(() => (window as unknown as { passwordFieldShown?: boolean }).passwordFieldShown)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { passwordFieldShown?: boolean }).passwordFieldShown),
+    ).toBeUndefined();
     expect(await page.getByRole('button', { name: 'ENTRAR' }).count()).toBe(0);
     expect(await storedAccessToken(page)).toBe(token);
     // Still one registration: the token of this sign-in is known to the server.

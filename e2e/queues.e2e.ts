@@ -51,7 +51,9 @@ describe('work queues', () => {
 
     await cards(page).nth(0).getByRole('checkbox').check();
     await cards(page).nth(1).getByRole('checkbox').check();
-    const chosen = await Promise.all([0, 1].map((i) => cards(page).nth(i).locator('.wq-value').first().textContent()));
+    const chosen = await Promise.all(
+      [0, 1].map((i) => cards(page).nth(i).locator('.wq-value').first().textContent()),
+    );
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('menuitem', { name: 'Receber' }).waitFor();
     await screenshot(page, 'work-queue-menu');
@@ -99,7 +101,11 @@ describe('work queues', () => {
     await page.getByText('Fila de Trabalho', { exact: true }).last().waitFor();
     await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
     await screenshot(page, 'work-queue-task-list');
-    expect((await bodies('/vek-core-backend/s/v1/tasks'))[0]).toEqual({ forMe: false, type: 'taskWithoutExpirationDate', filter: '' });
+    expect((await bodies('/vek-core-backend/s/v1/tasks'))[0]).toEqual({
+      forMe: false,
+      type: 'taskWithoutExpirationDate',
+      filter: '',
+    });
 
     await cards(page).first().getByRole('button').click();
     await page.getByText('Data de finalização').waitFor();

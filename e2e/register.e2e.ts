@@ -151,7 +151,9 @@ describe('process registration', () => {
     await standIn.override({ method: 'POST', path: `${PROCESS}novo-processo`, status: 500, times: 1 });
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     await page.getByText('Ocorreu um erro ao criar processo.').waitFor();
-    expect(await page.getByText('Ocorreu um erro ao criar processo.').textContent()).toContain('Erro: Http status error [500]');
+    expect(await page.getByText('Ocorreu um erro ao criar processo.').textContent()).toContain(
+      'Erro: Http status error [500]',
+    );
     await page.getByRole('heading', { name: 'Cadastro de Processo/Documento' }).waitFor();
     expect(pageErrors(page)).toEqual([]);
     await context.close();

@@ -17,7 +17,9 @@ const results = (page: Page) => page.getByTestId('process-result');
 
 /** The bodies of the searches the stand-in received, in order. */
 async function searches(): Promise<Record<string, unknown>[]> {
-  return (await standIn.requestsTo(SEARCH_PATH, 'POST')).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+  return (await standIn.requestsTo(SEARCH_PATH, 'POST')).map(
+    (r) => JSON.parse(r.body) as Record<string, unknown>,
+  );
 }
 
 /**
@@ -61,12 +63,16 @@ describe('process search', () => {
     await context.close();
   });
 
-  it('says so when a tapped result\'s process cannot be read, and stays on the results', async () => {
+  it("says so when a tapped result's process cannot be read, and stays on the results", async () => {
     const { context, page } = await openSearch();
     await page.getByLabel('Digite para pesquisar...').fill('2026.000123');
     await page.keyboard.press('Enter');
     await expect.poll(() => results(page).count()).toBe(1);
-    await standIn.override({ method: 'GET', path: '/vek-core-backend/s/app/processo/consulta/1001', malformed: true });
+    await standIn.override({
+      method: 'GET',
+      path: '/vek-core-backend/s/app/processo/consulta/1001',
+      malformed: true,
+    });
     await results(page).first().click();
     await page.getByText('Ocorreu um erro ao buscar informações do processo.').waitFor();
     await expect.poll(() => results(page).count()).toBe(1);
@@ -89,7 +95,9 @@ describe('process search', () => {
     expect(first?.result).toEqual([]);
 
     // Reaching the end again shows the second page's last row and asks past it, which brings nothing new.
-    await expect.poll(async () => (await reachEnd(list), (await searches()).length)).toBeGreaterThanOrEqual(3);
+    await expect
+      .poll(async () => (await reachEnd(list), (await searches()).length))
+      .toBeGreaterThanOrEqual(3);
     await page.getByText('Buscando mais resultados...').waitFor({ state: 'hidden' });
     // One card for the last row: a second copy would be a strict-mode failure here.
     await page.getByText('2026.000400-1').waitFor();

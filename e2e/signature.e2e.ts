@@ -56,19 +56,24 @@ describe('signature queue', () => {
     await context.close();
   });
 
-  it.each([500, 400])('says a queue answered with %s could not be loaded, and loads it again on request', async (status) => {
-    await standIn.override({ method: 'POST', path: SEARCH_PATH, status, times: 1 });
-    const { context, page } = await openQueue();
-    await page.getByTestId('showcase-slide').click();
-    const failure = page.getByRole('alert').filter({ hasText: 'Ocorreu um erro ao buscar solicitações de assinaturas.' });
-    await failure.waitFor();
-    expect(await page.getByText('Sua fila está vazia').count()).toBe(0);
-    await screenshot(page, `signature-queue-failed-${status}`);
-    await failure.getByRole('button', { name: 'Recarregar' }).click();
-    await expect.poll(() => cards(page).count()).toBe(3);
-    expect(pageErrors(page)).toEqual([]);
-    await context.close();
-  });
+  it.each([500, 400])(
+    'says a queue answered with %s could not be loaded, and loads it again on request',
+    async (status) => {
+      await standIn.override({ method: 'POST', path: SEARCH_PATH, status, times: 1 });
+      const { context, page } = await openQueue();
+      await page.getByTestId('showcase-slide').click();
+      const failure = page
+        .getByRole('alert')
+        .filter({ hasText: 'Ocorreu um erro ao buscar solicitações de assinaturas.' });
+      await failure.waitFor();
+      expect(await page.getByText('Sua fila está vazia').count()).toBe(0);
+      await screenshot(page, `signature-queue-failed-${status}`);
+      await failure.getByRole('button', { name: 'Recarregar' }).click();
+      await expect.poll(() => cards(page).count()).toBe(3);
+      expect(pageErrors(page)).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('keeps the dialog open and says why after a wrong password', async () => {
     const { context, page } = await openQueue();

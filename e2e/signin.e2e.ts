@@ -196,7 +196,9 @@ describe('sign-in journeys', () => {
     await expect.poll(() => slideTitle(page).textContent()).toBe(pt.intro_1_title);
     await pushRoute(page, '/qrcode');
     await page.getByRole('button', { name: pt.login_with_qr_code }).click();
-    await page.waitForFunction(() => document.querySelector<HTMLVideoElement>('[data-qr-scanner] video')?.videoWidth);
+    await page.waitForFunction(
+      () => document.querySelector<HTMLVideoElement>('[data-qr-scanner] video')?.videoWidth,
+    );
     await screenshot(page, 'signin-qrcode-camera');
     await page.getByRole('button', { name: pt.label_cancel }).click();
     await page.getByText(pt.error_qr_code_closed_camera).waitFor();

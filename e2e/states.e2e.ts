@@ -49,7 +49,12 @@ describe('loading, empty and error states', () => {
 
   it('the signature queue when nothing waits', async () => {
     const { context, page } = await signedInPhone();
-    await standIn.override({ method: 'POST', path: SIGNATURE_QUEUE, json: { solicitacoes: [], total: 0 }, times: 1 });
+    await standIn.override({
+      method: 'POST',
+      path: SIGNATURE_QUEUE,
+      json: { solicitacoes: [], total: 0 },
+      times: 1,
+    });
     await page.getByRole('button', { name: 'Fila de Assinaturas' }).click();
     await page.getByTestId('showcase-slide').click();
     await page.getByText('Sua fila está vazia.').waitFor();
@@ -62,7 +67,13 @@ describe('loading, empty and error states', () => {
     const { context, page } = await signedInPhone();
     await page.getByRole('button', { name: 'Fila de Trabalho' }).click();
     await page.getByText('Recebimento').waitFor();
-    await standIn.override({ method: 'POST', path: PROCESS_QUEUE, delayMs: 2_000, json: { total: 0, itens: [] }, times: 1 });
+    await standIn.override({
+      method: 'POST',
+      path: PROCESS_QUEUE,
+      delayMs: 2_000,
+      json: { total: 0, itens: [] },
+      times: 1,
+    });
     await page.getByRole('button', { name: /^Não recebidos/ }).click();
     await page.getByRole('status').filter({ hasText: 'Carregando informações' }).waitFor();
     await screenshot(page, 'work-queue-list-loading');

@@ -86,14 +86,19 @@ const screens: readonly { name: string; reach: (page: Page, appOrigin: string) =
 ];
 
 async function backHome(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^(Voltar|Back)$/ }).first().click();
+  await page
+    .getByRole('button', { name: /^(Voltar|Back)$/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Processo Pinado' }).waitFor();
 }
 
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
-    timeout: 3_000,
-  }).catch(() => undefined);
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
+      timeout: 3_000,
+    })
+    .catch(() => undefined);
 }
 
 const flags: Flags = {

@@ -31,12 +31,22 @@ function shapeOf(element: Element): Shape {
     else if (node.nodeType === Node.TEXT_NODE && node.textContent) children.push(node.textContent);
   }
   const type = element.getAttribute('type');
-  return { tag: element.tagName.toLowerCase(), className: element.getAttribute('class') ?? '', ...(type ? { type } : {}), children };
+  return {
+    tag: element.tagName.toLowerCase(),
+    className: element.getAttribute('class') ?? '',
+    ...(type ? { type } : {}),
+    children,
+  };
 }
 
 /** The same elements, classes and texts as plain React elements: no components, handlers or formatting. */
 function plain(shape: Shape, key?: number): ReactElement {
-  const props = { key, className: shape.className || undefined, type: shape.type, readOnly: shape.tag === 'input' || undefined };
+  const props = {
+    key,
+    className: shape.className || undefined,
+    type: shape.type,
+    readOnly: shape.tag === 'input' || undefined,
+  };
   const children = shape.children.map((child, i) => (typeof child === 'string' ? child : plain(child, i)));
   return createElement(shape.tag, props, ...(shape.tag === 'input' ? [] : children));
 }
@@ -84,7 +94,10 @@ async function measure(
 
 window.__benchList = {
   async rows() {
-    const { tree, ...reading } = await measure(<WorkQueueRows processes={processes} actions={actions} />, '.wq-row');
+    const { tree, ...reading } = await measure(
+      <WorkQueueRows processes={processes} actions={actions} />,
+      '.wq-row',
+    );
     floorTree = tree;
     return reading;
   },

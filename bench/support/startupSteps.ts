@@ -20,7 +20,10 @@ const STEPS: readonly Step[] = [
   { name: 'script arrival', duration: (load) => load.scriptArrived },
   { name: 'evaluation', duration: (load) => between(load.scriptArrived, at(load, 'evaluated')) },
   { name: 'stored user read', duration: (load) => between(at(load, 'evaluated'), at(load, 'stored-user')) },
-  { name: 'first-access answer', duration: (load) => between(at(load, 'evaluated'), at(load, 'first-access')) },
+  {
+    name: 'first-access answer',
+    duration: (load) => between(at(load, 'evaluated'), at(load, 'first-access')),
+  },
   {
     name: "first screen's code",
     duration: (load) => {
@@ -53,5 +56,7 @@ export function stepShares(loads: readonly LoadResult[], interactive: readonly n
     const rest = median(loads.map((load, i) => interactive[i]! - (load.scriptArrived ?? 0)));
     parts.push(`evaluation and first render ${rest.toFixed(0)} ms (${((100 * rest) / total).toFixed(0)}%)`);
   }
-  return parts.length === 0 ? '' : `  steps (median, share of the median start; the two reads run side by side): ${parts.join(', ')}`;
+  return parts.length === 0
+    ? ''
+    : `  steps (median, share of the median start; the two reads run side by side): ${parts.join(', ')}`;
 }

@@ -32,7 +32,10 @@ export interface StandInResponse {
   headers?: Record<string, string>;
 }
 
-export type Handler = (request: StandInRequest, standIn: StandIn) => StandInResponse | Promise<StandInResponse>;
+export type Handler = (
+  request: StandInRequest,
+  standIn: StandIn,
+) => StandInResponse | Promise<StandInResponse>;
 
 export interface Route {
   readonly method: string;
@@ -234,7 +237,8 @@ export class StandIn {
   private async answer(recorded: RecordedRequest): Promise<StandInResponse> {
     const override = this.takeOverride(recorded);
     if (override?.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
-    if (override?.malformed) return { status: override.status ?? 200, text: '{"broken": ', contentType: 'application/json' };
+    if (override?.malformed)
+      return { status: override.status ?? 200, text: '{"broken": ', contentType: 'application/json' };
     if (override && (override.status !== undefined || override.json !== undefined)) {
       return { status: override.status ?? 200, json: override.json ?? {} };
     }
@@ -246,7 +250,11 @@ export class StandIn {
       if (route.auth) {
         const match = /^bearer (.+)$/i.exec(recorded.headers.authorization ?? '');
         user = match?.[1] ? this.tokens.get(match[1]) : undefined;
-        if (!user) return { status: 401, json: { error: 'unauthorized', error_description: 'Full authentication is required' } };
+        if (!user)
+          return {
+            status: 401,
+            json: { error: 'unauthorized', error_description: 'Full authentication is required' },
+          };
       }
       const request: StandInRequest = {
         ...recorded,

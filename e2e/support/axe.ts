@@ -12,7 +12,10 @@ const BLOCKING: readonly ImpactValue[] = ['serious', 'critical'];
 export function describeViolations(violations: readonly Result[]): string {
   return violations
     .map((v) => {
-      const nodes = v.nodes.map((n) => `      ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`);
+      const nodes = v.nodes.map(
+        (n) =>
+          `      ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`,
+      );
       return [`  ${v.id} (${v.impact ?? 'unknown'}): ${v.help}`, ...nodes].join('\n');
     })
     .join('\n');
@@ -25,15 +28,15 @@ export function describeViolations(violations: readonly Result[]): string {
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // Evaluated through DevTools rather than added as a script tag, which the app's CSP would refuse.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
-  const results = await page.evaluate(
-    () =>
-      (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe.run(
-        document,
-        { resultTypes: ['violations'] },
-      ),
+  const results = await page.evaluate(() =>
+    (
+      window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }
+    ).axe.run(document, { resultTypes: ['violations'] }),
   );
   const blocking = results.violations.filter((v) => v.impact != null && BLOCKING.includes(v.impact));
   if (blocking.length > 0) {
-    throw new Error(`axe found serious accessibility violations on "${screen}":\n${describeViolations(blocking)}`);
+    throw new Error(
+      `axe found serious accessibility violations on "${screen}":\n${describeViolations(blocking)}`,
+    );
   }
 }

@@ -12,7 +12,8 @@ let browser: Browser | undefined;
 export async function launch(): Promise<Browser> {
   if (browser) return browser;
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+  if (!executablePath)
+    throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
   browser = await chromium.launch({ executablePath, headless: true, args: QUIET_FLAGS });
   return browser;
 }
@@ -29,7 +30,9 @@ export interface PhoneOptions {
 }
 
 /** A fresh phone-sized page with empty storage, in the given locale. */
-export async function openPhone(options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function openPhone(
+  options: PhoneOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const b = await launch();
   const context = await b.newContext({
     viewport: PHONE,
@@ -96,7 +99,8 @@ export async function openPhoneWithFakeCamera(
   let camera = cameraBrowsers.get(videoFile);
   if (!camera) {
     const executablePath = findChromium();
-    if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+    if (!executablePath)
+      throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
     camera = await chromium.launch({
       executablePath,
       headless: true,

@@ -20,6 +20,8 @@ export const standIn = {
     return (await res.json()) as Omit<RecordedRequest, 'bodyBytes'>[];
   },
   async requestsTo(path: string, method?: string): Promise<Omit<RecordedRequest, 'bodyBytes'>[]> {
-    return (await this.requests()).filter((r) => r.path === path && (method === undefined || r.method === method));
+    return (await this.requests()).filter(
+      (r) => r.path === path && (method === undefined || r.method === method),
+    );
   },
 };

@@ -43,7 +43,12 @@ const outDir = mkdtempSync(join(tmpdir(), 'ovix-budget-'));
 process.env.OVIX_OUT_DIR = outDir;
 try {
   // The release build, as `npm run build` makes it.
-  await build({ logLevel: 'warn', mode: 'production', build: { emptyOutDir: true }, plugins: [chunkLog(chunks, sizes)] });
+  await build({
+    logLevel: 'warn',
+    mode: 'production',
+    build: { emptyOutDir: true },
+    plugins: [chunkLog(chunks, sizes)],
+  });
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }
@@ -64,6 +69,8 @@ for (const [screen, module] of Object.entries(FIRST_SCREEN_MODULES)) {
   if (total > budget) over = true;
 }
 if (over) {
-  console.error('A first screen carries more script than its budget: fetch what it does not show at once later.');
+  console.error(
+    'A first screen carries more script than its budget: fetch what it does not show at once later.',
+  );
   process.exit(1);
 }

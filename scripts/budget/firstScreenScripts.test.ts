@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { firstScreenScripts, type BuiltChunk } from './firstScreenScripts';
 
-const chunk = (file: string, imports: string[] = [], modules: string[] = [], isEntry = false): BuiltChunk => ({
+const chunk = (
+  file: string,
+  imports: string[] = [],
+  modules: string[] = [],
+  isEntry = false,
+): BuiltChunk => ({
   file,
   isEntry,
   imports,
@@ -13,7 +18,11 @@ const BUILD = [
   chunk('index.js', ['runtime.js'], ['/src/main.tsx'], true),
   chunk('runtime.js'),
   chunk('first-login.js', ['first-home-login.js', 'runtime.js'], ['/src/pages/login/LoginModule.ts']),
-  chunk('first-home.js', ['first-home-login.js'], ['/src/pages/home/HomeModule.ts', '/src/pages/home/HomeBloc.ts']),
+  chunk(
+    'first-home.js',
+    ['first-home-login.js'],
+    ['/src/pages/home/HomeModule.ts', '/src/pages/home/HomeBloc.ts'],
+  ),
   chunk('first-home-login.js', ['buttons.js'], ['/node_modules/ButtonBase.mjs']),
   chunk('buttons.js', ['first-home-login.js']),
   chunk('search.js', ['buttons.js'], ['/src/pages/process_search/ProcessSearchModule.ts']),
@@ -21,21 +30,44 @@ const BUILD = [
 
 describe('the script a first screen waits for', () => {
   it.each([
-    ['/src/pages/login/LoginModule.ts', ['index.js', 'runtime.js', 'first-login.js', 'first-home-login.js', 'buttons.js']],
-    ['/src/pages/home/HomeBloc.ts', ['index.js', 'runtime.js', 'first-home.js', 'first-home-login.js', 'buttons.js']],
-  ])('for %s: the entry, the chunk holding the screen and every static import of both, once each', (screen, files) => {
-    expect(firstScreenScripts(BUILD, screen)).toEqual(files);
-  });
+    [
+      '/src/pages/login/LoginModule.ts',
+      ['index.js', 'runtime.js', 'first-login.js', 'first-home-login.js', 'buttons.js'],
+    ],
+    [
+      '/src/pages/home/HomeBloc.ts',
+      ['index.js', 'runtime.js', 'first-home.js', 'first-home-login.js', 'buttons.js'],
+    ],
+  ])(
+    'for %s: the entry, the chunk holding the screen and every static import of both, once each',
+    (screen, files) => {
+      expect(firstScreenScripts(BUILD, screen)).toEqual(files);
+    },
+  );
 
   it('counts script files only', () => {
-    const withStyles = [...BUILD.slice(1), chunk('index.js', ['runtime.js', 'index.css'], [], true), chunk('index.css')];
+    const withStyles = [
+      ...BUILD.slice(1),
+      chunk('index.js', ['runtime.js', 'index.css'], [], true),
+      chunk('index.css'),
+    ];
     expect(firstScreenScripts(withStyles, '/src/pages/login/LoginModule.ts')).not.toContain('index.css');
   });
 
   it.each([
     ['a screen no chunk holds', BUILD, '/src/pages/intro/IntroModule.ts', /no chunk of the build holds/],
-    ['an import of a missing chunk', [...BUILD, chunk('broken.js', ['gone.js'], ['/src/x.ts'])], '/src/x.ts', /no chunk "gone.js"/],
-    ['two entries', [...BUILD, chunk('other.js', [], [], true)], '/src/pages/login/LoginModule.ts', /one entry chunk, found 2/],
+    [
+      'an import of a missing chunk',
+      [...BUILD, chunk('broken.js', ['gone.js'], ['/src/x.ts'])],
+      '/src/x.ts',
+      /no chunk "gone.js"/,
+    ],
+    [
+      'two entries',
+      [...BUILD, chunk('other.js', [], [], true)],
+      '/src/pages/login/LoginModule.ts',
+      /one entry chunk, found 2/,
+    ],
   ])('fails loudly on %s', (_, build, screen, message) => {
     expect(() => firstScreenScripts(build, screen)).toThrow(message);
   });

@@ -41,14 +41,30 @@ describe('the chunks of the first screens', () => {
 describe('the page of the build', () => {
   it('fetches the chunk every first screen needs, and its imports, beside the main script', () => {
     const bundle = {
-      'index.js': { type: 'chunk', name: 'index', fileName: 'assets/index.js', imports: ['assets/runtime.js'] },
+      'index.js': {
+        type: 'chunk',
+        name: 'index',
+        fileName: 'assets/index.js',
+        imports: ['assets/runtime.js'],
+      },
       'runtime.js': { type: 'chunk', name: 'runtime', fileName: 'assets/runtime.js', imports: [] },
-      common: { type: 'chunk', name: 'first-home-intro-login', fileName: 'assets/common.js', imports: ['assets/runtime.js', 'assets/id.js'] },
+      common: {
+        type: 'chunk',
+        name: 'first-home-intro-login',
+        fileName: 'assets/common.js',
+        imports: ['assets/runtime.js', 'assets/id.js'],
+      },
       id: { type: 'chunk', name: 'useId', fileName: 'assets/id.js', imports: [] },
-      login: { type: 'chunk', name: 'first-login', fileName: 'assets/login.js', imports: ['assets/common.js'] },
+      login: {
+        type: 'chunk',
+        name: 'first-login',
+        fileName: 'assets/login.js',
+        imports: ['assets/common.js'],
+      },
       css: { type: 'asset', fileName: 'assets/index.css' },
     } as const;
-    const html = '<script type="module" src="/assets/index.js"></script><link rel="modulepreload" href="/assets/runtime.js">';
+    const html =
+      '<script type="module" src="/assets/index.js"></script><link rel="modulepreload" href="/assets/runtime.js">';
     const { tags } = preloadCommonFirstScreenChunk().transformIndexHtml.handler(html, { bundle });
     expect(tags.map((t) => t.attrs.href)).toEqual(['/assets/common.js', '/assets/id.js']);
     expect(tags.every((t) => t.attrs.rel === 'modulepreload')).toBe(true);

@@ -17,7 +17,8 @@ type Graph = (id: string) => GraphModule | null;
  * A library's whole-package index: it names every part of the library, and what a page takes from
  * it is decided by tree shaking, which the module graph does not show. Walks stop there.
  */
-const PACKAGE_INDEX = /node_modules[\\/]@mui[\\/](material|system|utils)[\\/]((styles|utils)[\\/])?index\.mjs$/;
+const PACKAGE_INDEX =
+  /node_modules[\\/]@mui[\\/](material|system|utils)[\\/]((styles|utils)[\\/])?index\.mjs$/;
 
 function staticClosure(graph: Graph, from: string, into: Set<string>, skip: ReadonlySet<string>): void {
   const pending = [from];
@@ -36,7 +37,9 @@ function staticClosure(graph: Graph, from: string, into: Set<string>, skip: Read
  * then waits for each of them, and each is compressed on its own.
  */
 export function firstScreenChunks(entry: string, root = process.cwd()) {
-  const screens = Object.entries(FIRST_SCREEN_MODULES).map(([name, file]) => [name, resolve(root, file)] as const);
+  const screens = Object.entries(FIRST_SCREEN_MODULES).map(
+    ([name, file]) => [name, resolve(root, file)] as const,
+  );
   let owners: Map<string, string> | undefined;
   const build = (graph: Graph): Map<string, string> => {
     const initial = new Set<string>();

@@ -41,27 +41,39 @@ export class AppRouter {
       deferred('/login', () => import('../pages/login/LoginModule').then((m) => m.LoginModule.buildRoute())),
       deferred('/home', () => import('../pages/home/HomeModule').then((m) => m.HomeModule.buildRoute())),
       deferred('/process_register', () =>
-        import('../pages/process_register/ProcessRegisterModule').then((m) => m.ProcessRegisterModule.buildRoute()),
+        import('../pages/process_register/ProcessRegisterModule').then((m) =>
+          m.ProcessRegisterModule.buildRoute(),
+        ),
       ),
       deferred('/process_search', () =>
         import('../pages/process_search/ProcessSearchModule').then((m) => m.ProcessSearchModule.buildRoute()),
       ),
       deferred('/insert_attachment', () =>
-        import('../pages/insert_attachment/InsertAttachmentModule').then((m) => m.InsertAttachmentModule.buildRoute()),
+        import('../pages/insert_attachment/InsertAttachmentModule').then((m) =>
+          m.InsertAttachmentModule.buildRoute(),
+        ),
       ),
       deferred('/notifications', () =>
         import('../pages/notifications/NotificationsModule').then((m) => m.NotificationsModule.buildRoute()),
       ),
       deferred('/work_queue_list', () =>
-        import('../pages/work_queue_list/WorkQueueListModule').then((m) => m.WorkQueueListModule.buildRoute()),
+        import('../pages/work_queue_list/WorkQueueListModule').then((m) =>
+          m.WorkQueueListModule.buildRoute(),
+        ),
       ),
-      deferred('/profile', () => import('../pages/profile/ProfileModule').then((m) => m.ProfileModule.buildRoute())),
+      deferred('/profile', () =>
+        import('../pages/profile/ProfileModule').then((m) => m.ProfileModule.buildRoute()),
+      ),
       deferred('/configuration', () =>
         import('../pages/configuration/ConfigurationModule').then((m) => m.ConfigurationModule.buildRoute()),
       ),
-      deferred('/qrcode', () => import('../pages/qrcode/QrCodeModule').then((m) => m.QrCodeModule.buildRoute())),
+      deferred('/qrcode', () =>
+        import('../pages/qrcode/QrCodeModule').then((m) => m.QrCodeModule.buildRoute()),
+      ),
       deferred('/signature_queue', () =>
-        import('../pages/signature_queue/SignatureQueueModule').then((m) => m.SignatureQueueModule.buildRoute()),
+        import('../pages/signature_queue/SignatureQueueModule').then((m) =>
+          m.SignatureQueueModule.buildRoute(),
+        ),
       ),
       deferred('/task_queue', () =>
         import('../pages/task_queue/TaskQueueModule').then((m) => m.TaskQueueModule.buildRoute()),

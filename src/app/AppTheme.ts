@@ -26,6 +26,10 @@ function buildDefaultTheme(): Theme {
 }
 
 /** The fixed theme values: the size table and the theme used while no tenant is signed in. */
-export const AppTheme = Object.defineProperty(Object.create(ThemeSizes) as ThemeSizeTable, 'defaultAppTheme', {
-  get: (): Theme => (defaultTheme ??= buildDefaultTheme()),
-}) as ThemeSizeTable & { readonly defaultAppTheme: Theme };
+export const AppTheme = Object.defineProperty(
+  Object.create(ThemeSizes) as ThemeSizeTable,
+  'defaultAppTheme',
+  {
+    get: (): Theme => (defaultTheme ??= buildDefaultTheme()),
+  },
+) as ThemeSizeTable & { readonly defaultAppTheme: Theme };

@@ -33,7 +33,8 @@ vi.mock('./AppRouter', async () => {
   }
   return {
     AppRouter: {
-      build: () => new Map(['/intro', '/login', '/home'].map((route) => [route, () => new ScreenProbe(route)])),
+      build: () =>
+        new Map(['/intro', '/login', '/home'].map((route) => [route, () => new ScreenProbe(route)])),
       preload: () => Promise.resolve(),
     },
   };

@@ -21,7 +21,6 @@ import { FirstAccessQuery } from './FirstAccessQuery';
 import { chooseFirstScreen, FIRST_SCREEN_ROUTE } from './firstScreen';
 import { preloadAfterStart } from './preloadAfterStart';
 
-
 /** The window title follows the app's localised name, and the page's language the texts' (screen readers read by it). */
 function AppTitle({ language }: { language: string }) {
   const intl = useIntl();
@@ -93,11 +92,7 @@ export function AppWidget() {
         <NavigatorView
           navigator={navigator}
           root={
-            firstModule ? (
-              <ModuleHost key={screen} module={firstModule} />
-            ) : (
-              <LoadingPageWidget message="" />
-            )
+            firstModule ? <ModuleHost key={screen} module={firstModule} /> : <LoadingPageWidget message="" />
           }
         />
         <AppToaster />

@@ -13,7 +13,10 @@ describe('the first screen', () => {
     [undefined, false, true, 'home'],
     [undefined, true, false, 'login'],
     [undefined, false, false, 'login'],
-  ] as const)('first access %s, query running %s, signed in %s: %s', (answer, running, signedIn, expected) => {
-    expect(chooseFirstScreen({ answer, running }, signedIn)).toBe(expected);
-  });
+  ] as const)(
+    'first access %s, query running %s, signed in %s: %s',
+    (answer, running, signedIn, expected) => {
+      expect(chooseFirstScreen({ answer, running }, signedIn)).toBe(expected);
+    },
+  );
 });

@@ -7,7 +7,9 @@ import type { FakePlatform } from '../shared/platform/fakePlatform';
 import { signedInRoot } from './session';
 
 /** A root module signed in at the stand-in as the first fixture user, with Portuguese texts. */
-export async function queueTestRoot(standIn: StandIn): Promise<{ root: AppModule; http: Http; platform: FakePlatform }> {
+export async function queueTestRoot(
+  standIn: StandIn,
+): Promise<{ root: AppModule; http: Http; platform: FakePlatform }> {
   Intl.current = new $pt();
   const { root, platform } = await signedInRoot(standIn);
   return { root, http: root.get(Http), platform };

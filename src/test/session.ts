@@ -33,7 +33,10 @@ export function appRoot(platform: FakePlatform = new FakePlatform(), origin = UN
 }
 
 /** A root module over fresh fake device services, talking to the stand-in. */
-export function testRoot(standIn: StandIn, fakes = new FakePlatform()): { root: AppModule; fakes: FakePlatform } {
+export function testRoot(
+  standIn: StandIn,
+  fakes = new FakePlatform(),
+): { root: AppModule; fakes: FakePlatform } {
   return { root: new AppModule(fakes, standIn.origin), fakes };
 }
 
@@ -43,7 +46,10 @@ export async function signedInUser(standIn: StandIn, username = 'marina.teles', 
   const { clientCredential, TOKEN_PATH } = await import('../../e2e/server/config');
   const response = await fetch(`${standIn.origin}${TOKEN_PATH}`, {
     method: 'POST',
-    headers: { Authorization: `Basic ${clientCredential()}`, 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: {
+      Authorization: `Basic ${clientCredential()}`,
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
     body: new URLSearchParams({ username, password, grant_type: 'password' }).toString(),
   });
   return UserInfoModel.fromJsonLogin(await response.json());
@@ -64,7 +70,11 @@ export async function storeSignedInUser(
 /** A root module talking to the stand-in whose stored user is signed in there. */
 export async function signedInRoot(
   standIn: StandIn,
-  { platform = new FakePlatform(), username, password }: { platform?: FakePlatform; username?: string; password?: string } = {},
+  {
+    platform = new FakePlatform(),
+    username,
+    password,
+  }: { platform?: FakePlatform; username?: string; password?: string } = {},
 ): Promise<{ root: AppModule; platform: FakePlatform; info: UserInfoModel }> {
   const info = await storeSignedInUser(standIn, platform, username, password);
   return { root: new AppModule(platform, standIn.origin), platform, info };

@@ -81,14 +81,20 @@ export const FORWARDING_REASONS = [
   { id: '3', description: 'Para ciência', isDefault: false },
 ];
 
-export const SERVER_ACTIONS = [{ id: '7', title: 'Encaminhar para o gabinete', isDepartmentEnabled: true, isPersonalEnabled: false }];
+export const SERVER_ACTIONS = [
+  { id: '7', title: 'Encaminhar para o gabinete', isDepartmentEnabled: true, isPersonalEnabled: false },
+];
 
 export const SECTORS = [
   { cdOrgaoSetor: 301, sgOrgaoSetor: 'DPJ', nmOrgaoSetor: 'Departamento de Parques e Jardins' },
   { cdOrgaoSetor: 302, sgOrgaoSetor: 'DTR', nmOrgaoSetor: 'Divisão de Tributos' },
   { cdOrgaoSetor: 303, sgOrgaoSetor: 'PGM', nmOrgaoSetor: 'Procuradoria-Geral do Município' },
   { cdOrgaoSetor: 304, sgOrgaoSetor: 'SMO', nmOrgaoSetor: 'Secretaria Municipal de Obras' },
-  { cdOrgaoSetor: 305, sgOrgaoSetor: 'SMOP', nmOrgaoSetor: 'Secretaria Municipal de Obras Públicas e Planejamento Urbano' },
+  {
+    cdOrgaoSetor: 305,
+    sgOrgaoSetor: 'SMOP',
+    nmOrgaoSetor: 'Secretaria Municipal de Obras Públicas e Planejamento Urbano',
+  },
 ];
 
 export const PEOPLE = [
@@ -100,20 +106,38 @@ export const PEOPLE = [
 
 function body(request: StandInRequest): Record<string, unknown> {
   const json = request.json;
-  return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+  return typeof json === 'object' && json !== null && !Array.isArray(json)
+    ? (json as Record<string, unknown>)
+    : {};
 }
 
 function pdfAnswer(bytes: Buffer | undefined): StandInResponse {
-  return bytes ? { status: 200, bytes, contentType: 'application/pdf' } : { status: 404, json: { message: 'Documento não encontrado' } };
+  return bytes
+    ? { status: 200, bytes, contentType: 'application/pdf' }
+    : { status: 404, json: { message: 'Documento não encontrado' } };
 }
 
 function forward(request: StandInRequest): StandInResponse {
   const b = body(request);
   const keys = Object.keys(b);
-  const expected = ['id', 'cdMotivoTrami', 'cdTipoParecer', 'destino', 'cdSetorDestino', 'cdUsuarioDestino', 'cdUsuarioEncaminha', 'deParecer', 'dtVencimento', 'flGerarPecaEncaminhamento'];
-  if (keys.join() !== expected.join()) return { status: 400, json: { validationMessage: 'Requisição de encaminhamento inválida' } };
-  if (typeof b.id !== 'string' || b.id === '') return { status: 400, json: { validationMessage: 'Processo inválido' } };
-  if (b.destino === '2' && b.cdSetorDestino === '') return { status: 400, json: { validationMessage: 'Setor de destino obrigatório' } };
+  const expected = [
+    'id',
+    'cdMotivoTrami',
+    'cdTipoParecer',
+    'destino',
+    'cdSetorDestino',
+    'cdUsuarioDestino',
+    'cdUsuarioEncaminha',
+    'deParecer',
+    'dtVencimento',
+    'flGerarPecaEncaminhamento',
+  ];
+  if (keys.join() !== expected.join())
+    return { status: 400, json: { validationMessage: 'Requisição de encaminhamento inválida' } };
+  if (typeof b.id !== 'string' || b.id === '')
+    return { status: 400, json: { validationMessage: 'Processo inválido' } };
+  if (b.destino === '2' && b.cdSetorDestino === '')
+    return { status: 400, json: { validationMessage: 'Setor de destino obrigatório' } };
   return { status: 200, json: { id: b.id } };
 }
 
@@ -153,7 +177,14 @@ export function registerAttachmentRoutes(standIn: StandIn): void {
             json: {
               itens: FORWARDING_REASONS,
               actions: SERVER_ACTIONS,
-              sectors: [{ id: 301, name: 'Departamento de Parques e Jardins', initials: 'DPJ', users: [{ id: '4101', name: 'Rafael Duarte', sectorId: 301 }] }],
+              sectors: [
+                {
+                  id: 301,
+                  name: 'Departamento de Parques e Jardins',
+                  initials: 'DPJ',
+                  users: [{ id: '4101', name: 'Rafael Duarte', sectorId: 301 }],
+                },
+              ],
             },
           }
         : { status: 400, json: { validationMessage: 'Processo obrigatório' } },
@@ -166,7 +197,9 @@ export function registerAttachmentRoutes(standIn: StandIn): void {
       const b = body(request);
       const text = typeof b.sgOrgaoSetor === 'string' ? b.sgOrgaoSetor.toLowerCase() : '';
       const size = typeof b.quantidadePorPagina === 'number' ? b.quantidadePorPagina : 50;
-      const itens = SECTORS.filter((s) => `${s.sgOrgaoSetor} ${s.nmOrgaoSetor}`.toLowerCase().includes(text)).slice(0, size);
+      const itens = SECTORS.filter((s) =>
+        `${s.sgOrgaoSetor} ${s.nmOrgaoSetor}`.toLowerCase().includes(text),
+      ).slice(0, size);
       return { status: 200, json: { itens, totalItens: itens.length } };
     },
   });
@@ -189,7 +222,8 @@ export function registerAttachmentRoutes(standIn: StandIn): void {
     handler: (request) => {
       const parts = parseMultipart(request.headers['content-type'] ?? '', request.bodyBytes);
       const file = parts.find((p) => p.name === 'file' && p.fileName !== undefined);
-      if (parts.length !== 1 || !file?.fileName) return { status: 400, json: { validationMessage: 'Envie um único arquivo no campo "file"' } };
+      if (parts.length !== 1 || !file?.fileName)
+        return { status: 400, json: { validationMessage: 'Envie um único arquivo no campo "file"' } };
       const store = uploads(standIn);
       const upload: TempUpload = {
         id: `ecm-${store.size + 1}-${Date.now().toString(36)}`,
@@ -198,7 +232,10 @@ export function registerAttachmentRoutes(standIn: StandIn): void {
         data: file.data,
       };
       store.set(upload.id, upload);
-      return { status: 200, json: { file: { id: upload.id, length: upload.data.length, name: upload.name, type: upload.type } } };
+      return {
+        status: 200,
+        json: { file: { id: upload.id, length: upload.data.length, name: upload.name, type: upload.type } },
+      };
     },
   });
   standIn.add({
@@ -212,7 +249,12 @@ export function registerAttachmentRoutes(standIn: StandIn): void {
         return { status: 400, json: { validationMessage: 'Arquivo temporário não encontrado' } };
       }
       const list = addedDocuments(standIn);
-      const document: AddedDocument = { id: String(9000 + list.length + 1), processId: b.cdProcesso, name: b.nmDocumento, upload };
+      const document: AddedDocument = {
+        id: String(9000 + list.length + 1),
+        processId: b.cdProcesso,
+        name: b.nmDocumento,
+        upload,
+      };
       list.push(document);
       return { status: 200, json: { id: document.id } };
     },

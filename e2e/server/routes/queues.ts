@@ -1,5 +1,11 @@
 import { CORE } from '../config';
-import { extraQueueProcesses, queueFacts, queueTasks, type QueueFacts, type QueueTask } from '../fixtures/queues';
+import {
+  extraQueueProcesses,
+  queueFacts,
+  queueTasks,
+  type QueueFacts,
+  type QueueTask,
+} from '../fixtures/queues';
 import type { ProcessJson } from '../fixtures/processes';
 import type { StandIn, StandInRequest, StandInResponse } from '../StandIn';
 import { processStore } from './process';
@@ -129,10 +135,12 @@ function queryOf(request: StandInRequest): QueueQuery | StandInResponse {
     return { status: 400, json: { validationMessage: 'Corpo da requisição inválido.' } };
   }
   const json = body as Record<string, unknown>;
-  if (typeof json.forMe !== 'boolean') return { status: 400, json: { validationMessage: 'forMe obrigatório.' } };
+  if (typeof json.forMe !== 'boolean')
+    return { status: 400, json: { validationMessage: 'forMe obrigatório.' } };
   const type = typeof json.type === 'string' ? json.type : null;
   const page = typeof json.pagina === 'number' && json.pagina >= 1 ? Math.trunc(json.pagina) : 1;
-  const pageSize = typeof json.tamanhoPagina === 'number' && json.tamanhoPagina >= 1 ? Math.trunc(json.tamanhoPagina) : 10;
+  const pageSize =
+    typeof json.tamanhoPagina === 'number' && json.tamanhoPagina >= 1 ? Math.trunc(json.tamanhoPagina) : 10;
   return { forMe: json.forMe, type, filter: text(json.filter).trim().toUpperCase(), page, pageSize };
 }
 

@@ -12,7 +12,8 @@ function passwordGrant(request: StandInRequest, standIn: StandIn): StandInRespon
     return { status: 401, json: { error: 'unauthorized', error_description: 'Bad client credentials' } };
   }
   const fields = new Map(request.form);
-  if (fields.get('grant_type') !== 'password') return { status: 400, json: { error: 'unsupported_grant_type' } };
+  if (fields.get('grant_type') !== 'password')
+    return { status: 400, json: { error: 'unsupported_grant_type' } };
   const user = findUser(fields.get('username') ?? '');
   if (!user || user.password !== fields.get('password')) return invalidGrant();
   return {

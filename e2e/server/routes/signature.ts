@@ -26,7 +26,10 @@ function rowsOf(standIn: StandIn, user: string): SignatureRequestJson[] {
 
 /** The server's refusal shape: each entry is the JSON text of an object with a "validationMessage". */
 function badRequest(message: string): StandInResponse {
-  return { status: 400, json: { errors: { BAD_REQUEST_400: [JSON.stringify({ validationMessage: message })] } } };
+  return {
+    status: 400,
+    json: { errors: { BAD_REQUEST_400: [JSON.stringify({ validationMessage: message })] } },
+  };
 }
 
 function documentIds(body: unknown): string[] | undefined {
@@ -37,7 +40,9 @@ function documentIds(body: unknown): string[] | undefined {
 function matches(row: SignatureRequestJson, text: string): boolean {
   const needle = text.trim().toLowerCase();
   if (needle === '') return true;
-  return [row.nmDocumento, row.nuProcessoFormatado, row.nmUsuarioSolic].some((v) => v.toLowerCase().includes(needle));
+  return [row.nmDocumento, row.nuProcessoFormatado, row.nmUsuarioSolic].some((v) =>
+    v.toLowerCase().includes(needle),
+  );
 }
 
 function remove(standIn: StandIn, user: string, ids: readonly string[]): void {
@@ -49,12 +54,16 @@ function remove(standIn: StandIn, user: string, ids: readonly string[]): void {
 }
 
 function search(request: StandInRequest, standIn: StandIn): StandInResponse {
-  const body = request.json as { filtroConsulta?: unknown; numPagina?: unknown; tamPagina?: unknown } | undefined;
+  const body = request.json as
+    { filtroConsulta?: unknown; numPagina?: unknown; tamPagina?: unknown } | undefined;
   const text = typeof body?.filtroConsulta === 'string' ? body.filtroConsulta : '';
   const size = typeof body?.tamPagina === 'number' ? body.tamPagina : 10;
   const page = typeof body?.numPagina === 'number' ? body.numPagina : 0;
   const found = rowsOf(standIn, request.user ?? '').filter((r) => matches(r, text));
-  return { status: 200, json: { solicitacoes: found.slice(page * size, (page + 1) * size), total: found.length } };
+  return {
+    status: 200,
+    json: { solicitacoes: found.slice(page * size, (page + 1) * size), total: found.length },
+  };
 }
 
 function sign(request: StandInRequest, standIn: StandIn): StandInResponse {
@@ -77,7 +86,22 @@ function refuse(request: StandInRequest, standIn: StandIn): StandInResponse {
 
 /** The document-signature queue: the pending requests, signing with the password, refusing with a reason. */
 export function registerSignatureRoutes(standIn: StandIn): void {
-  standIn.add({ method: 'POST', path: `${BASE}/consulta-solicitacoes`, auth: true, handler: (r) => search(r, standIn) });
-  standIn.add({ method: 'POST', path: `${BASE}/assinatura-documento-usuario`, auth: true, handler: (r) => sign(r, standIn) });
-  standIn.add({ method: 'POST', path: `${BASE}/recusa-assinatura-documento`, auth: true, handler: (r) => refuse(r, standIn) });
+  standIn.add({
+    method: 'POST',
+    path: `${BASE}/consulta-solicitacoes`,
+    auth: true,
+    handler: (r) => search(r, standIn),
+  });
+  standIn.add({
+    method: 'POST',
+    path: `${BASE}/assinatura-documento-usuario`,
+    auth: true,
+    handler: (r) => sign(r, standIn),
+  });
+  standIn.add({
+    method: 'POST',
+    path: `${BASE}/recusa-assinatura-documento`,
+    auth: true,
+    handler: (r) => refuse(r, standIn),
+  });
 }

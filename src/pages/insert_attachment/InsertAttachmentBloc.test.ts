@@ -8,7 +8,11 @@ import { signedInRoot, standInForFile } from '../../test/session';
 import { PROCESS_PATH } from '../process/ProcessRepository';
 import { FILE_TOO_LARGE_MESSAGE, InsertAttachmentBloc } from './InsertAttachmentBloc';
 import { InsertAttachmentModule } from './InsertAttachmentModule';
-import { ADD_DOCUMENT_PATH, UPLOAD_TEMP_PATH, type InsertAttachmentRepository } from './InsertAttachmentRepository';
+import {
+  ADD_DOCUMENT_PATH,
+  UPLOAD_TEMP_PATH,
+  type InsertAttachmentRepository,
+} from './InsertAttachmentRepository';
 import type { ProcessRepository } from '../process/ProcessRepository';
 
 const intl = new $pt();
@@ -27,7 +31,10 @@ const LIMIT = 50 * 1024 * 1024;
 
 async function open(isPinned = false) {
   const { root } = await signedInRoot(standIn);
-  const process = new ProcessInfoModel({ id: '1002', basicData: new BasicDataModel({ id: '1002', formattedNumber: '2026.000124-2' }) });
+  const process = new ProcessInfoModel({
+    id: '1002',
+    basicData: new BasicDataModel({ id: '1002', formattedNumber: '2026.000124-2' }),
+  });
   process.isPinned = isPinned;
   const module = new InsertAttachmentModule(process);
   module.attach(root);
@@ -72,7 +79,9 @@ describe('queuing files', () => {
   it('describes an entry by its file: names, MIME type and process number', async () => {
     const { bloc } = await open();
     await bloc.addFiles([file('foto.jpg'), file('sem-tipo.zzz')]);
-    expect(entries(bloc).map((e) => [e.nmAnexo, e.nmArquivo, e.nmTipoArquivo, e.nuProcessoFormatado])).toEqual([
+    expect(
+      entries(bloc).map((e) => [e.nmAnexo, e.nmArquivo, e.nmTipoArquivo, e.nuProcessoFormatado]),
+    ).toEqual([
       ['foto.jpg', 'foto.jpg', 'image/jpeg', '2026.000124-2'],
       ['sem-tipo.zzz', 'sem-tipo.zzz', undefined, '2026.000124-2'],
     ]);
@@ -83,9 +92,16 @@ describe('queuing files', () => {
     await bloc.addFiles([file('a.pdf'), file('b.pdf'), file('c.pdf')]);
     expect(entries(bloc).map((e) => e.order)).toEqual([1, 2, 3]);
     await bloc.removeFile(entries(bloc)[1]!);
-    expect(entries(bloc).map((e) => [e.nmArquivo, e.order])).toEqual([['a.pdf', 0], ['c.pdf', 1]]);
+    expect(entries(bloc).map((e) => [e.nmArquivo, e.order])).toEqual([
+      ['a.pdf', 0],
+      ['c.pdf', 1],
+    ]);
     await bloc.addFile(file('d.pdf'));
-    expect(entries(bloc).map((e) => [e.nmArquivo, e.order])).toEqual([['a.pdf', 0], ['c.pdf', 1], ['d.pdf', 3]]);
+    expect(entries(bloc).map((e) => [e.nmArquivo, e.order])).toEqual([
+      ['a.pdf', 0],
+      ['c.pdf', 1],
+      ['d.pdf', 3],
+    ]);
   });
 
   it('keeps the sequence given to a reorder, numbered from 0, and replaces an edited entry by its id', async () => {
@@ -93,7 +109,11 @@ describe('queuing files', () => {
     await bloc.addFiles([file('a.pdf'), file('b.pdf'), file('c.pdf')]);
     const [a, b, c] = entries(bloc);
     await bloc.reorderList([b!, c!, a!]);
-    expect(entries(bloc).map((e) => [e.nmArquivo, e.order])).toEqual([['b.pdf', 0], ['c.pdf', 1], ['a.pdf', 2]]);
+    expect(entries(bloc).map((e) => [e.nmArquivo, e.order])).toEqual([
+      ['b.pdf', 0],
+      ['c.pdf', 1],
+      ['a.pdf', 2],
+    ]);
     b!.nmAnexo = '';
     bloc.updateFile(b!);
     expect(entries(bloc).map((e) => e.nmAnexo)).toEqual(['', 'c.pdf', 'a.pdf']);
@@ -119,7 +139,9 @@ describe('uploading', () => {
     expect(parts.map((p) => [p.name, p.fileName, p.contentType, p.data.toString('utf8')])).toEqual([
       ['file', 'relatório.pdf', 'application/pdf', '%PDF-1.4 relatório'],
     ]);
-    const attached = standIn.requestsTo(ADD_DOCUMENT_PATH).map((r) => JSON.parse(r.body) as Record<string, string>);
+    const attached = standIn
+      .requestsTo(ADD_DOCUMENT_PATH)
+      .map((r) => JSON.parse(r.body) as Record<string, string>);
     expect(attached.map((a) => [Object.keys(a), a.cdProcesso, a.nmDocumento])).toEqual([
       [['idEcm', 'cdProcesso', 'nmDocumento'], '1002', 'Relatório final'],
       [['idEcm', 'cdProcesso', 'nmDocumento'], '1002', 'foto.png'],
@@ -134,9 +156,19 @@ describe('uploading', () => {
     await bloc.addFiles([file('um.pdf'), file('dois.pdf'), file('tres.pdf'), file('quatro.zzz')]);
     standIn.override({ method: 'POST', path: ADD_DOCUMENT_PATH, status: 200, json: { id: '1' }, times: 1 });
     standIn.override({ method: 'POST', path: ADD_DOCUMENT_PATH, status: 204, times: 1 });
-    standIn.override({ method: 'POST', path: ADD_DOCUMENT_PATH, status: 500, json: { message: 'falhou' }, times: 1 });
+    standIn.override({
+      method: 'POST',
+      path: ADD_DOCUMENT_PATH,
+      status: 500,
+      json: { message: 'falhou' },
+      times: 1,
+    });
     expect(await bloc.upload(() => undefined)).toBe(false);
-    expect(entries(bloc).map((e) => [e.nmArquivo, e.order])).toEqual([['dois.pdf', 0], ['tres.pdf', 1], ['quatro.zzz', 2]]);
+    expect(entries(bloc).map((e) => [e.nmArquivo, e.order])).toEqual([
+      ['dois.pdf', 0],
+      ['tres.pdf', 1],
+      ['quatro.zzz', 2],
+    ]);
     expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0]?.[0]).toMatch(/^Ocorreu um erro ao fazer upload do anexo: dois\.pdf\n Erro: /);
     expect(standIn.requestsTo(UPLOAD_TEMP_PATH)).toHaveLength(3);
@@ -158,19 +190,35 @@ describe('uploading', () => {
 
 describe('upload progress', () => {
   it('adds the files already dealt with to the fraction of the one being sent', async () => {
-    const reports: Array<[number, number][]> = [[[60, 100]], [[5, -1]], [[50, 40], [100, 100]]];
+    const reports: Array<[number, number][]> = [
+      [[60, 100]],
+      [[5, -1]],
+      [
+        [50, 40],
+        [100, 100],
+      ],
+    ];
     const repository = {
       uploadFile: (_model: unknown, _basic: unknown, send: (sent: number, total: number) => void) => {
         for (const [sent, total] of reports.shift() ?? []) send(sent, total);
         return Promise.resolve(true);
       },
     } as unknown as InsertAttachmentRepository;
-    const bloc = new InsertAttachmentBloc({} as ProcessRepository, repository, new ProcessInfoModel({ basicData: new BasicDataModel({ id: '1' }) }));
+    const bloc = new InsertAttachmentBloc(
+      {} as ProcessRepository,
+      repository,
+      new ProcessInfoModel({ basicData: new BasicDataModel({ id: '1' }) }),
+    );
     await bloc.addFiles([file('a.pdf'), file('b.pdf'), file('c.pdf')]);
     const progress: Array<[number, number]> = [];
     expect(await bloc.upload((p, n) => progress.push([p, n]))).toBe(true);
     // An unknown total counts as 1, a total below the bytes sent as the bytes sent plus one.
-    expect(progress).toEqual([[0.6, 3], [1 + 0.83, 3], [2 + 0.98, 3], [3, 3]]);
+    expect(progress).toEqual([
+      [0.6, 3],
+      [1 + 0.83, 3],
+      [2 + 0.98, 3],
+      [3, 3],
+    ]);
     bloc.dispose();
   });
 });

@@ -7,7 +7,9 @@ import { InsertAttachmentBloc } from './InsertAttachmentBloc';
 import { InsertAttachmentRepository } from './InsertAttachmentRepository';
 import { lazyView } from '../../shared/module/lazyView';
 
-const InsertAttachmentPageView = lazyView(() => import('./InsertAttachmentPage').then((m) => m.InsertAttachmentPage));
+const InsertAttachmentPageView = lazyView(() =>
+  import('./InsertAttachmentPage').then((m) => m.InsertAttachmentPage),
+);
 
 /**
  * Adds files to a process. It is given the very record the process view shows, so a pin change
@@ -34,7 +36,12 @@ export class InsertAttachmentModule extends Module {
     return [
       bind(
         InsertAttachmentBloc,
-        (m) => new InsertAttachmentBloc(m.get(ProcessRepository), m.get(InsertAttachmentRepository), this.processInfoModel),
+        (m) =>
+          new InsertAttachmentBloc(
+            m.get(ProcessRepository),
+            m.get(InsertAttachmentRepository),
+            this.processInfoModel,
+          ),
       ),
     ];
   }

@@ -31,7 +31,10 @@ async function openScreen() {
       </IntlProvider>
     </ThemeProvider>,
   );
-  const process = new ProcessInfoModel({ id: '1002', basicData: new BasicDataModel({ id: '1002', formattedNumber: '2026.000124-2' }) });
+  const process = new ProcessInfoModel({
+    id: '1002',
+    basicData: new BasicDataModel({ id: '1002', formattedNumber: '2026.000124-2' }),
+  });
   let result!: Promise<unknown>;
   act(() => {
     result = navigator.push(new InsertAttachmentModule(process));

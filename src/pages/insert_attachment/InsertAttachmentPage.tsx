@@ -46,7 +46,8 @@ export const MESSAGES = {
   failed: 'Ocorreu um erro.\n',
   cancelled: 'Operação cancelada, nenhum anexo foi selecionado.',
   uploaded: 'Operação concluída com sucesso, todos os arquivos foram anexados ao processo.',
-  incomplete: 'Ocorreu um problema durante o upload, alguns arquivos não foram anexados ao processo.\nTente enviar novamente.',
+  incomplete:
+    'Ocorreu um problema durante o upload, alguns arquivos não foram anexados ao processo.\nTente enviar novamente.',
   leaveTitle: 'Atenção',
   leaveText: 'Ao sair da tela atual, todos os anexos serão perdidos, tem certeza que deseja continuar?',
 } as const;
@@ -61,7 +62,10 @@ function errorText(error: unknown): string {
 
 /** The progress bar's label and value for overall progress `progress` of `count` files. */
 export function uploadProgressOf(progress: number, count: number): { label: string; value: number } {
-  return { label: `${Math.round(progress)} de ${count}`, value: count > 0 ? round2(round2(progress) / count) : 0 };
+  return {
+    label: `${Math.round(progress)} de ${count}`,
+    value: count > 0 ? round2(round2(progress) / count) : 0,
+  };
 }
 
 /** Moves the entry as the drag said; `newIndex` counts the dragged card's old slot. */
@@ -149,13 +153,23 @@ function AttachmentCard({ entry, dragging, onEdit, onRemove }: CardProps) {
         <Typography sx={{ fontWeight: 'bold', fontSize: ThemeSizes.smallFont, overflowWrap: 'anywhere' }}>
           {entry.nmAnexo}
         </Typography>
-        <Typography sx={{ fontSize: ThemeSizes.xSmallFont }}>{`Extensão: ${entry.nmTipoArquivo ?? 'null'}`}</Typography>
+        <Typography
+          sx={{ fontSize: ThemeSizes.xSmallFont }}
+        >{`Extensão: ${entry.nmTipoArquivo ?? 'null'}`}</Typography>
         <Typography sx={{ fontSize: ThemeSizes.xSmallFont }}>{`Tamanho: ${size}`}</Typography>
       </Box>
-      <IconButton aria-label={intl.label_edit_name} onClick={onEdit} onPointerDown={(event) => event.stopPropagation()}>
+      <IconButton
+        aria-label={intl.label_edit_name}
+        onClick={onEdit}
+        onPointerDown={(event) => event.stopPropagation()}
+      >
         <EditIcon />
       </IconButton>
-      <IconButton aria-label={intl.label_remove} onClick={onRemove} onPointerDown={(event) => event.stopPropagation()}>
+      <IconButton
+        aria-label={intl.label_remove}
+        onClick={onRemove}
+        onPointerDown={(event) => event.stopPropagation()}
+      >
         <DeleteIcon />
       </IconButton>
     </Card>
@@ -215,12 +229,16 @@ export function InsertAttachmentPage() {
       }
       await bloc.addFiles(files);
     } catch (error) {
-      ToastHelper.error(error instanceof PlatformException ? MESSAGES.unsupported : `${MESSAGES.failed}${errorText(error)}`);
+      ToastHelper.error(
+        error instanceof PlatformException ? MESSAGES.unsupported : `${MESSAGES.failed}${errorText(error)}`,
+      );
     }
   };
 
   const editAttachmentName = async (entry: InsertAttachmentModel) => {
-    const name = await navigator.showDialog<string>((close) => <EditNameDialog initial={entry.nmAnexo ?? ''} close={close} />);
+    const name = await navigator.showDialog<string>((close) => (
+      <EditNameDialog initial={entry.nmAnexo ?? ''} close={close} />
+    ));
     if (name === undefined) return;
     entry.nmAnexo = name;
     bloc.updateFile(entry);
@@ -276,9 +294,24 @@ export function InsertAttachmentPage() {
         }
       />
       {isUploading ? (
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 4, gap: 2 }}>
-          <CircularProgress aria-label={intl.label_upload_progress} sx={{ color: theme.palette.primary.main }} />
-          <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{'Enviando anexos,\naguarde por favor...'}</Typography>
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            px: 4,
+            gap: 2,
+          }}
+        >
+          <CircularProgress
+            aria-label={intl.label_upload_progress}
+            sx={{ color: theme.palette.primary.main }}
+          />
+          <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>
+            {'Enviando anexos,\naguarde por favor...'}
+          </Typography>
           <Box sx={{ position: 'relative', width: '100%' }}>
             <LinearProgress
               variant="determinate"
@@ -288,7 +321,13 @@ export function InsertAttachmentPage() {
               aria-label={intl.label_upload_progress}
             />
             <Typography
-              sx={{ position: 'absolute', inset: 0, textAlign: 'center', lineHeight: '20px', fontSize: ThemeSizes.smallFont }}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                textAlign: 'center',
+                lineHeight: '20px',
+                fontSize: ThemeSizes.smallFont,
+              }}
             >
               {uploadProgressLabel}
             </Typography>
@@ -299,7 +338,9 @@ export function InsertAttachmentPage() {
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 2 }}>
           <Box>
-            <Typography sx={{ fontWeight: 'bold', fontSize: ThemeSizes.largeFont, mb: 1 }}>Inserir Peça</Typography>
+            <Typography sx={{ fontWeight: 'bold', fontSize: ThemeSizes.largeFont, mb: 1 }}>
+              Inserir Peça
+            </Typography>
             <Box sx={{ display: 'flex', gap: 2 }}>
               <Button
                 variant="outlined"
@@ -310,7 +351,12 @@ export function InsertAttachmentPage() {
               >
                 Câmera
               </Button>
-              <Button variant="outlined" startIcon={<FolderIcon />} onClick={() => void openGallery()} sx={{ flex: 1 }}>
+              <Button
+                variant="outlined"
+                startIcon={<FolderIcon />}
+                onClick={() => void openGallery()}
+                sx={{ flex: 1 }}
+              >
                 Galeria
               </Button>
             </Box>
@@ -322,7 +368,9 @@ export function InsertAttachmentPage() {
               <ReorderableCards
                 items={fileList}
                 keyOf={(entry) => entry.id}
-                onReorder={(oldIndex, newIndex) => void bloc.reorderList(reorderEntries(fileList, oldIndex, newIndex))}
+                onReorder={(oldIndex, newIndex) =>
+                  void bloc.reorderList(reorderEntries(fileList, oldIndex, newIndex))
+                }
                 renderItem={(entry, dragging) => (
                   <AttachmentCard
                     entry={entry}
@@ -339,7 +387,12 @@ export function InsertAttachmentPage() {
             startIcon={<UploadIcon />}
             disabled={fileList.length === 0}
             onClick={() => void upload()}
-            sx={{ height: ThemeSizes.buttonHeight, flex: 'none', mb: TOAST_SPACE, transition: 'margin-bottom 150ms' }}
+            sx={{
+              height: ThemeSizes.buttonHeight,
+              flex: 'none',
+              mb: TOAST_SPACE,
+              transition: 'margin-bottom 150ms',
+            }}
           >
             Enviar
           </Button>

@@ -24,7 +24,11 @@ export class InsertAttachmentRepository {
   constructor(private readonly http: Http) {}
 
   /** True when attached; false when the attach request was refused; null when the file never got there. */
-  async uploadFile(model: InsertAttachmentModel, basicData: BasicDataModel | undefined, sendProgress: SendProgress): Promise<boolean | null> {
+  async uploadFile(
+    model: InsertAttachmentModel,
+    basicData: BasicDataModel | undefined,
+    sendProgress: SendProgress,
+  ): Promise<boolean | null> {
     try {
       const fileName = model.nmArquivo ?? '';
       const type = mime.getType(fileName);
@@ -45,10 +49,16 @@ export class InsertAttachmentRepository {
       if (!stored) throw new Error('The upload answer has no "file"');
       const added = await this.http.post(
         ADD_DOCUMENT_PATH,
-        JSON.stringify({ idEcm: String(stored.id ?? ''), cdProcesso: basicData?.id ?? '', nmDocumento: model.nmAnexo ?? '' }),
+        JSON.stringify({
+          idEcm: String(stored.id ?? ''),
+          cdProcesso: basicData?.id ?? '',
+          nmDocumento: model.nmAnexo ?? '',
+        }),
       );
       if (added.status !== 200) {
-        ToastHelper.error(`Ocorreu um erro ao fazer upload do anexo: ${model.nmAnexo ?? ''}\n Erro: ${bodyText(added.data)}`);
+        ToastHelper.error(
+          `Ocorreu um erro ao fazer upload do anexo: ${model.nmAnexo ?? ''}\n Erro: ${bodyText(added.data)}`,
+        );
         return false;
       }
       return true;

@@ -54,7 +54,8 @@ export function ReorderableCards<T>({ items, keyOf, renderItem, onReorder }: Reo
   const onPointerMove = (event: PointerEvent) => {
     if (!drag) {
       const origin = start.current;
-      if (origin && Math.hypot(event.clientX - origin.x, event.clientY - origin.y) > MOVE_TOLERANCE) cancelPress();
+      if (origin && Math.hypot(event.clientX - origin.x, event.clientY - origin.y) > MOVE_TOLERANCE)
+        cancelPress();
       return;
     }
     // The new slot: how many of the other cards have their middle above the pointer.
@@ -78,7 +79,10 @@ export function ReorderableCards<T>({ items, keyOf, renderItem, onReorder }: Reo
   const shown = drag ? moved(items, drag.from, drag.to) : items;
   const dragged = drag ? items[drag.from] : undefined;
   return (
-    <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: 1, touchAction: drag ? 'none' : 'auto' }}>
+    <Box
+      role="list"
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1, touchAction: drag ? 'none' : 'auto' }}
+    >
       {shown.map((item) => {
         const key = keyOf(item);
         const index = items.indexOf(item);

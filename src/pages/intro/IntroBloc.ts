@@ -38,7 +38,11 @@ export class IntroBloc {
       color: 'rgba(0, 0, 0, 0.54)',
       fontSize: ThemeSizes.titleFontSize,
     };
-    const descriptionStyle: CSSProperties = { fontFamily: FONT, color: '#FFFFFF', fontSize: ThemeSizes.subTitleFontSize };
+    const descriptionStyle: CSSProperties = {
+      fontFamily: FONT,
+      color: '#FFFFFF',
+      fontSize: ThemeSizes.subTitleFontSize,
+    };
     const margin: SlideMargin = {
       left: 50,
       right: 50,

@@ -26,7 +26,9 @@ describe('the intro slides', () => {
   it('shows three slides in order, a next button on the first two and the done button only on the last', async () => {
     renderIntro();
     const user = userEvent.setup();
-    const pictures = [...document.querySelectorAll('[aria-roledescription="slide"] img')].map((img) => img.getAttribute('src'));
+    const pictures = [...document.querySelectorAll('[aria-roledescription="slide"] img')].map((img) =>
+      img.getAttribute('src'),
+    );
     expect(pictures).toEqual([
       '/assets/images/mobile_phone.png',
       '/assets/images/process_managment.png',

@@ -36,15 +36,33 @@ function SlideView({ slide, index, current }: { slide: Slide; index: number; cur
       data-current={current}
       sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
     >
-      <Box sx={{ my: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-        <Box component="h2" id={`intro-slide-${index}`} sx={{ ...spacing, ...slide.titleStyle, lineHeight: 1.2 }}>
+      <Box
+        sx={{
+          my: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
+        <Box
+          component="h2"
+          id={`intro-slide-${index}`}
+          sx={{ ...spacing, ...slide.titleStyle, lineHeight: 1.2 }}
+        >
           {slide.title}
         </Box>
         <img
           src={assetUrl(slide.picture)}
           alt=""
           draggable={false}
-          style={{ height: slide.pictureHeight, width: 'auto', maxWidth: '100%', objectFit: 'fill', flex: 'none' }}
+          style={{
+            height: slide.pictureHeight,
+            width: 'auto',
+            maxWidth: '100%',
+            objectFit: 'fill',
+            flex: 'none',
+          }}
         />
         <Box component="p" sx={{ ...spacing, ...slide.descriptionStyle, lineHeight: 1.4 }}>
           {slide.description}
@@ -106,7 +124,14 @@ export function IntroPage() {
   return (
     <Box
       aria-roledescription="carousel"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', background, transition: 'background 300ms', userSelect: 'none' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background,
+        transition: 'background 300ms',
+        userSelect: 'none',
+      }}
     >
       <Box
         data-testid="intro-slides"
@@ -137,13 +162,22 @@ export function IntroPage() {
               key={slide.picture}
               data-testid="intro-dot"
               data-active={i === index}
-              sx={{ width: dotSize, height: dotSize, borderRadius: '50%', bgcolor: i === index ? accent : alpha(accent, 0.5) }}
+              sx={{
+                width: dotSize,
+                height: dotSize,
+                borderRadius: '50%',
+                bgcolor: i === index ? accent : alpha(accent, 0.5),
+              }}
             />
           ))}
         </Box>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
           {index < last ? (
-            <IconButton aria-label={slides[index + 1]?.title} onClick={() => go(index + 1)} sx={{ color: accent }}>
+            <IconButton
+              aria-label={slides[index + 1]?.title}
+              onClick={() => go(index + 1)}
+              sx={{ color: accent }}
+            >
               <NavigateNext sx={{ fontSize: iconSize }} />
             </IconButton>
           ) : (

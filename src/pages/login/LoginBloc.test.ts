@@ -15,7 +15,8 @@ function loginBloc(root = testRoot(standIn).root): LoginBloc {
   return module.get(LoginBloc);
 }
 
-const sentUsernames = () => standIn.requestsTo(TOKEN_PATH).map((r) => new URLSearchParams(r.body).get('username'));
+const sentUsernames = () =>
+  standIn.requestsTo(TOKEN_PATH).map((r) => new URLSearchParams(r.body).get('username'));
 
 describe('password sign-in input', () => {
   it.each([
@@ -46,7 +47,10 @@ describe('password sign-in input', () => {
     bloc.emailTextController.text = 'marina.teles';
     bloc.passwordTextController.text = 'ovix2026';
     await bloc.login();
-    expect(bloc.errorMessageControllerOut.getSnapshot()).toEqual({ state: 'data', data: 'Não foi possível fazer login' });
+    expect(bloc.errorMessageControllerOut.getSnapshot()).toEqual({
+      state: 'data',
+      data: 'Não foi possível fazer login',
+    });
     expect(bloc.loadingControllerOut.getSnapshot()).toEqual({ state: 'data', data: false });
     expect(log).toHaveBeenCalledWith('[LOGIN_BLOC][ERROR] => ', expect.any(Error));
   });

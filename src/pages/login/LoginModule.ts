@@ -16,7 +16,8 @@ export class LoginModule extends Module {
     return [
       bind(
         LoginBloc,
-        (m) => new LoginBloc(m.get(LoginRepository), m.get(AppBloc), m.get(Navigator), m.get(Platform).appInfo),
+        (m) =>
+          new LoginBloc(m.get(LoginRepository), m.get(AppBloc), m.get(Navigator), m.get(Platform).appInfo),
       ),
     ];
   }

@@ -128,7 +128,9 @@ describe('the login screen', () => {
     expect(signedIn.user.name).toBe('Marina Teles Andrade');
     expect(signedIn.tenant.name).toBe('Prefeitura de Serra Azul');
     expect(http.headers.Authorization).toBe(`bearer ${signedIn.user.accessToken}`);
-    expect(standIn.requestsTo(CURRENT_USER_PATH)[0]?.headers.authorization).toBe(`bearer ${signedIn.user.accessToken}`);
+    expect(standIn.requestsTo(CURRENT_USER_PATH)[0]?.headers.authorization).toBe(
+      `bearer ${signedIn.user.accessToken}`,
+    );
     // The screen keeps its spinner until the app view replaces it.
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });

@@ -57,11 +57,30 @@ export function LoginPage() {
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <SimpleHeaderWidget>
-          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 3, pb: 3 }}>
-            <img src={assetUrl(WHITE_LOGO)} alt="Ovix" style={{ width: '48%', maxWidth: 220, height: 'auto' }} />
+          <Box
+            sx={{
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              px: 3,
+              pb: 3,
+            }}
+          >
+            <img
+              src={assetUrl(WHITE_LOGO)}
+              alt="Ovix"
+              style={{ width: '48%', maxWidth: 220, height: 'auto' }}
+            />
             <Box sx={{ height: 8 }} />
             <Typography
-              sx={{ color: alpha(colors.onSurface, descriptionOpacity), fontWeight: 700, fontSize: ThemeSizes.smallFont, textAlign: 'center' }}
+              sx={{
+                color: alpha(colors.onSurface, descriptionOpacity),
+                fontWeight: 700,
+                fontSize: ThemeSizes.smallFont,
+                textAlign: 'center',
+              }}
             >
               {intl.app_description}
             </Typography>
@@ -90,7 +109,11 @@ export function LoginPage() {
               bgcolor: showError ? errorBox : 'transparent',
             }}
           >
-            {showError ? <ErrorTextWidget text={intl.login_error} background={errorBox} /> : <SubTitleWidget text={intl.login_title} />}
+            {showError ? (
+              <ErrorTextWidget text={intl.login_error} background={errorBox} />
+            ) : (
+              <SubTitleWidget text={intl.login_title} />
+            )}
           </Box>
           <InputWidget
             controller={bloc.emailTextController}
@@ -124,7 +147,12 @@ export function LoginPage() {
           </div>
           <RaisedButtonWidget submit>
             {loading ? (
-              <CircularProgress thickness={4} size={26} aria-label={intl.label_loading} sx={{ color: 'inherit' }} />
+              <CircularProgress
+                thickness={4}
+                size={26}
+                aria-label={intl.label_loading}
+                sx={{ color: 'inherit' }}
+              />
             ) : (
               <ButtonLabel text={intl.login_label} />
             )}

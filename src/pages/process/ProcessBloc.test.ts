@@ -400,7 +400,11 @@ describe('the selection across a reload', () => {
     bloc.checkAttachment(contract!);
     bloc.checkAttachment(receipt!);
     const json = processById('1002')!;
-    standIn.override({ method: 'GET', path: CONSULTA('1002'), json: { ...json, attachments: json.attachments?.slice(0, 1) } });
+    standIn.override({
+      method: 'GET',
+      path: CONSULTA('1002'),
+      json: { ...json, attachments: json.attachments?.slice(0, 1) },
+    });
     await bloc.searchProcess(context);
 
     const reloaded = bloc.process!.attachments![0]!;

@@ -113,7 +113,9 @@ describe('a process opened by id that no longer comes', () => {
     await shownTitle('2026.000123-4');
     await userEvent.click(screen.getByRole('button', { name: app.intl.label_pinned }));
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: app.intl.label_pinned }).getAttribute('aria-pressed')).toBe('false'),
+      expect(screen.getByRole('button', { name: app.intl.label_pinned }).getAttribute('aria-pressed')).toBe(
+        'false',
+      ),
     );
     standIn.override({
       method: 'GET',
@@ -166,9 +168,13 @@ describe('the attachments tab', () => {
     const tab = await openTab('Peças');
     // A document's button is named by what it shows: its name, then its lines.
     const named = (document: string) => (name: string) => name.startsWith(document);
-    const secret = within(tab).getByRole('button', { name: named('Dados pessoais do requerente.pdf') }).parentElement!;
+    const secret = within(tab).getByRole('button', {
+      name: named('Dados pessoais do requerente.pdf'),
+    }).parentElement!;
     expect(within(secret).getByText(SECRET_TEXT)).toBeTruthy();
-    const signed = within(tab).getByRole('button', { name: named('Requerimento inicial.pdf') }).parentElement!;
+    const signed = within(tab).getByRole('button', {
+      name: named('Requerimento inicial.pdf'),
+    }).parentElement!;
     expect(within(signed).getByText(app.intl.process_attachments_tab_signed)).toBeTruthy();
     // The composite has no box of its own; its children appear when it is unfolded.
     expect(within(tab).queryByRole('checkbox', { name: 'Parecer técnico' })).toBeNull();

@@ -1,13 +1,5 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
-import {
-  Box,
-  CircularProgress,
-  IconButton,
-  Tab,
-  Tabs,
-  Tooltip,
-  useTheme,
-} from '@mui/material';
+import { Box, CircularProgress, IconButton, Tab, Tabs, Tooltip, useTheme } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
@@ -139,12 +131,7 @@ function PinButton({ bloc, process }: { bloc: ProcessBloc; process: ProcessInfoM
   if (busy !== false) {
     return (
       <Box sx={{ width: 40, height: 40, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress
-          size={24}
-          thickness={3}
-          sx={{ color: 'inherit' }}
-          aria-label={intl.label_pinned}
-        />
+        <CircularProgress size={24} thickness={3} sx={{ color: 'inherit' }} aria-label={intl.label_pinned} />
       </Box>
     );
   }

@@ -64,13 +64,16 @@ describe('loading a process', () => {
     ['an empty text', { json: '' }],
     ['a body that is not JSON', { malformed: true }],
     ['a JSON array', { json: [] }],
-  ])('yields nothing, and says the process could not be read, for a 200 answer with %s', async (_case, answer) => {
-    const { info } = toasts();
-    standIn.override({ method: 'GET', path: path('consulta/1001'), status: 200, ...answer });
-    expect(await (await repository()).search('1001')).toBeUndefined();
-    expect(info).toHaveBeenCalledTimes(1);
-    expect(info).toHaveBeenCalledWith(new $pt().error_process_no_data);
-  });
+  ])(
+    'yields nothing, and says the process could not be read, for a 200 answer with %s',
+    async (_case, answer) => {
+      const { info } = toasts();
+      standIn.override({ method: 'GET', path: path('consulta/1001'), status: 200, ...answer });
+      expect(await (await repository()).search('1001')).toBeUndefined();
+      expect(info).toHaveBeenCalledTimes(1);
+      expect(info).toHaveBeenCalledWith(new $pt().error_process_no_data);
+    },
+  );
 
   it("without a connection shows the error's own text", async () => {
     const { info } = toasts();

@@ -12,7 +12,11 @@ import { signedInRoot, standInForFile } from '../../test/session';
 import { SIGNATURE_SIGN_PATH } from '../signature_queue/SignatureQueueRepository';
 import { SETTLE_MS, ProcessAttachmentBloc, type ProcessAttachmentContext } from './ProcessAttachmentBloc';
 import { ProcessAttachmentModule } from './ProcessAttachmentModule';
-import { DOCUMENT_VIEW_PATH, PROCESS_DOWNLOAD_PATH, ProcessAttachmentRepository } from './ProcessAttachmentRepository';
+import {
+  DOCUMENT_VIEW_PATH,
+  PROCESS_DOWNLOAD_PATH,
+  ProcessAttachmentRepository,
+} from './ProcessAttachmentRepository';
 
 const intl = new $pt();
 const standIn = standInForFile();
@@ -53,10 +57,20 @@ function loadingBecomes(bloc: ProcessAttachmentBloc, value: boolean): Promise<vo
 
 /** The file is ready (the settling delay may still run). */
 async function fileReady(bloc: ProcessAttachmentBloc): Promise<void> {
-  await vi.waitFor(() => expect(bloc.filePath !== undefined || bloc.hasError()).toBe(true), { timeout: 3000, interval: 10 });
+  await vi.waitFor(() => expect(bloc.filePath !== undefined || bloc.hasError()).toBe(true), {
+    timeout: 3000,
+    interval: 10,
+  });
 }
 
-const pdfDocument = () => new AttachmentModel({ id: '5002', name: 'Fotos do local.pdf', extension: 'pdf', mimeType: 'application/pdf', convertibleToPDF: 'S' });
+const pdfDocument = () =>
+  new AttachmentModel({
+    id: '5002',
+    name: 'Fotos do local.pdf',
+    extension: 'pdf',
+    mimeType: 'application/pdf',
+    convertibleToPDF: 'S',
+  });
 
 function context(root: Module): ProcessAttachmentContext {
   return { intl, theme: createTheme(), navigator: root.get(Navigator), isTablet: false };
@@ -88,7 +102,10 @@ describe('ProcessAttachmentRepository', () => {
     ['two documents', ['5001', '5002'], { id: '1001', cdProcessos: ['5001', '5002'] }],
   ])('materializes with %s', async (_case, ids, body) => {
     const { root } = await signedRoot();
-    const found = await new ProcessAttachmentRepository(root.get(Http)).getAttachmentMaterialized('1001', ids);
+    const found = await new ProcessAttachmentRepository(root.get(Http)).getAttachmentMaterialized(
+      '1001',
+      ids,
+    );
     expect(found?.base64?.length).toBeGreaterThan(100);
     expect(JSON.parse(standIn.requestsTo(PROCESS_DOWNLOAD_PATH)[0]?.body ?? '')).toEqual(body);
   });
@@ -125,7 +142,10 @@ describe('opening a document', () => {
     const bloc = viewer(root, pdfDocument());
     await loadingBecomes(bloc, false);
     expect(bloc.hasError()).toBe(true);
-    expect(bloc.errorOut.getSnapshot()).toEqual({ state: 'data', data: 'Desculpe, não foi possível fazer download do arquivo.' });
+    expect(bloc.errorOut.getSnapshot()).toEqual({
+      state: 'data',
+      data: 'Desculpe, não foi possível fazer download do arquivo.',
+    });
     await bloc.getFile();
     expect(standIn.requestsTo(`${DOCUMENT_VIEW_PATH}5002`)).toHaveLength(1);
     // A new viewer of the same document starts a new download.
@@ -158,7 +178,11 @@ describe('the viewer menu', () => {
     const bloc = viewer(root, pdfDocument());
     await fileReady(bloc);
     const first = bloc.attachmentSpeedDialChildren(context(root));
-    expect(first.map((e) => e.label)).toEqual([intl.document_action_materialize, intl.document_action_send, 'Assinar']);
+    expect(first.map((e) => e.label)).toEqual([
+      intl.document_action_materialize,
+      intl.document_action_send,
+      'Assinar',
+    ]);
     expect(bloc.attachmentSpeedDialChildren(context(root))).toBe(first);
     const before = standIn.requests.length;
     first[0]?.onTap();
@@ -174,7 +198,10 @@ describe('the viewer menu', () => {
     ['the PDF type when it is not a MIME type', 'png', 'application/pdf'],
   ])('shares the file with %s', async (_case, mimeType, shared) => {
     const { root, platform } = await signedRoot();
-    const bloc = viewer(root, new AttachmentModel({ id: '5002', name: 'Fotos do local.pdf', extension: 'pdf', mimeType }));
+    const bloc = viewer(
+      root,
+      new AttachmentModel({ id: '5002', name: 'Fotos do local.pdf', extension: 'pdf', mimeType }),
+    );
     await fileReady(bloc);
     await bloc.sendAttachment({ ...context(root), isTablet: true });
     expect(platform.share.shared).toHaveLength(1);
@@ -231,7 +258,10 @@ describe('signing the document', () => {
     await loadingBecomes(bloc, false);
     bloc.passwordController.text = 'ovix2026';
     const signed = await bloc.signAttachment(context(root));
-    const sent = JSON.parse(standIn.requestsTo(SIGNATURE_SIGN_PATH)[0]?.body ?? '{}') as Record<string, unknown>;
+    const sent = JSON.parse(standIn.requestsTo(SIGNATURE_SIGN_PATH)[0]?.body ?? '{}') as Record<
+      string,
+      unknown
+    >;
     expect(JSON.stringify(sent)).toContain('5002');
     expect(bloc.passwordController.text).toBe('');
     expect(signed).toBe(true);

@@ -11,7 +11,11 @@ import type { Navigator } from '../../shared/navigation/Navigator';
 import type { Platform } from '../../shared/platform/Platform';
 import type { TempFile } from '../../shared/platform/ports';
 import { DialogFormWidget } from '../../shared/widgets/DialogFormWidget';
-import { SpeedDialChildHelper, type SpeedDialContext, type SpeedDialEntry } from '../../shared/widgets/SpeedDialChildHelper';
+import {
+  SpeedDialChildHelper,
+  type SpeedDialContext,
+  type SpeedDialEntry,
+} from '../../shared/widgets/SpeedDialChildHelper';
 import { TextEditingController } from '../../shared/widgets/TextEditingController';
 import type { SignatureQueueRepository } from '../signature_queue/SignatureQueueRepository';
 import type { ProcessAttachmentRepository } from './ProcessAttachmentRepository';
@@ -88,7 +92,10 @@ export class ProcessAttachmentBloc extends Bloc {
   async createFileOfPdfUrl(): Promise<TempFile | null> {
     const name = FileHelper.getFileName(this.document);
     const existing = await FileHelper.getFile(name);
-    if (existing?.modifiedAt !== undefined && Math.trunc((Date.now() - existing.modifiedAt) / 60_000) < REUSE_MINUTES) {
+    if (
+      existing?.modifiedAt !== undefined &&
+      Math.trunc((Date.now() - existing.modifiedAt) / 60_000) < REUSE_MINUTES
+    ) {
       return existing;
     }
     const record = await this.getAttachmentById();

@@ -8,7 +8,9 @@ import { ProcessAttachmentBloc } from './ProcessAttachmentBloc';
 import { ProcessAttachmentRepository } from './ProcessAttachmentRepository';
 import { lazyView } from '../../shared/module/lazyView';
 
-const ProcessAttachmentPageView = lazyView(() => import('./ProcessAttachmentPage').then((m) => m.ProcessAttachmentPage));
+const ProcessAttachmentPageView = lazyView(() =>
+  import('./ProcessAttachmentPage').then((m) => m.ProcessAttachmentPage),
+);
 
 /** The viewer of one document of a process; pushed as a new screen for each document opened. */
 export class ProcessAttachmentModule extends Module {

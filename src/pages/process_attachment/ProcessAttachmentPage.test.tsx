@@ -19,14 +19,18 @@ const PDF = new TextEncoder().encode('%PDF-1.4 fake');
 /** A repository answering from memory: the page is what is under test here. */
 function repository(bytes: Uint8Array | null): ProcessAttachmentRepository {
   return {
-    getAttachmentById: (id: string) => Promise.resolve(bytes ? new AttachmentModel({ id, base64: bytes }) : null),
+    getAttachmentById: (id: string) =>
+      Promise.resolve(bytes ? new AttachmentModel({ id, base64: bytes }) : null),
     getAttachmentMaterialized: () => Promise.resolve(null),
   } as unknown as ProcessAttachmentRepository;
 }
 
 function signatures(answer: boolean): SignatureQueueRepository & { calls: unknown[] } {
   const calls: unknown[] = [];
-  return { calls, signRequests: (request: unknown) => (calls.push(request), Promise.resolve(answer)) } as unknown as SignatureQueueRepository & {
+  return {
+    calls,
+    signRequests: (request: unknown) => (calls.push(request), Promise.resolve(answer)),
+  } as unknown as SignatureQueueRepository & {
     calls: unknown[];
   };
 }
@@ -40,13 +44,17 @@ class ViewerModule extends Module {
     super();
   }
   override get blocs() {
-    return [bind(ProcessAttachmentBloc, (m) => new ProcessAttachmentBloc(this.repo, this.sign, this.document, m.get(Platform)))];
+    return [
+      bind(
+        ProcessAttachmentBloc,
+        (m) => new ProcessAttachmentBloc(this.repo, this.sign, this.document, m.get(Platform)),
+      ),
+    ];
   }
   get view() {
     return ProcessAttachmentPageView;
   }
 }
-
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -56,7 +64,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function openViewer(document: AttachmentModel, { bytes = PDF, signed = true }: { bytes?: Uint8Array | null; signed?: boolean } = {}) {
+function openViewer(
+  document: AttachmentModel,
+  { bytes = PDF, signed = true }: { bytes?: Uint8Array | null; signed?: boolean } = {},
+) {
   const platform = new FakePlatform();
   FileHelper.configure(platform.tempFiles);
   const harness = renderInApp(<div>process</div>, { intl, platform });
@@ -91,7 +102,11 @@ describe('the attachment viewer', () => {
 
   it('shows the download error for a document without bytes', async () => {
     openViewer(pdfDocument(), { bytes: null });
-    await waitFor(() => expect(screen.getByRole('alert').textContent).toContain('Desculpe, não foi possível fazer download do arquivo.'));
+    await waitFor(() =>
+      expect(screen.getByRole('alert').textContent).toContain(
+        'Desculpe, não foi possível fazer download do arquivo.',
+      ),
+    );
     expect(screen.queryByTestId('pdf-view')).toBeNull();
   });
 

@@ -70,7 +70,11 @@ function ShowPage({ bloc }: ShowPageProps) {
         }}
       >
         {!spinnerGone && (
-          <CircularProgress thickness={4} aria-label={intl.label_loading} sx={{ color: theme.palette.primary.main }} />
+          <CircularProgress
+            thickness={4}
+            aria-label={intl.label_loading}
+            sx={{ color: theme.palette.primary.main }}
+          />
         )}
       </Box>
       <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#9E9E9E', p: '10px', boxSizing: 'border-box' }}>
@@ -139,7 +143,11 @@ export function ProcessAttachmentPage() {
       <AppBarWidget
         title={bloc.document.name ?? '-'}
         actions={
-          <IconButton color="inherit" aria-label={intl.label_open_in_app} onClick={() => void bloc.openFile()}>
+          <IconButton
+            color="inherit"
+            aria-label={intl.label_open_in_app}
+            onClick={() => void bloc.openFile()}
+          >
             <FileDownloadIcon sx={{ fontSize: 24 }} />
           </IconButton>
         }

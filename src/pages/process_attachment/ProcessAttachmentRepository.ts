@@ -36,7 +36,9 @@ export class ProcessAttachmentRepository {
     try {
       this.http.useJson();
       const body = ids.length > 0 ? { id, cdProcessos: [...ids] } : { id };
-      const response = await this.http.post<ArrayBuffer>(PROCESS_DOWNLOAD_PATH, body, { responseType: 'arraybuffer' });
+      const response = await this.http.post<ArrayBuffer>(PROCESS_DOWNLOAD_PATH, body, {
+        responseType: 'arraybuffer',
+      });
       return response.status === 200 ? documentOf(response.data, id) : null;
     } catch (error) {
       Logger.error(LOG_TAG, error instanceof Error ? error.message : error, stackOf(error));

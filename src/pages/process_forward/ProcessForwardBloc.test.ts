@@ -10,7 +10,13 @@ import { Navigator } from '../../shared/navigation/Navigator';
 import { signedInRoot, standInForFile } from '../../test/session';
 import { ProcessForwardBloc } from './ProcessForwardBloc';
 import { ProcessForwardModule } from './ProcessForwardModule';
-import { FORWARD_OPTIONS_PATH, FORWARD_PATH, ProcessForwardRepository, SECTOR_FILTER_PATH, USER_FILTER_PATH } from './ProcessForwardRepository';
+import {
+  FORWARD_OPTIONS_PATH,
+  FORWARD_PATH,
+  ProcessForwardRepository,
+  SECTOR_FILTER_PATH,
+  USER_FILTER_PATH,
+} from './ProcessForwardRepository';
 
 const intl = new $pt();
 const standIn = standInForFile();
@@ -31,7 +37,9 @@ async function form(count = 1) {
   const chosen = ids.slice(0, count);
   const module = new ProcessForwardModule(
     chosen.map((id) => new ProcessSearchModel({ id, formattedNumber: `N-${id}` })),
-    chosen.map((id) => new ProcessInfoModel({ basicData: new BasicDataModel({ id, formattedNumber: `N-${id}` }) })),
+    chosen.map(
+      (id) => new ProcessInfoModel({ basicData: new BasicDataModel({ id, formattedNumber: `N-${id}` }) }),
+    ),
   );
   module.attach(root);
   modules.push(module);
@@ -39,7 +47,8 @@ async function form(count = 1) {
   return { bloc: module.get(ProcessForwardBloc), navigator, http: root.get(Http) };
 }
 
-const bodies = () => standIn.requestsTo(FORWARD_PATH).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const bodies = () =>
+  standIn.requestsTo(FORWARD_PATH).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 /** Options loaded, a destination chosen and a dispatch typed: a form that passes the checks. */
 async function filled(count = 1, destination = '3') {
@@ -51,10 +60,12 @@ async function filled(count = 1, destination = '3') {
 }
 
 describe('loading the options', () => {
-  it('asks with the first process only and offers the fixed destinations before the server\'s', async () => {
+  it("asks with the first process only and offers the fixed destinations before the server's", async () => {
     const { bloc, navigator } = await form(3);
     await bloc.getOptions({ navigator });
-    expect(standIn.requestsTo(FORWARD_OPTIONS_PATH).map((r) => r.body)).toEqual(['{"id":"1001","nuVol":null}']);
+    expect(standIn.requestsTo(FORWARD_OPTIONS_PATH).map((r) => r.body)).toEqual([
+      '{"id":"1001","nuVol":null}',
+    ]);
     expect(bloc.listActions.map((a) => a.value.id)).toEqual(['0', '2', '3', '7']);
     expect(bloc.currentActionOut.getSnapshot()).toMatchObject({ data: { id: '0', title: 'Escolher' } });
     expect(bloc.action).toBeUndefined();
@@ -65,7 +76,13 @@ describe('loading the options', () => {
     standIn.override({
       method: 'POST',
       path: FORWARD_OPTIONS_PATH,
-      json: { itens: [{ id: '4', description: 'A', isDefault: true }, { id: '5', description: 'B', isDefault: true }, { id: '6', description: 'C' }] },
+      json: {
+        itens: [
+          { id: '4', description: 'A', isDefault: true },
+          { id: '5', description: 'B', isDefault: true },
+          { id: '6', description: 'C' },
+        ],
+      },
     });
     const { bloc, navigator } = await form();
     await bloc.getOptions({ navigator });
@@ -83,8 +100,17 @@ describe('loading the options', () => {
       method: 'POST',
       path: FORWARD_OPTIONS_PATH,
       json: {
-        itens: Array.from({ length: many }, (_, i) => ({ id: String(i + 1), description: `Motivo ${i + 1}`, isDefault: i === many - 1 })),
-        actions: Array.from({ length: many }, (_, i) => ({ id: String(i + 10), title: `Destino ${i}`, isDepartmentEnabled: true, isPersonalEnabled: false })),
+        itens: Array.from({ length: many }, (_, i) => ({
+          id: String(i + 1),
+          description: `Motivo ${i + 1}`,
+          isDefault: i === many - 1,
+        })),
+        actions: Array.from({ length: many }, (_, i) => ({
+          id: String(i + 10),
+          title: `Destino ${i}`,
+          isDepartmentEnabled: true,
+          isPersonalEnabled: false,
+        })),
         sectors: Array.from({ length: many }, (_, i) => ({
           id: i + 1,
           name: `Setor ${i + 1}`,
@@ -116,24 +142,32 @@ describe('loading the options', () => {
 describe('checking the form', () => {
   it.each([
     ['no reason', { type: false }, 'Selecione o Motivo da Tramitação.'],
-    ['an empty dispatch, before the destination', { dispatch: '', destination: undefined }, 'Informe seu despacho.'],
+    [
+      'an empty dispatch, before the destination',
+      { dispatch: '', destination: undefined },
+      'Informe seu despacho.',
+    ],
     ['no destination chosen', { destination: undefined }, 'Selecione o Destino.'],
     ['"Escolher" chosen', { destination: '0' }, 'Selecione o Destino.'],
     ['another sector without a sector', { destination: '2' }, 'Selecione o Setor.'],
     ['a server destination without a sector', { destination: '7' }, 'Selecione o Setor.'],
-  ])('refuses %s', async (_case, setup: { type?: boolean; dispatch?: string; destination?: string }, message) => {
-    const info = vi.spyOn(ToastHelper, 'info');
-    const { bloc, navigator } = await form();
-    await bloc.getOptions({ navigator });
-    if (setup.type === false) bloc.currentTypeIn.add(null);
-    bloc.dispatchController.text = setup.dispatch ?? 'texto';
-    const destination = 'destination' in setup ? setup.destination : '3';
-    if (destination !== undefined) bloc.changedAction(bloc.listActions.find((a) => a.value.id === destination)!.value);
-    expect(await bloc.forward()).toBe(false);
-    expect(info).toHaveBeenCalledWith(message);
-    expect(standIn.requestsTo(FORWARD_PATH)).toEqual([]);
-    expect(bloc.loadingOut.getSnapshot()).toEqual({ state: 'data', data: false });
-  });
+  ])(
+    'refuses %s',
+    async (_case, setup: { type?: boolean; dispatch?: string; destination?: string }, message) => {
+      const info = vi.spyOn(ToastHelper, 'info');
+      const { bloc, navigator } = await form();
+      await bloc.getOptions({ navigator });
+      if (setup.type === false) bloc.currentTypeIn.add(null);
+      bloc.dispatchController.text = setup.dispatch ?? 'texto';
+      const destination = 'destination' in setup ? setup.destination : '3';
+      if (destination !== undefined)
+        bloc.changedAction(bloc.listActions.find((a) => a.value.id === destination)!.value);
+      expect(await bloc.forward()).toBe(false);
+      expect(info).toHaveBeenCalledWith(message);
+      expect(standIn.requestsTo(FORWARD_PATH)).toEqual([]);
+      expect(bloc.loadingOut.getSnapshot()).toEqual({ state: 'data', data: false });
+    },
+  );
 });
 
 describe('forwarding', () => {
@@ -149,14 +183,26 @@ describe('forwarding', () => {
   it('sends the chosen sector and user, the sector kept after a change to the same sector', async () => {
     const { bloc } = await filled(1, '2');
     const sectors = await bloc.getSectorsCompetenceFilter('Obras');
-    expect(sectors).toEqual(['SMO - Secretaria Municipal de Obras', 'SMOP - Secretaria Municipal de Obras Públicas e Planejamento Urbano']);
+    expect(sectors).toEqual([
+      'SMO - Secretaria Municipal de Obras',
+      'SMOP - Secretaria Municipal de Obras Públicas e Planejamento Urbano',
+    ]);
     await bloc.setSectorCompetence(sectors[0]!);
     const users = await bloc.getUsuarioFilter('  Rafa');
-    expect(JSON.parse(standIn.requestsTo(USER_FILTER_PATH)[0]?.body ?? '')).toEqual({ cdUsuario: 'Rafa', numPag: '0', tamPag: '1000' });
+    expect(JSON.parse(standIn.requestsTo(USER_FILTER_PATH)[0]?.body ?? '')).toEqual({
+      cdUsuario: 'Rafa',
+      numPag: '0',
+      tamPag: '1000',
+    });
     await bloc.setInterested(users[0]!);
     bloc.changedAction(bloc.listActions.find((a) => a.value.id === '3')!.value);
     expect(await bloc.forward()).toBe(true);
-    expect(bodies()[0]).toMatchObject({ destino: '3', cdSetorDestino: '304', cdUsuarioDestino: '4101', cdUsuarioEncaminha: '4101' });
+    expect(bodies()[0]).toMatchObject({
+      destino: '3',
+      cdSetorDestino: '304',
+      cdUsuarioDestino: '4101',
+      cdUsuarioEncaminha: '4101',
+    });
   });
 
   it('sends every process in order even when one is rejected, and no success toast', async () => {
@@ -164,7 +210,13 @@ describe('forwarding', () => {
     const success = vi.spyOn(ToastHelper, 'success');
     const { bloc } = await filled(3);
     standIn.override({ method: 'POST', path: FORWARD_PATH, status: 200, json: {}, times: 1 });
-    standIn.override({ method: 'POST', path: FORWARD_PATH, status: 400, json: { validationMessage: 'Processo sem permissão' }, times: 1 });
+    standIn.override({
+      method: 'POST',
+      path: FORWARD_PATH,
+      status: 400,
+      json: { validationMessage: 'Processo sem permissão' },
+      times: 1,
+    });
     expect(await bloc.forward()).toBe(false);
     expect(bodies().map((b) => b.id)).toEqual(['1001', '1002', '1003']);
     expect(info).toHaveBeenLastCalledWith('Processo sem permissão');
@@ -192,7 +244,11 @@ describe('look-ups', () => {
     expect(await bloc.getSectorsCompetenceFilter('PG')).toEqual([]);
     expect(standIn.requestsTo(SECTOR_FILTER_PATH)).toEqual([]);
     expect(await bloc.getSectorsCompetenceFilter('PGM')).toEqual(['PGM - Procuradoria-Geral do Município']);
-    expect(JSON.parse(standIn.requestsTo(SECTOR_FILTER_PATH)[0]?.body ?? '')).toEqual({ pagina: 0, quantidadePorPagina: 50, sgOrgaoSetor: 'PGM' });
+    expect(JSON.parse(standIn.requestsTo(SECTOR_FILTER_PATH)[0]?.body ?? '')).toEqual({
+      pagina: 0,
+      quantidadePorPagina: 50,
+      sgOrgaoSetor: 'PGM',
+    });
     expect(await bloc.getSectorsCompetenceFilter('PG')).toEqual(['PGM - Procuradoria-Geral do Município']);
     expect(await bloc.getSectorsCompetenceFilter('zzz')).toEqual(['PGM - Procuradoria-Geral do Município']);
   });

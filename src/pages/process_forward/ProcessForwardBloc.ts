@@ -1,6 +1,10 @@
 import { Bloc } from '../../shared/bloc/Stream';
 import { ToastHelper } from '../../shared/log/ToastHelper';
-import type { ForwardingActions, ForwardingOptions, ForwardingTypes } from '../../shared/models/ForwardingOptions';
+import type {
+  ForwardingActions,
+  ForwardingOptions,
+  ForwardingTypes,
+} from '../../shared/models/ForwardingOptions';
 import type { InterestedModel } from '../../shared/models/InterestedModelResponse';
 import { BasicDataModel, ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
 import type { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
@@ -83,7 +87,13 @@ export class ProcessForwardBloc extends Bloc {
   async getOptions(context: ProcessForwardContext): Promise<ForwardingOptions | null> {
     this.loadingIn.add(true);
     const id = this.processSearchModelList[0]?.id;
-    const process = new ProcessInfoModel({ id, basicData: new BasicDataModel({ id }), tramitation: [], attachments: [], tasks: [] });
+    const process = new ProcessInfoModel({
+      id,
+      basicData: new BasicDataModel({ id }),
+      tramitation: [],
+      attachments: [],
+      tasks: [],
+    });
     const options = await this.repository.getForwardOptions(process);
     if (this.isDisposed) return options;
     if (!options) {
@@ -156,7 +166,9 @@ export class ProcessForwardBloc extends Bloc {
   }
 
   setSectorCompetence(label: string): Promise<void> {
-    const found = (this.sectorCompetenceList.value ?? []).find((sector) => this.getSectorName(sector) === label);
+    const found = (this.sectorCompetenceList.value ?? []).find(
+      (sector) => this.getSectorName(sector) === label,
+    );
     if (found) this.selectedSector = found;
     return Promise.resolve();
   }
@@ -178,7 +190,9 @@ export class ProcessForwardBloc extends Bloc {
           ? 'Informe seu despacho.'
           : action === undefined || action.id === DESTINATION.choose
             ? 'Selecione o Destino.'
-            : action.id !== DESTINATION.sameSector && action.id !== DESTINATION.returnToSender && !this.selectedSector
+            : action.id !== DESTINATION.sameSector &&
+                action.id !== DESTINATION.returnToSender &&
+                !this.selectedSector
               ? 'Selecione o Setor.'
               : undefined;
     if (failure !== undefined || type === null || action === undefined) {
@@ -196,7 +210,11 @@ export class ProcessForwardBloc extends Bloc {
     return allSucceeded;
   }
 
-  private bodyFor(process: ProcessInfoModel, type: ForwardingTypes, action: ForwardingActions): ForwardingBody {
+  private bodyFor(
+    process: ProcessInfoModel,
+    type: ForwardingTypes,
+    action: ForwardingActions,
+  ): ForwardingBody {
     const user = this.selectedUser?.codigo ?? '';
     return {
       id: process.basicData?.id ?? null,

@@ -6,7 +6,9 @@ import { ProcessForwardBloc } from './ProcessForwardBloc';
 import { ProcessForwardRepository } from './ProcessForwardRepository';
 import { lazyView } from '../../shared/module/lazyView';
 
-const ProcessForwardPageView = lazyView(() => import('./ProcessForwardPage').then((m) => m.ProcessForwardPage));
+const ProcessForwardPageView = lazyView(() =>
+  import('./ProcessForwardPage').then((m) => m.ProcessForwardPage),
+);
 
 /**
  * The forwarding form for one or several processes. Both lists describe the same processes in the
@@ -28,7 +30,12 @@ export class ProcessForwardModule extends Module {
     return [
       bind(
         ProcessForwardBloc,
-        (m) => new ProcessForwardBloc(m.get(ProcessForwardRepository), this.processSearchModelList, this.processInfoModelList),
+        (m) =>
+          new ProcessForwardBloc(
+            m.get(ProcessForwardRepository),
+            this.processSearchModelList,
+            this.processInfoModelList,
+          ),
       ),
     ];
   }

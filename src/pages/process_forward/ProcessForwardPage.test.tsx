@@ -34,7 +34,12 @@ async function openForm(numbers: string[]) {
     result = navigator.push(
       new ProcessForwardModule(
         numbers.map((n, i) => new ProcessSearchModel({ id: String(1001 + i), formattedNumber: n })),
-        numbers.map((n, i) => new ProcessInfoModel({ basicData: new BasicDataModel({ id: String(1001 + i), formattedNumber: n }) })),
+        numbers.map(
+          (n, i) =>
+            new ProcessInfoModel({
+              basicData: new BasicDataModel({ id: String(1001 + i), formattedNumber: n }),
+            }),
+        ),
       ),
     );
   });
@@ -54,7 +59,9 @@ describe('the forwarding form', () => {
     expect(screen.getByText('2026.000123-4')).toBeTruthy();
     expect(screen.queryByText('Processos selecionados')).toBeNull();
     expect(screen.getByText('__/__/__')).toBeTruthy();
-    expect(screen.getByRole('combobox', { name: 'Tipo de Encaminhamento' }).textContent).toBe('Para providências');
+    expect(screen.getByRole('combobox', { name: 'Tipo de Encaminhamento' }).textContent).toBe(
+      'Para providências',
+    );
   });
 
   it('lists several processes under "Processos selecionados"', async () => {
@@ -65,7 +72,8 @@ describe('the forwarding form', () => {
 
   it('shows the pickers by the destination chosen', async () => {
     await openForm(['A-1']);
-    const pickers = () => ['Setor *', 'Usuário'].filter((label) => screen.queryByRole('button', { name: label }));
+    const pickers = () =>
+      ['Setor *', 'Usuário'].filter((label) => screen.queryByRole('button', { name: label }));
     expect(pickers()).toEqual([]);
     chooseDestination('Encaminhar para outro setor');
     expect(await screen.findByRole('button', { name: 'Setor *' })).toBeTruthy();
@@ -89,6 +97,10 @@ describe('the forwarding form', () => {
     fireEvent.change(screen.getByLabelText('Encaminhamento'), { target: { value: 'Para parecer.' } });
     fireEvent.click(screen.getByRole('button', { name: 'Encaminhar' }));
     await expect(result).resolves.toBe('RELOAD');
-    expect(JSON.parse(standIn.requestsTo(FORWARD_PATH)[0]?.body ?? '{}')).toMatchObject({ destino: '2', cdSetorDestino: '303', deParecer: 'Para parecer.' });
+    expect(JSON.parse(standIn.requestsTo(FORWARD_PATH)[0]?.body ?? '{}')).toMatchObject({
+      destino: '2',
+      cdSetorDestino: '303',
+      deParecer: 'Para parecer.',
+    });
   });
 });

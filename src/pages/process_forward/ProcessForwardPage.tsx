@@ -51,7 +51,10 @@ function DispatchField({ bloc }: { bloc: ProcessForwardBloc }) {
         placeholder="Informe seu despacho"
         onChange={(event) => bloc.dispatchController.setText(event.target.value)}
         slotProps={{
-          htmlInput: { 'aria-label': 'Encaminhamento', style: { fontSize: ThemeSizes.smallFont, paddingTop: 5, paddingBottom: 5 } },
+          htmlInput: {
+            'aria-label': 'Encaminhamento',
+            style: { fontSize: ThemeSizes.smallFont, paddingTop: 5, paddingBottom: 5 },
+          },
         }}
       />
     </Box>
@@ -83,7 +86,14 @@ function DueDateAndSwitch({ bloc }: { bloc: ProcessForwardBloc }) {
         </ButtonBase>
       </Box>
       <Box sx={{ flex: 1, overflow: 'hidden' }}>
-        <Typography sx={{ fontWeight: 'bold', fontSize: ThemeSizes.smallFont, whiteSpace: 'pre-line', overflow: 'hidden' }}>
+        <Typography
+          sx={{
+            fontWeight: 'bold',
+            fontSize: ThemeSizes.smallFont,
+            whiteSpace: 'pre-line',
+            overflow: 'hidden',
+          }}
+        >
           {'Gerar peça de tramitação\n na pasta digital'}
         </Typography>
         <Switch
@@ -157,7 +167,9 @@ function Destination({ bloc }: { bloc: ProcessForwardBloc }) {
         ))}
       </Select>
       <Gap size={20} />
-      {action && action.id !== DESTINATION.sameSector && action.id !== DESTINATION.returnToSender && <SectorPicker bloc={bloc} />}
+      {action && action.id !== DESTINATION.sameSector && action.id !== DESTINATION.returnToSender && (
+        <SectorPicker bloc={bloc} />
+      )}
       <Gap size={20} />
       {action && action.id !== DESTINATION.returnToSender && <UserPicker bloc={bloc} />}
     </Box>
@@ -174,7 +186,9 @@ function ForwardForm({ bloc }: { bloc: ProcessForwardBloc }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {processes.length > 1 && (
         <>
-          <Typography sx={{ fontWeight: 'bold', fontSize: ThemeSizes.largeFont }}>Processos selecionados</Typography>
+          <Typography sx={{ fontWeight: 'bold', fontSize: ThemeSizes.largeFont }}>
+            Processos selecionados
+          </Typography>
           <Gap size={10} />
           {processes.map((process, i) => (
             <Typography key={i} sx={{ fontSize: ThemeSizes.mediumFont }}>
@@ -237,7 +251,11 @@ export function ProcessForwardPage() {
         <ForwardForm bloc={bloc} />
       </Box>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-        <FormButtons confirm="Encaminhar" onConfirm={() => void onForward()} onCancel={() => navigator.pop()} />
+        <FormButtons
+          confirm="Encaminhar"
+          onConfirm={() => void onForward()}
+          onCancel={() => navigator.pop()}
+        />
       </Box>
     </Box>
   );

@@ -29,7 +29,14 @@ interface SearchablePickerProps {
 }
 
 /** A field that opens a dialog with a search box; every change of the search asks for entries again. */
-export function SearchablePicker({ label, selectedText, items, onSearch, onChanged, shownAs = (text) => text }: SearchablePickerProps) {
+export function SearchablePicker({
+  label,
+  selectedText,
+  items,
+  onSearch,
+  onChanged,
+  shownAs = (text) => text,
+}: SearchablePickerProps) {
   const [open, setOpen] = useState(false);
   const [entries, setEntries] = useState<readonly string[]>(items);
   const [query, setQuery] = useState('');

@@ -7,7 +7,9 @@ import { ProcessRegisterBloc } from './ProcessRegisterBloc';
 import { ProcessRegisterRepository } from './ProcessRegisterRepository';
 import { lazyView } from '../../shared/module/lazyView';
 
-const ProcessRegisterPageView = lazyView(() => import('./ProcessRegisterPage').then((m) => m.ProcessRegisterPage));
+const ProcessRegisterPageView = lazyView(() =>
+  import('./ProcessRegisterPage').then((m) => m.ProcessRegisterPage),
+);
 
 /** The two-step form that registers a new process. */
 export class ProcessRegisterModule extends Module {

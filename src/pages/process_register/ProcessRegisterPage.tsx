@@ -1,11 +1,5 @@
 import EditIcon from '@mui/icons-material/Edit';
-import {
-  Box,
-  Button,
-  Step,
-  StepButton,
-  Stepper,
-} from '@mui/material';
+import { Box, Button, Step, StepButton, Stepper } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { ToastHelper } from '../../shared/log/ToastHelper';
@@ -143,7 +137,10 @@ export function ProcessRegisterPage() {
   };
 
   // Until the start has run, the form has nothing to show.
-  if (!bloc.initStarted || loading) return <LoadingPageWidget title="Cadastro de Processo/Documento" message="Carregando, aguarde por favor..." />;
+  if (!bloc.initStarted || loading)
+    return (
+      <LoadingPageWidget title="Cadastro de Processo/Documento" message="Carregando, aguarde por favor..." />
+    );
 
   const current = step ?? 0;
   const titles = ['Informações iníciais', 'Dados Gerais'];

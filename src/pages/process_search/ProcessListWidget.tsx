@@ -40,11 +40,23 @@ export function ProcessListWidget({ bloc, loading, context }: ProcessListWidgetP
     <Box
       ref={attach}
       data-testid="process-search-scroll"
-      sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'none', overflowAnchor: 'none' }}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        overscrollBehavior: 'none',
+        overflowAnchor: 'none',
+      }}
     >
       <Box
         component="header"
-        sx={{ position: 'sticky', top: -COLLAPSE_RANGE, height: EXPANDED_HEIGHT, zIndex: 2, overflow: 'visible' }}
+        sx={{
+          position: 'sticky',
+          top: -COLLAPSE_RANGE,
+          height: EXPANDED_HEIGHT,
+          zIndex: 2,
+          overflow: 'visible',
+        }}
       >
         <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
           <StackHeaderWidget bandHeight={EXPANDED_HEIGHT} />
@@ -74,7 +86,15 @@ export function ProcessListWidget({ bloc, loading, context }: ProcessListWidgetP
   );
 }
 
-function RenderResult({ bloc, loading, offset }: { bloc: ProcessSearchBloc; loading: boolean; offset: number }) {
+function RenderResult({
+  bloc,
+  loading,
+  offset,
+}: {
+  bloc: ProcessSearchBloc;
+  loading: boolean;
+  offset: number;
+}) {
   const intl = useIntl();
   const screen = useScreenSize();
   const rows = useStream(bloc.processSearchOut, []);

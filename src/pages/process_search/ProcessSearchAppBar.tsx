@@ -1,4 +1,14 @@
-import { Box, Button, CircularProgress, IconButton, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  InputAdornment,
+  MenuItem,
+  Select,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import CloseIcon from '@mui/icons-material/Close';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -40,7 +50,16 @@ export function ProcessSearchAppBar({ bloc, size, context }: ProcessSearchAppBar
         alignItems: 'center',
       }}
     >
-      <Box sx={{ width: Device.getWidth(0.9, screen), height: 55, mb: '10px', display: 'flex', alignItems: 'center', flex: 'none' }}>
+      <Box
+        sx={{
+          width: Device.getWidth(0.9, screen),
+          height: 55,
+          mb: '10px',
+          display: 'flex',
+          alignItems: 'center',
+          flex: 'none',
+        }}
+      >
         <Box sx={{ width: Device.getWidth(0.75, screen), flex: 'none' }}>
           <SearchTextField bloc={bloc} context={context} />
         </Box>
@@ -62,8 +81,19 @@ export function ProcessSearchAppBar({ bloc, size, context }: ProcessSearchAppBar
         </Button>
       </Box>
       {size >= 60 && (
-        <Box sx={{ width: Device.getWidth(0.9, screen), height: 50, display: 'flex', alignItems: 'center', flex: 'none', order: -1 }}>
-          <Typography sx={{ color: WHITE, fontSize: ThemeSizes.mediumFont }}>{intl.process_search_filter_title}</Typography>
+        <Box
+          sx={{
+            width: Device.getWidth(0.9, screen),
+            height: 50,
+            display: 'flex',
+            alignItems: 'center',
+            flex: 'none',
+            order: -1,
+          }}
+        >
+          <Typography sx={{ color: WHITE, fontSize: ThemeSizes.mediumFont }}>
+            {intl.process_search_filter_title}
+          </Typography>
           <Box sx={{ width: 10 }} />
           <FieldChoice bloc={bloc} />
         </Box>

@@ -32,7 +32,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const bodies = () => standIn.requestsTo(PROCESS_SEARCH_PATH).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const bodies = () =>
+  standIn.requestsTo(PROCESS_SEARCH_PATH).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 const idle = () =>
   waitFor(() => {
     expect(bloc.loadingOut.getSnapshot()).toEqual({ state: 'data', data: false });
@@ -106,11 +107,26 @@ describe('ProcessSearchBloc', () => {
     bloc.nextPage(context);
     await idle();
     const [first, second] = bodies();
-    expect(first).toMatchObject({ page: 1, totalSize: 1, result: [], tipo: 'PROC', field: { formattedNumber: '2026.000' } });
+    expect(first).toMatchObject({
+      page: 1,
+      totalSize: 1,
+      result: [],
+      tipo: 'PROC',
+      field: { formattedNumber: '2026.000' },
+    });
     expect(first).not.toHaveProperty('cursorMark');
     expect(first).not.toHaveProperty('nextCursorMark');
     expect(Object.keys(first!)).toEqual([
-      'pageSize', 'totalSize', 'filter', 'orderBy', 'result', 'field', 'preHighlight', 'postHighlight', 'tipo', 'page',
+      'pageSize',
+      'totalSize',
+      'filter',
+      'orderBy',
+      'result',
+      'field',
+      'preHighlight',
+      'postHighlight',
+      'tipo',
+      'page',
     ]);
     expect(second).toMatchObject({ page: 2, totalSize: 14 });
     expect(second?.cursorMark).toBeDefined();

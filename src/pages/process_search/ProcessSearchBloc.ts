@@ -98,7 +98,9 @@ export class ProcessSearchBloc extends Bloc {
   processOrderByOptions(context?: SearchContext): void {
     if (this.orderFieldOptions.length > 0) return;
     const intl = context?.intl ?? Intl.current;
-    this.orderFieldOptions = [new OrderFieldModel({ value: intl.process_search_order_created, orderBy: 'CREATED_AT_DESC' })];
+    this.orderFieldOptions = [
+      new OrderFieldModel({ value: intl.process_search_order_created, orderBy: 'CREATED_AT_DESC' }),
+    ];
     this.orderFieldIn.add(this.orderFieldOptions[0]!);
   }
 
@@ -244,7 +246,7 @@ export class ProcessSearchBloc extends Bloc {
   getAppBarSize(): number {
     const scroll = this.scrollController;
     if (!scroll.hasClients || scroll.offset === 0) return 60;
-    return 60 - Math.min(45, (Math.min(scroll.offset, 170) * 45) / 170 * 1.5);
+    return 60 - Math.min(45, ((Math.min(scroll.offset, 170) * 45) / 170) * 1.5);
   }
 
   override dispose(): void {

@@ -28,7 +28,10 @@ export function blockHeight(value: string): number {
 function BuildPropertieTitle({ text }: { text: string }) {
   const theme = useTheme();
   return (
-    <Typography noWrap sx={{ fontSize: ThemeSizes.smallFont, color: readable(theme).mutedText, lineHeight: 1.2 }}>
+    <Typography
+      noWrap
+      sx={{ fontSize: ThemeSizes.smallFont, color: readable(theme).mutedText, lineHeight: 1.2 }}
+    >
       {text}
     </Typography>
   );
@@ -78,9 +81,20 @@ export function ProcessSearchListItemWidget({ row }: { row: ProcessSearchModel }
   const navigator = useNavigator();
   const goToProcess = () => void navigator.push(new ProcessModule(row, false));
   return (
-    <Box sx={{ height: RESULT_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '8px' }}>
+    <Box
+      sx={{
+        height: RESULT_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: '8px',
+      }}
+    >
       <Card elevation={2} sx={{ width: '100%', borderRadius: '8px' }} data-testid="process-result">
-        <CardActionArea onClick={goToProcess} sx={{ px: '12px', py: '4px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <CardActionArea
+          onClick={goToProcess}
+          sx={{ px: '12px', py: '4px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+        >
           <Box sx={{ height: 30, display: 'flex', flex: 'none' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <BuildPropertieTitle text={intl.process_document} />
@@ -92,7 +106,11 @@ export function ProcessSearchListItemWidget({ row }: { row: ProcessSearchModel }
             </Box>
           </Box>
           <Block title={intl.process_info_interested} value={row.interested ?? ''} maxLines={2} />
-          <Block title={intl.process_search_classification_field} value={row.classification ?? ''} maxLines={2} />
+          <Block
+            title={intl.process_search_classification_field}
+            value={row.classification ?? ''}
+            maxLines={2}
+          />
           <Block title={intl.process_info_description} value={row.description ?? ''} maxLines={3} />
         </CardActionArea>
       </Card>

@@ -100,8 +100,13 @@ describe('process search screen', () => {
   });
 
   it('renders highlighted server text without anything that could run', async () => {
-    const hostile = '<b><abbr>Poda</abbr></b> <img src=x onerror="window.hit=1"><script>window.hit=2</script><a href="javascript:alert(1)">x</a>';
-    standIn.override({ method: 'POST', path: PROCESS_SEARCH_PATH, json: { processos: [row({ description: hostile })], totalSize: 1 } });
+    const hostile =
+      '<b><abbr>Poda</abbr></b> <img src=x onerror="window.hit=1"><script>window.hit=2</script><a href="javascript:alert(1)">x</a>';
+    standIn.override({
+      method: 'POST',
+      path: PROCESS_SEARCH_PATH,
+      json: { processos: [row({ description: hostile })], totalSize: 1 },
+    });
     await openSearch();
     const [card] = await searchFor('2026.000123');
     expect(card!.querySelector('b abbr')?.textContent).toBe('Poda');

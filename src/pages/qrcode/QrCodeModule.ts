@@ -18,7 +18,8 @@ export class QrCodeModule extends Module {
     return [
       bind(
         QrCodeBloc,
-        (m) => new QrCodeBloc(m.get(LoginRepository), m.get(AppBloc), m.get(Navigator), m.get(Platform).qrScanner),
+        (m) =>
+          new QrCodeBloc(m.get(LoginRepository), m.get(AppBloc), m.get(Navigator), m.get(Platform).qrScanner),
       ),
     ];
   }

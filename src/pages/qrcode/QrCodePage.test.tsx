@@ -72,7 +72,14 @@ describe('the QR-code screen', () => {
   it('shows the six steps and both ways to sign in', () => {
     renderQrCode();
     expect(screen.getByRole('heading', { name: pt.instructions })).toBeTruthy();
-    for (const step of [pt.instructions_1, pt.instructions_2, pt.instructions_3, pt.instructions_4, pt.instructions_5, pt.instructions_6]) {
+    for (const step of [
+      pt.instructions_1,
+      pt.instructions_2,
+      pt.instructions_3,
+      pt.instructions_4,
+      pt.instructions_5,
+      pt.instructions_6,
+    ]) {
       expect(screen.getByText(step)).toBeTruthy();
     }
     expect(scanButton()).toBeTruthy();
@@ -81,14 +88,27 @@ describe('the QR-code screen', () => {
 
   it.each([
     ['a one-character code', (s: FakePlatform['qrScanner']) => s.willRead('x'), pt.error_invalid_password],
-    ['a refused camera permission', (s: FakePlatform['qrScanner']) => s.willFail(new QrScanError('permission-denied', 'denied')), pt.error_qr_code_authorization],
-    ['a camera closed before a code was read', (s: FakePlatform['qrScanner']) => s.willFail(new QrScanError('closed', 'closed')), pt.error_qr_code_closed_camera],
+    [
+      'a refused camera permission',
+      (s: FakePlatform['qrScanner']) => s.willFail(new QrScanError('permission-denied', 'denied')),
+      pt.error_qr_code_authorization,
+    ],
+    [
+      'a camera closed before a code was read',
+      (s: FakePlatform['qrScanner']) => s.willFail(new QrScanError('closed', 'closed')),
+      pt.error_qr_code_closed_camera,
+    ],
     [
       'another scanner failure, with its code and message',
-      (s: FakePlatform['qrScanner']) => s.willFail(new QrScanError('platform', 'Requested device not found', 'NO_CAMERA')),
+      (s: FakePlatform['qrScanner']) =>
+        s.willFail(new QrScanError('platform', 'Requested device not found', 'NO_CAMERA')),
       pt.error_unknow('NO_CAMERA: Requested device not found'),
     ],
-    ['any other error', (s: FakePlatform['qrScanner']) => s.willFail(new TypeError('broken')), pt.error_unknow(new TypeError('broken'))],
+    [
+      'any other error',
+      (s: FakePlatform['qrScanner']) => s.willFail(new TypeError('broken')),
+      pt.error_unknow(new TypeError('broken')),
+    ],
   ])('after %s shows one toast and sends nothing', async (_case, arrange, message) => {
     const { scanner } = renderQrCode();
     arrange(scanner);

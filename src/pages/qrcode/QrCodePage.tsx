@@ -24,7 +24,14 @@ export function QrCodePage() {
   const size = useScreenSize();
   const loading = useStream(bloc.loadingOut, false);
   const gap = Device.calculateSize(8, { ...size, devicePixelRatio: window.devicePixelRatio || 1 });
-  const steps = [intl.instructions_1, intl.instructions_2, intl.instructions_3, intl.instructions_4, intl.instructions_5, intl.instructions_6];
+  const steps = [
+    intl.instructions_1,
+    intl.instructions_2,
+    intl.instructions_3,
+    intl.instructions_4,
+    intl.instructions_5,
+    intl.instructions_6,
+  ];
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -32,24 +39,38 @@ export function QrCodePage() {
       {loading ? (
         <LoadingPageWidget message={intl.loading_message} />
       ) : (
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
           <Box sx={{ height: size.height * 0.6, overflowY: 'auto', px: 3, textAlign: 'left' }}>
             {Device.isTablet(size) && <Box sx={{ height: 20 }} />}
             {steps.map((step) => (
               <Box key={step}>
-                <Typography sx={{ fontSize: ThemeSizes.mediumFont, color: 'text.primary' }}>{step}</Typography>
+                <Typography sx={{ fontSize: ThemeSizes.mediumFont, color: 'text.primary' }}>
+                  {step}
+                </Typography>
                 <Box sx={{ height: gap }} />
               </Box>
             ))}
           </Box>
           <Box sx={{ display: 'flex', flexDirection: 'column', pb: 3 }}>
-            <Box sx={{ height: ThemeSizes.buttonHeight, mx: '20px', display: 'flex', flexDirection: 'column' }}>
+            <Box
+              sx={{ height: ThemeSizes.buttonHeight, mx: '20px', display: 'flex', flexDirection: 'column' }}
+            >
               <RaisedButtonWidget onTap={() => void bloc.scan(intl)}>
                 <ButtonLabel text={intl.login_with_qr_code} />
               </RaisedButtonWidget>
             </Box>
             <Box sx={{ height: 10 }} />
-            <Box sx={{ height: ThemeSizes.buttonHeight, mx: '20px', display: 'flex', flexDirection: 'column' }}>
+            <Box
+              sx={{ height: ThemeSizes.buttonHeight, mx: '20px', display: 'flex', flexDirection: 'column' }}
+            >
               <FlatButtonWidget
                 icon={<EmailOutlined sx={{ color: BLUE_GREY }} />}
                 text={intl.login_with_email_password}

@@ -29,7 +29,12 @@ export function SignatureQueueAppBar({ size, bloc, context }: SignatureQueueAppB
   const fieldWidth = Device.getWidth(Device.isSmallScreen() ? 0.7 : 0.75, screen);
   return (
     <Box
-      sx={{ height: searchBarHeight(size), display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}
+      sx={{
+        height: searchBarHeight(size),
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'center',
+      }}
     >
       <Box
         sx={{
@@ -95,8 +100,22 @@ function SearchTextField({
         }
       }}
       slotProps={{
-        htmlInput: { enterKeyHint: 'search', style: { paddingTop: screen.height * 0.022 * 0.5, paddingBottom: screen.height * 0.022 * 0.5, paddingLeft: 15, paddingRight: 15 } },
-        inputLabel: { sx: { color: white, '&.Mui-focused': { color: white }, '&.Mui-disabled': { color: 'rgba(255,255,255,0.6)' } } },
+        htmlInput: {
+          enterKeyHint: 'search',
+          style: {
+            paddingTop: screen.height * 0.022 * 0.5,
+            paddingBottom: screen.height * 0.022 * 0.5,
+            paddingLeft: 15,
+            paddingRight: 15,
+          },
+        },
+        inputLabel: {
+          sx: {
+            color: white,
+            '&.Mui-focused': { color: white },
+            '&.Mui-disabled': { color: 'rgba(255,255,255,0.6)' },
+          },
+        },
         input: {
           sx: {
             color: white,

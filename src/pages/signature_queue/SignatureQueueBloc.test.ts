@@ -9,7 +9,12 @@ import { Navigator } from '../../shared/navigation/Navigator';
 import { testTheme } from '../../test/testHarness';
 import { signedInRoot, standInForFile } from '../../test/session';
 import { SIGNATURE_QUEUE_LOAD_ERROR, SignatureQueueBloc } from './SignatureQueueBloc';
-import { SIGNATURE_REFUSE_PATH, SIGNATURE_SEARCH_PATH, SIGNATURE_SIGN_PATH, SignatureQueueRepository } from './SignatureQueueRepository';
+import {
+  SIGNATURE_REFUSE_PATH,
+  SIGNATURE_SEARCH_PATH,
+  SIGNATURE_SIGN_PATH,
+  SignatureQueueRepository,
+} from './SignatureQueueRepository';
 
 const intl = new $pt();
 const context = { intl, theme: testTheme };
@@ -53,7 +58,8 @@ function heldRows() {
   if (s.state !== 'data') throw new Error(`no rows: ${s.state}`);
   return s.data;
 }
-const idle = () => waitFor(() => expect(bloc.loadingOut.getSnapshot()).toEqual({ state: 'data', data: false }));
+const idle = () =>
+  waitFor(() => expect(bloc.loadingOut.getSnapshot()).toEqual({ state: 'data', data: false }));
 
 async function loaded(): Promise<void> {
   bloc.init(context);
@@ -93,7 +99,11 @@ describe('loading the queue', () => {
     standIn.override({ method: 'POST', path: SIGNATURE_SEARCH_PATH, status: 500 });
     const seen: string[] = [];
     const sub = bloc.signatureDocumentQueueOut.snapshots.subscribe((s) =>
-      seen.push(s.state === 'error' ? `error:${String(s.error)}` : `${s.state}:${s.state === 'data' ? s.data.length : ''}`),
+      seen.push(
+        s.state === 'error'
+          ? `error:${String(s.error)}`
+          : `${s.state}:${s.state === 'data' ? s.data.length : ''}`,
+      ),
     );
     await loaded();
     sub.unsubscribe();
@@ -102,8 +112,18 @@ describe('loading the queue', () => {
   });
 
   it('appends a further page only while the server reports more rows than are held', async () => {
-    standIn.override({ method: 'POST', path: SIGNATURE_SEARCH_PATH, json: { solicitacoes: [request('1'), request('2')], total: 3 }, times: 1 });
-    standIn.override({ method: 'POST', path: SIGNATURE_SEARCH_PATH, json: { solicitacoes: [request('3')], total: 3 }, times: 1 });
+    standIn.override({
+      method: 'POST',
+      path: SIGNATURE_SEARCH_PATH,
+      json: { solicitacoes: [request('1'), request('2')], total: 3 },
+      times: 1,
+    });
+    standIn.override({
+      method: 'POST',
+      path: SIGNATURE_SEARCH_PATH,
+      json: { solicitacoes: [request('3')], total: 3 },
+      times: 1,
+    });
     await loaded();
     expect(rowIds()).toEqual(['1', '2']);
     bloc.nextPage(context);
@@ -142,7 +162,11 @@ describe('loading the queue', () => {
 
 describe('selection', () => {
   it('checks, unchecks and checks all, labelling the third entry by the selection', async () => {
-    expect(entryLabels()).toEqual([intl.signature_queue_refuse_checked, intl.signature_queue_sign_checked, intl.signature_queue_check_all]);
+    expect(entryLabels()).toEqual([
+      intl.signature_queue_refuse_checked,
+      intl.signature_queue_sign_checked,
+      intl.signature_queue_check_all,
+    ]);
     await loaded();
     const [first, second] = heldRows();
     bloc.checkAttachment(first!);
@@ -183,7 +207,10 @@ describe('signing and refusing', () => {
     await checkFirst();
     bloc.passwordController.text = 'ovix2026';
     expect(await bloc.signRequests()).toBe(true);
-    expect(JSON.parse(standIn.requestsTo(SIGNATURE_SIGN_PATH)[0]!.body)).toEqual({ cdsDocumento: ['7301'], senha: 'ovix2026' });
+    expect(JSON.parse(standIn.requestsTo(SIGNATURE_SIGN_PATH)[0]!.body)).toEqual({
+      cdsDocumento: ['7301'],
+      senha: 'ovix2026',
+    });
     expect(bloc.passwordController.text).toBe('');
     expect(bloc.checkedSignRequestOut.getSnapshot()).toMatchObject({ data: [] });
     await idle();
@@ -208,7 +235,10 @@ describe('signing and refusing', () => {
     expect(rowIds()).toEqual(['7302']);
     expect(bloc.checkedSignRequestOut.getSnapshot()).toMatchObject({ data: { length: 1 } });
     expect(await bloc.refuseRequests()).toBe(true);
-    expect(JSON.parse(standIn.requestsTo(SIGNATURE_REFUSE_PATH)[0]!.body)).toEqual({ cdsDocumento: ['7301'], deMotivoRecusa: '' });
+    expect(JSON.parse(standIn.requestsTo(SIGNATURE_REFUSE_PATH)[0]!.body)).toEqual({
+      cdsDocumento: ['7301'],
+      deMotivoRecusa: '',
+    });
     expect(bloc.checkedSignRequestOut.getSnapshot()).toMatchObject({ data: [] });
   });
 

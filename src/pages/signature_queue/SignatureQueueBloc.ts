@@ -112,8 +112,14 @@ export class SignatureQueueBloc extends Bloc {
     if (this.orderFieldOptions.length === 0) {
       this.orderFieldOptions = [
         new OrderFieldModel({ value: intl.signature_queue_order_created, orderBy: 'CREATED_AT_DESC' }),
-        new OrderFieldModel({ value: intl.signature_queue_order_process_number, orderBy: 'FORMATTED_NUMBER_DESC' }),
-        new OrderFieldModel({ value: intl.signature_queue_order_document_name, orderBy: 'DOCUMENT_NAME_ASC' }),
+        new OrderFieldModel({
+          value: intl.signature_queue_order_process_number,
+          orderBy: 'FORMATTED_NUMBER_DESC',
+        }),
+        new OrderFieldModel({
+          value: intl.signature_queue_order_document_name,
+          orderBy: 'DOCUMENT_NAME_ASC',
+        }),
         new OrderFieldModel({ value: intl.signature_queue_due_date, orderBy: 'DUE_DATE_DESC' }),
       ];
       this.orderFieldIn.add(this.orderFieldOptions[0]!);

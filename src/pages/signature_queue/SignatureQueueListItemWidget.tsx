@@ -46,7 +46,10 @@ function Caption({ text }: { text: string }) {
 
 function Value({ text, align }: { text: string; align?: 'right' }) {
   return (
-    <Typography noWrap sx={{ fontSize: ThemeSizes.smallFont, fontWeight: 500, lineHeight: 1.4, textAlign: align }}>
+    <Typography
+      noWrap
+      sx={{ fontSize: ThemeSizes.smallFont, fontWeight: 500, lineHeight: 1.4, textAlign: align }}
+    >
       {text}
     </Typography>
   );
@@ -67,11 +70,19 @@ export function SignatureQueueListItemWidget({ row, bloc }: SignatureQueueListIt
   const checked = bloc.isChecked(row);
   const label = `${intl.signature_queue_attachment_name} ${row.documentName ?? ''}`;
   return (
-    <Box sx={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '8px' }}>
+    <Box
+      sx={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '8px' }}
+    >
       <Card
         data-testid="signature-request"
         elevation={2}
-        sx={{ position: 'relative', width: '100%', height: Device.calculateSize(75), display: 'flex', borderRadius: '8px' }}
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: Device.calculateSize(75),
+          display: 'flex',
+          borderRadius: '8px',
+        }}
       >
         {/* Three controls side by side, none inside another: the check box (its whole column
             toggles it), the document (opens it) and the process (opens it). */}
@@ -99,7 +110,15 @@ export function SignatureQueueListItemWidget({ row, bloc }: SignatureQueueListIt
             pr: '14px',
           }}
         >
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+            }}
+          >
             <Box>
               <Caption text={intl.signature_queue_attachment_name} />
               <Value text={row.documentName ?? ''} />
@@ -113,7 +132,15 @@ export function SignatureQueueListItemWidget({ row, bloc }: SignatureQueueListIt
               <Value text={row.requestedByName ?? ''} />
             </Box>
           </Box>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'space-between', pl: '8px' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+              justifyContent: 'space-between',
+              pl: '8px',
+            }}
+          >
             {/* The room of the process button, which lies over this corner. */}
             <Box aria-hidden sx={{ width: PROCESS_BUTTON_WIDTH, height: PROCESS_BUTTON_HEIGHT }} />
             <Box sx={{ textAlign: 'right' }}>
@@ -134,7 +161,10 @@ export function SignatureQueueListItemWidget({ row, bloc }: SignatureQueueListIt
           }}
         >
           <Tooltip title={intl.signature_ic_process_info_label}>
-            <IconButton aria-label={intl.signature_ic_process_info_label} onClick={() => openProcessInfo(navigator, row)}>
+            <IconButton
+              aria-label={intl.signature_ic_process_info_label}
+              onClick={() => openProcessInfo(navigator, row)}
+            >
               <TintedImage src={PROCESS_INFO_IMAGE} color={theme.palette.primary.main} width={24} />
             </IconButton>
           </Tooltip>

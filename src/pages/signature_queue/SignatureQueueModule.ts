@@ -6,7 +6,9 @@ import { SignatureQueueBloc } from './SignatureQueueBloc';
 import { SignatureQueueRepository } from './SignatureQueueRepository';
 import { lazyView } from '../../shared/module/lazyView';
 
-const SignatureQueuePageView = lazyView(() => import('./SignatureQueuePage').then((m) => m.SignatureQueuePage));
+const SignatureQueuePageView = lazyView(() =>
+  import('./SignatureQueuePage').then((m) => m.SignatureQueuePage),
+);
 
 /** The queue of documents waiting for the signed-in user's signature. */
 export class SignatureQueueModule extends Module {

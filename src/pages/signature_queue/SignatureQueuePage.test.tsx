@@ -29,7 +29,9 @@ async function openQueue(options: { platform?: FakePlatform; tutorialSeen?: bool
   const { root, info } = await signedInRoot(standIn, { platform });
   await root.get(AppBloc).login(info);
   const navigator = root.get(Navigator);
-  const view = render(<AppTestTree root={root} navigator={navigator} intl={intl} first={<div>início</div>} />);
+  const view = render(
+    <AppTestTree root={root} navigator={navigator} intl={intl} first={<div>início</div>} />,
+  );
   act(() => void navigator.push(new SignatureQueueModule(), '/signature_queue'));
   return { navigator, platform, view };
 }
@@ -97,7 +99,9 @@ describe('signature queue screen', () => {
     await userEvent.type(password, 'errada');
     fireEvent.click(within(dialog).getByRole('button', { name: intl.label_confirm }));
     expect(await screen.findByText('Senha inválida')).toBeTruthy();
-    const again = within(await screen.findByRole('dialog')).getByLabelText(intl.signature_queue_confirmation_sign(1));
+    const again = within(await screen.findByRole('dialog')).getByLabelText(
+      intl.signature_queue_confirmation_sign(1),
+    );
     expect((again as HTMLInputElement).value).toBe('');
   });
 
@@ -151,21 +155,26 @@ describe('signature queue screen', () => {
     }
   });
 
-  it.each([500, 400])('says a queue answered with %s could not be loaded, not that it is empty, and loads it again', async (status) => {
-    standIn.override({ method: 'POST', path: SIGNATURE_SEARCH_PATH, status, times: 1 });
-    await openQueue();
-    const alert = await screen.findByRole('alert');
-    expect(alert.textContent).toContain(intl.error_signature_queue_no_data);
-    expect(screen.queryByText(intl.signature_queue_empty_quote)).toBeNull();
-    fireEvent.click(within(alert).getByRole('button', { name: intl.label_refresh }));
-    expect(await requests()).toHaveLength(3);
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+  it.each([500, 400])(
+    'says a queue answered with %s could not be loaded, not that it is empty, and loads it again',
+    async (status) => {
+      standIn.override({ method: 'POST', path: SIGNATURE_SEARCH_PATH, status, times: 1 });
+      await openQueue();
+      const alert = await screen.findByRole('alert');
+      expect(alert.textContent).toContain(intl.error_signature_queue_no_data);
+      expect(screen.queryByText(intl.signature_queue_empty_quote)).toBeNull();
+      fireEvent.click(within(alert).getByRole('button', { name: intl.label_refresh }));
+      expect(await requests()).toHaveLength(3);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('shows the error page and a dialog whose OK leaves the queue', async () => {
     vi.spyOn(SignatureQueueRepository.prototype, 'search').mockRejectedValue(new Error('boom'));
     const { navigator } = await openQueue();
-    expect(await screen.findByText(intl.error_signature_queue_no_data, { selector: '[role="dialog"] *' })).toBeTruthy();
+    expect(
+      await screen.findByText(intl.error_signature_queue_no_data, { selector: '[role="dialog"] *' }),
+    ).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(navigator.entries).toEqual([]));
     expect(screen.getByText('início')).toBeTruthy();

@@ -143,7 +143,9 @@ function RenderBody({
     <Box sx={{ position: 'absolute', inset: 0 }}>
       <SignatureQueueWidget bloc={bloc} loading={loading} context={context} />
       {loadingMore && (
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, py: '10px', bgcolor: 'background.paper' }}>
+        <Box
+          sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, py: '10px', bgcolor: 'background.paper' }}
+        >
           <LoadingDataWidget message={intl.loading_more} color={theme.palette.primary.main} />
         </Box>
       )}

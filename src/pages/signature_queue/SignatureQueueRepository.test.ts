@@ -19,7 +19,11 @@ import {
 
 const intl = new $pt();
 const ALL = new SearchFieldModel({ code: 0, value: 'Todos' });
-const BY_NAME = new SearchFieldModel({ code: 1, value: 'Nome', objectFilter: '{"documentName":"[fieldValue]"}' });
+const BY_NAME = new SearchFieldModel({
+  code: 1,
+  value: 'Nome',
+  objectFilter: '{"documentName":"[fieldValue]"}',
+});
 const ORDER = new OrderFieldModel({ value: 'Criação', orderBy: 'CREATED_AT_DESC' });
 
 const standIn = standInForFile();
@@ -52,8 +56,12 @@ describe('SignatureQueueRepository.search', () => {
   it('asks for everything in one page, echoes the page asked for and reads the rows in order', async () => {
     const page = await repository.search('', true, ALL, ORDER, 3, 'marina.teles');
     expect(bodyOf(SIGNATURE_SEARCH_PATH)).toEqual({ filtroConsulta: '', numPagina: 0, tamPagina: 1000 });
-    expect(JSON.stringify(bodyOf(SIGNATURE_SEARCH_PATH))).toBe('{"filtroConsulta":"","numPagina":0,"tamPagina":1000}');
-    expect(standIn.requestsTo(SIGNATURE_SEARCH_PATH)[0]?.headers['content-type']).toContain('application/json');
+    expect(JSON.stringify(bodyOf(SIGNATURE_SEARCH_PATH))).toBe(
+      '{"filtroConsulta":"","numPagina":0,"tamPagina":1000}',
+    );
+    expect(standIn.requestsTo(SIGNATURE_SEARCH_PATH)[0]?.headers['content-type']).toContain(
+      'application/json',
+    );
     expect(page.pageNumber).toBe(3);
     expect(page.pageSize).toBe(10);
     expect(page.orderBy).toBe('CREATED_AT_DESC');
@@ -127,8 +135,16 @@ describe('SignatureQueueRepository.signRequests', () => {
   });
 
   it.each([
-    ['an entry without a validationMessage', { errors: { BAD_REQUEST_400: ['{"field":"senha"}'] } }, SIGN_FALLBACK_MESSAGE],
-    ['an entry that is not JSON', { errors: { BAD_REQUEST_400: ['not json'] } }, intl.error_message_try_again_later],
+    [
+      'an entry without a validationMessage',
+      { errors: { BAD_REQUEST_400: ['{"field":"senha"}'] } },
+      SIGN_FALLBACK_MESSAGE,
+    ],
+    [
+      'an entry that is not JSON',
+      { errors: { BAD_REQUEST_400: ['not json'] } },
+      intl.error_message_try_again_later,
+    ],
     ['another error shape', { message: 'boom' }, intl.error_message_try_again_later],
   ])('a 400 with %s shows the right message', async (_name, json, message) => {
     standIn.override({ method: 'POST', path: SIGNATURE_SIGN_PATH, status: 400, json });

@@ -18,7 +18,8 @@ export const SIGNATURE_REFUSE_PATH = `${BASE_PATH}recusa-assinatura-documento`;
 
 const LOG_TAG = '[SIGNATURE_QUEUE_SIGN][ERROR] => ';
 /** The server's own wording when a refusal to sign carries no message; the same in every language. */
-export const SIGN_FALLBACK_MESSAGE = 'Não foi possível realizar requisição, favor tentar novamente mais tarde.';
+export const SIGN_FALLBACK_MESSAGE =
+  'Não foi possível realizar requisição, favor tentar novamente mais tarde.';
 
 /** The server's document-signature requests: the queue, signing and refusing. */
 export class SignatureQueueRepository {

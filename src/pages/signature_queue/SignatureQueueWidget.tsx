@@ -48,7 +48,13 @@ export function SignatureQueueWidget({ bloc, loading, context }: SignatureQueueW
     >
       <Box
         component="header"
-        sx={{ position: 'sticky', top: -COLLAPSE_RANGE, height: EXPANDED_HEIGHT, zIndex: 2, overflow: 'hidden' }}
+        sx={{
+          position: 'sticky',
+          top: -COLLAPSE_RANGE,
+          height: EXPANDED_HEIGHT,
+          zIndex: 2,
+          overflow: 'hidden',
+        }}
       >
         <Box sx={{ position: 'absolute', inset: 0 }}>
           <StackHeaderWidget bandHeight={EXPANDED_HEIGHT} />
@@ -78,7 +84,15 @@ export function SignatureQueueWidget({ bloc, loading, context }: SignatureQueueW
   );
 }
 
-function RenderResult({ bloc, loading, context }: { bloc: SignatureQueueBloc; loading: boolean; context: SpeedDialContext }) {
+function RenderResult({
+  bloc,
+  loading,
+  context,
+}: {
+  bloc: SignatureQueueBloc;
+  loading: boolean;
+  context: SpeedDialContext;
+}) {
   const intl = useIntl();
   const screen = useScreenSize();
   const rows = useStream(bloc.signatureDocumentQueueOut, []);
@@ -105,7 +119,10 @@ function RenderResult({ bloc, loading, context }: { bloc: SignatureQueueBloc; lo
     <Box sx={{ height: Device.getHeight(0.6, screen) }}>
       {/* A queue that could not be loaded is not an empty queue. */}
       {failed ? (
-        <LoadFailedWidget message={intl.error_signature_queue_no_data} onRetry={() => void bloc.search(context, true)} />
+        <LoadFailedWidget
+          message={intl.error_signature_queue_no_data}
+          onRetry={() => void bloc.search(context, true)}
+        />
       ) : (
         <RenderEmptyQueue bloc={bloc} />
       )}
@@ -119,7 +136,15 @@ function RenderEmptyQueue({ bloc }: { bloc: SignatureQueueBloc }) {
   const text = useControllerText(bloc.searchTextController);
   const searching = text !== '';
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <TintedImage src={searching ? NOT_FOUND_IMAGE : EMPTY_IMAGE} color="#BDBDBD" width={100} />
       <Box sx={{ height: 20 }} />
       <Box sx={{ width: Device.getWidth(0.5, screen) }}>

@@ -24,7 +24,9 @@ describe('TaskQueueBloc', () => {
     expect(bloc.loadingStreamOut.getSnapshot()).toEqual({ state: 'data', data: true });
     expect(bloc.myTasksStreamOut.getSnapshot().state).toBe('none');
     await loaded(bloc);
-    expect(standIn.requestsTo(DASHBOARD_PATH, 'POST').map((r) => r.body)).toEqual(['{"forMe":false,"tipo":"1"}']);
+    expect(standIn.requestsTo(DASHBOARD_PATH, 'POST').map((r) => r.body)).toEqual([
+      '{"forMe":false,"tipo":"1"}',
+    ]);
     const metrics = bloc.myTasksStreamOut.getSnapshot();
     expect(metrics.state === 'data' && metrics.data?.getTotalTasks()).toBe(25);
   });
@@ -65,7 +67,13 @@ describe('TaskQueueBloc', () => {
   it('shows only the answer to the latest of overlapping loads', async () => {
     const bloc = new TaskQueueBloc(new TaskQueueRepository(http));
     await loaded(bloc);
-    standIn.override({ method: 'POST', path: DASHBOARD_PATH, delayMs: 150, json: { myTasks: '99' }, times: 1 });
+    standIn.override({
+      method: 'POST',
+      path: DASHBOARD_PATH,
+      delayMs: 150,
+      json: { myTasks: '99' },
+      times: 1,
+    });
     void bloc.getDashboard();
     bloc.setMyTasksSwitch(true);
     await loaded(bloc);

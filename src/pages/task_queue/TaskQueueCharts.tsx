@@ -95,7 +95,9 @@ function FirstChart({ metrics, processTab, forMe, touchedIndex, onTouched, onSwi
   };
   // Each slice's figure in the text colour that reads on that slice.
   slices.forEach((e, i) => {
-    pieStyle[`& .MuiPieChart-arcLabel:nth-of-type(${i + 1})`] = { fill: theme.palette.getContrastText(e.color) };
+    pieStyle[`& .MuiPieChart-arcLabel:nth-of-type(${i + 1})`] = {
+      fill: theme.palette.getContrastText(e.color),
+    };
   });
   const total = Math.round(safe(() => metrics.getTotalTasks(), 0));
   const touch = (index: number) => {
@@ -162,7 +164,9 @@ function FirstChart({ metrics, processTab, forMe, touchedIndex, onTouched, onSwi
           </ButtonBase>
         ))}
       </Box>
-      <Typography sx={{ mt: '10px', fontSize: ThemeSizes.largeFont, fontWeight: 'bold' }}>Total: {total}</Typography>
+      <Typography sx={{ mt: '10px', fontSize: ThemeSizes.largeFont, fontWeight: 'bold' }}>
+        Total: {total}
+      </Typography>
     </DashboardCard>
   );
 }
@@ -227,7 +231,12 @@ function SecondChart({ metrics, processTab, open }: ChartsProps) {
 const RINGS = [
   { caption: 'A vencer', counter: 'taskToBeExpired', color: '#FB8C00', ratio: 'getTaskToBeExpiredBy1' },
   { caption: 'Vencidos', counter: 'expiredTasks', color: '#E53935', ratio: 'getTaskExpiredBy1' },
-  { caption: 'Sem prazo', counter: 'taskWithoutExpirationDate', color: '#1E88E5', ratio: 'getTaskWithoutExpirationDateBy1' },
+  {
+    caption: 'Sem prazo',
+    counter: 'taskWithoutExpirationDate',
+    color: '#1E88E5',
+    ratio: 'getTaskWithoutExpirationDateBy1',
+  },
 ] as const;
 
 function ThirdChart({ metrics, open }: ChartsProps) {
@@ -257,11 +266,21 @@ function ThirdChart({ metrics, open }: ChartsProps) {
               value={percent(safe(() => metrics[ring.ratio](), NaN))}
               size={size}
               thickness={4}
-              sx={{ position: 'absolute', inset: 0, color: readableShade(ring.color, '#FFFFFF', LARGE_TEXT_CONTRAST) }}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                color: readableShade(ring.color, '#FFFFFF', LARGE_TEXT_CONTRAST),
+              }}
             />
             <ButtonBase
               onClick={() => open(ring.counter)}
-              sx={{ position: 'absolute', inset: 0, borderRadius: '50%', display: 'flex', flexDirection: 'column' }}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                borderRadius: '50%',
+                display: 'flex',
+                flexDirection: 'column',
+              }}
             >
               <Typography
                 component="span"
@@ -269,8 +288,7 @@ function ThirdChart({ metrics, open }: ChartsProps) {
               >
                 {ring.caption}
               </Typography>
-              {/* The caption and the count read as two words. */}
-              {' '}
+              {/* The caption and the count read as two words. */}{' '}
               <Typography
                 component="span"
                 sx={{ fontSize: textSize, color: readableShade(ring.color, '#FFFFFF'), fontWeight: 'bold' }}

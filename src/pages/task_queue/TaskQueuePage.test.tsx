@@ -22,8 +22,14 @@ beforeEach(async () => {
 });
 
 const ZEROS = {
-  myTasks: '0', tasksBySector: '0', taskWithoutAssociation: '0', taskAssociated: '0',
-  taskToBeExpired: '0', taskWithoutExpirationDate: '0', expiredTasks: '0', taskSomeoneSector: '0',
+  myTasks: '0',
+  tasksBySector: '0',
+  taskWithoutAssociation: '0',
+  taskAssociated: '0',
+  taskToBeExpired: '0',
+  taskWithoutExpirationDate: '0',
+  expiredTasks: '0',
+  taskSomeoneSector: '0',
 };
 
 async function openDashboard(): Promise<AppScreen> {
@@ -42,7 +48,11 @@ function pushedList(app: AppScreen): WorkQueueListModule {
 
 describe('the dashboard', () => {
   it('opens on the processes tab with the three cards of the counters', async () => {
-    standIn.override({ method: 'POST', path: DASHBOARD_PATH, json: { ...ZEROS, taskAssociated: '3', myTasks: '7', expiredTasks: '2' } });
+    standIn.override({
+      method: 'POST',
+      path: DASHBOARD_PATH,
+      json: { ...ZEROS, taskAssociated: '3', myTasks: '7', expiredTasks: '2' },
+    });
     await openDashboard();
     expect(screen.getByText('Fila de Trabalho')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Processos', selected: true })).toBeTruthy();
@@ -68,12 +78,20 @@ describe('the dashboard', () => {
   });
 
   it('opens the list of a slice from its legend entry with the keyboard', async () => {
-    standIn.override({ method: 'POST', path: DASHBOARD_PATH, json: { ...ZEROS, taskAssociated: '3', taskWithoutAssociation: '5' } });
+    standIn.override({
+      method: 'POST',
+      path: DASHBOARD_PATH,
+      json: { ...ZEROS, taskAssociated: '3', taskWithoutAssociation: '5' },
+    });
     const app = await openDashboard();
     const user = userEvent.setup();
     screen.getByRole('button', { name: 'Não recebidos (5)' }).focus();
     await user.keyboard('{Enter}');
-    expect(pushedList(app)).toMatchObject({ type: 'process', filter: 'taskWithoutAssociation', forMe: false });
+    expect(pushedList(app)).toMatchObject({
+      type: 'process',
+      filter: 'taskWithoutAssociation',
+      forMe: false,
+    });
   });
 
   it('on the tasks tab with the switch on, a ring opens the task list for me', async () => {
@@ -84,7 +102,9 @@ describe('the dashboard', () => {
     await user.click(screen.getByRole('switch', { name: 'Somente minhas tarefas' }));
     await screen.findByText('Atribuição');
     expect(screen.queryByText(/Para alguém do meu setor/)).toBeNull();
-    expect(within(screen.getByRole('region', { name: 'Responsável' })).getAllByRole('progressbar')).toHaveLength(2);
+    expect(
+      within(screen.getByRole('region', { name: 'Responsável' })).getAllByRole('progressbar'),
+    ).toHaveLength(2);
     await user.click(screen.getByRole('button', { name: /^Vencidos/ }));
     expect(pushedList(app)).toMatchObject({ type: 'task', filter: 'expiredTasks', forMe: true });
     expect(bodiesTo(standIn, DASHBOARD_PATH)).toEqual([
@@ -108,7 +128,9 @@ describe('the dashboard', () => {
     standIn.override({ method: 'POST', path: DASHBOARD_PATH, status: 500, times: 1 });
     const user = userEvent.setup();
     await user.click(screen.getByRole('tab', { name: 'Tarefas' }));
-    await waitFor(() => expect(ToastHelper.error).toHaveBeenCalledWith('Ocorreu um erro, tente novamente mais tarde.'));
+    await waitFor(() =>
+      expect(ToastHelper.error).toHaveBeenCalledWith('Ocorreu um erro, tente novamente mais tarde.'),
+    );
     expect(screen.getByRole('tab', { name: 'Tarefas', selected: true })).toBeTruthy();
     expect(screen.queryByText('Atribuição')).toBeNull();
     expect(screen.queryByRole('status')).toBeNull();

@@ -17,7 +17,12 @@ import { TaskQueueCharts } from './TaskQueueCharts';
 /** A horizontal drag longer than this switches tabs. */
 const SWIPE = 60;
 
-function TabPage({ bloc, processTab, touchedIndex, onTouched }: {
+function TabPage({
+  bloc,
+  processTab,
+  touchedIndex,
+  onTouched,
+}: {
   bloc: TaskQueueBloc;
   processTab: boolean;
   touchedIndex: number;
@@ -29,7 +34,12 @@ function TabPage({ bloc, processTab, touchedIndex, onTouched }: {
   const metrics = useStream(bloc.myTasksStreamOut);
   // A failed load leaves no record: say so, with a way to load again, instead of spinning on.
   if (metrics === null) {
-    return <LoadFailedWidget message={intl.error_message_try_again_later} onRetry={() => void bloc.getDashboard()} />;
+    return (
+      <LoadFailedWidget
+        message={intl.error_message_try_again_later}
+        onRetry={() => void bloc.getDashboard()}
+      />
+    );
   }
   if (forMe.state !== 'data' || !metrics) return <LoadingDataWidget />;
   const open = (metricKey: string) =>
@@ -91,7 +101,11 @@ export function TaskQueuePage() {
           slotProps={{ indicator: { sx: { bgcolor: theme.palette.primary.main, height: 3 } } }}
         >
           {bloc.tabs.map((label) => (
-            <Tab key={label} label={label} sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont, textTransform: 'none' }} />
+            <Tab
+              key={label}
+              label={label}
+              sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont, textTransform: 'none' }}
+            />
           ))}
         </Tabs>
       </Box>

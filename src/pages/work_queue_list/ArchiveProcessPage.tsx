@@ -65,8 +65,18 @@ export function ArchiveProcessPage({ bloc, processes }: ArchiveProcessPageProps)
   return (
     <FormFrame title="Arquivamento">
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', minHeight: '100%', boxSizing: 'border-box' }}>
-          <Typography sx={{ fontSize: ThemeSizes.largeFont, fontWeight: 'bold' }}>Processos selecionados</Typography>
+        <Box
+          sx={{
+            p: '20px',
+            display: 'flex',
+            flexDirection: 'column',
+            minHeight: '100%',
+            boxSizing: 'border-box',
+          }}
+        >
+          <Typography sx={{ fontSize: ThemeSizes.largeFont, fontWeight: 'bold' }}>
+            Processos selecionados
+          </Typography>
           <Box sx={{ height: 10 }} />
           {processes.map((process, index) => (
             <ProcessBlock key={index} process={process} detailed={detailed} />

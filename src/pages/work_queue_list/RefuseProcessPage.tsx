@@ -42,8 +42,12 @@ export function RefuseProcessPage({ bloc, processes }: RefuseProcessPageProps) {
   };
   return (
     <FormFrame title="Recusa">
-      <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Typography sx={{ fontSize: ThemeSizes.largeFont, fontWeight: 'bold' }}>Processos selecionados</Typography>
+      <Box
+        sx={{ p: '20px', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        <Typography sx={{ fontSize: ThemeSizes.largeFont, fontWeight: 'bold' }}>
+          Processos selecionados
+        </Typography>
         <Box sx={{ height: 10 }} />
         {processes.map((process, index) => (
           <Typography key={index} sx={{ fontSize: ThemeSizes.mediumFont, fontWeight: 'bold' }}>
@@ -60,7 +64,9 @@ export function RefuseProcessPage({ bloc, processes }: RefuseProcessPageProps) {
           placeholder="Digite o motivo da recusa..."
           slotProps={{
             inputLabel: { sx: { fontSize: ThemeSizes.mediumFont } },
-            htmlInput: { sx: { fontSize: ThemeSizes.mediumFont, '&::placeholder': { fontSize: ThemeSizes.smallFont } } },
+            htmlInput: {
+              sx: { fontSize: ThemeSizes.mediumFont, '&::placeholder': { fontSize: ThemeSizes.smallFont } },
+            },
           }}
         />
         <Box sx={{ flex: 1 }} />

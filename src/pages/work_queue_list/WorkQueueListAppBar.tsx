@@ -1,7 +1,16 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
-import { Box, CircularProgress, IconButton, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  CircularProgress,
+  IconButton,
+  InputAdornment,
+  MenuItem,
+  Select,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
@@ -105,7 +114,9 @@ export function WorkQueueListAppBar({ size, bloc }: WorkQueueListAppBarProps) {
   const order = useStream(bloc.dropDownOrderByController);
   const fieldWidth = Device.getWidth(Device.isSmallScreen() ? 0.7 : 0.75, screen);
   return (
-    <Box sx={{ height: bottomAreaHeight(size), overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>
+    <Box
+      sx={{ height: bottomAreaHeight(size), overflow: 'hidden', display: 'flex', justifyContent: 'center' }}
+    >
       <Box sx={{ width: '90%' }}>
         <Box sx={{ height: ROW, display: 'flex', alignItems: 'center' }}>
           <TextField
@@ -139,9 +150,10 @@ export function WorkQueueListAppBar({ size, bloc }: WorkQueueListAppBarProps) {
               '& .MuiInputBase-root': { color: white, paddingRight: '6px' },
               '& .MuiInputBase-input': { paddingLeft: '15px', paddingRight: '15px' },
               '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: 'rgba(255,255,255,0.6)' },
-              '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-disabled': {
-                color: white,
-              },
+              '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-disabled':
+                {
+                  color: white,
+                },
               '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline, & .Mui-disabled .MuiOutlinedInput-notchedOutline':
                 { borderColor: `${white} !important` },
             }}

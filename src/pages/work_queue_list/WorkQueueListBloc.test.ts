@@ -13,7 +13,12 @@ import { standInForFile } from '../../test/session';
 import { ProcessRepository } from '../process/ProcessRepository';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
 import { bodiesTo, queueTestRoot } from '../../test/queueTestRoot';
-import { OPERATION_PARTIAL_FAILURE, OPERATION_SUCCESS, SERVER_ERROR, WorkQueueListBloc } from './WorkQueueListBloc';
+import {
+  OPERATION_PARTIAL_FAILURE,
+  OPERATION_SUCCESS,
+  SERVER_ERROR,
+  WorkQueueListBloc,
+} from './WorkQueueListBloc';
 import { PROCESS_QUEUE_PATH, TASK_QUEUE_PATH, WorkQueueListRepository } from './WorkQueueListRepository';
 
 const standIn = standInForFile();
@@ -67,7 +72,9 @@ describe('options and the first load', () => {
   it('builds nine process filters with code 5 before code 4, selects the given key and asks for it', async () => {
     const bloc = await started('process', 'taskWithoutAssociation', true);
     expect(bloc.searchFieldOptions.map((o) => o.code)).toEqual([0, 1, 2, 3, 5, 4, 6, 7, 8]);
-    expect(bloc.dropDownSearchForController.getSnapshot()).toMatchObject({ data: { value: 'Não recebidos' } });
+    expect(bloc.dropDownSearchForController.getSnapshot()).toMatchObject({
+      data: { value: 'Não recebidos' },
+    });
     expect(bloc.orderFieldOptions.map((o) => o.value)).toEqual(['Processo', 'Data prazo', 'Recebido por']);
     expect(bodiesTo(standIn, PROCESS_QUEUE_PATH)).toEqual([
       { forMe: true, type: 'taskWithoutAssociation', pagina: 1, tamanhoPagina: 10, filter: '' },
@@ -80,7 +87,14 @@ describe('options and the first load', () => {
   it('builds eight task filters with task labels and the task order first', async () => {
     const bloc = await started('task', 'myTasks');
     expect(bloc.searchFieldOptions.map((o) => o.value)).toEqual([
-      'Todos', 'Atribuídas', 'Sem atribuição', 'Minhas tarefas', 'Do meu setor', 'A vencer', 'Vencidos', 'Sem prazo',
+      'Todos',
+      'Atribuídas',
+      'Sem atribuição',
+      'Minhas tarefas',
+      'Do meu setor',
+      'A vencer',
+      'Vencidos',
+      'Sem prazo',
     ]);
     expect(bloc.orderFieldOptions.map((o) => o.orderBy)).toEqual(['TASK', 'DUE_DATE_DESC', 'ASSOCIATION']);
     expect(bodiesTo(standIn, TASK_QUEUE_PATH)).toEqual([{ forMe: false, type: 'myTasks', filter: '' }]);
@@ -108,7 +122,8 @@ describe('order on the device', () => {
     bloc.dropDownOrderBySelect(label.toUpperCase());
     await settled(bloc);
     const snap = (type === 'process' ? bloc.processOut : bloc.taskOut).getSnapshot() as Snapshot<unknown[]>;
-    const values = snap.state === 'data' ? (snap.data as Record<string, string>[]).map((r) => field(r) ?? '') : [];
+    const values =
+      snap.state === 'data' ? (snap.data as Record<string, string>[]).map((r) => field(r) ?? '') : [];
     expect(values.length).toBeGreaterThan(1);
     expect(values).toEqual([...values].sort());
     const bodies = bodiesTo(standIn, type === 'process' ? PROCESS_QUEUE_PATH : TASK_QUEUE_PATH);
@@ -122,7 +137,12 @@ describe('order on the device', () => {
     bloc.loadingIn.add(false);
     bloc.dropDownOrderBySelect('Recebido por');
     const rows = ['beta', 'Zeta', 'alfa', 'Alfa'].map((u) => new Process({ userreceiving: u }));
-    expect(bloc.applyProcessSorting(rows).map((r) => r.userreceiving)).toEqual(['Alfa', 'Zeta', 'alfa', 'beta']);
+    expect(bloc.applyProcessSorting(rows).map((r) => r.userreceiving)).toEqual([
+      'Alfa',
+      'Zeta',
+      'alfa',
+      'beta',
+    ]);
     await settled(bloc);
   });
 });
@@ -195,7 +215,10 @@ describe('search text', () => {
 
   it('matches the receiver in any case, a task assignment only as written', async () => {
     const bloc = makeBloc();
-    bloc.processIn.add([new Process({ userreceiving: 'Marina Teles' }), new Process({ userreceiving: 'Outra' })]);
+    bloc.processIn.add([
+      new Process({ userreceiving: 'Marina Teles' }),
+      new Process({ userreceiving: 'Outra' }),
+    ]);
     bloc.searchTextController.text = 'marina';
     bloc.applySearch();
     await settled(bloc);
@@ -241,7 +264,14 @@ describe('failed loads', () => {
   it('leaves only the error on the stream when handling the answer throws', async () => {
     const repository = new WorkQueueListRepository(http);
     vi.spyOn(repository, 'searchProcess').mockRejectedValue(new Error('boom'));
-    const bloc = new WorkQueueListBloc(repository, new ProcessRepository(http), false, 'process', '', root.get(Navigator));
+    const bloc = new WorkQueueListBloc(
+      repository,
+      new ProcessRepository(http),
+      false,
+      'process',
+      '',
+      root.get(Navigator),
+    );
     bloc.init();
     await settled(bloc);
     expect(bloc.processOut.getSnapshot()).toEqual({ state: 'error', error: SERVER_ERROR });
@@ -255,7 +285,9 @@ describe('selections while loading and reloads', () => {
     bloc.dropDownSearchForSelect('Vencidos');
     bloc.dropDownOrderBySelect('Recebido por');
     bloc.setMyTasksSwitch(true);
-    expect(bloc.dropDownSearchForController.getSnapshot()).toMatchObject({ data: { value: 'Não recebidos' } });
+    expect(bloc.dropDownSearchForController.getSnapshot()).toMatchObject({
+      data: { value: 'Não recebidos' },
+    });
     expect(bloc.dropDownOrderByController.getSnapshot()).toMatchObject({ data: { value: 'Processo' } });
     expect(bloc.myTasksSwitchStreamOut.getSnapshot()).toEqual({ state: 'data', data: true });
     await settled(bloc);
@@ -274,7 +306,10 @@ describe('selections while loading and reloads', () => {
     bloc.reasonTextController.text = 'motivo';
     bloc.init();
     await settled(bloc);
-    expect(bodiesTo(standIn, PROCESS_QUEUE_PATH).at(-1)).toMatchObject({ type: 'expiredTasks', forMe: false });
+    expect(bodiesTo(standIn, PROCESS_QUEUE_PATH).at(-1)).toMatchObject({
+      type: 'expiredTasks',
+      forMe: false,
+    });
     expect(bloc.dropDownOrderByController.getSnapshot()).toMatchObject({ data: { value: 'Data prazo' } });
     expect(bloc.reasonTextController.text).toBe('');
   });
@@ -299,19 +334,45 @@ describe('the header size', () => {
   });
 });
 
-type Flags = Partial<Pick<Process, 'status' | 'isInterpersonal' | 'isMyInterpersonal' | 'isReceiveOrRefuseEnabled' | 'isForwardingEnabled'>>;
+type Flags = Partial<
+  Pick<
+    Process,
+    'status' | 'isInterpersonal' | 'isMyInterpersonal' | 'isReceiveOrRefuseEnabled' | 'isForwardingEnabled'
+  >
+>;
 const row = (flags: Flags) =>
-  new Process({ isReceiveOrRefuseEnabled: true, isForwardingEnabled: true, status: 'EM ANDAMENTO', ...flags });
+  new Process({
+    isReceiveOrRefuseEnabled: true,
+    isForwardingEnabled: true,
+    status: 'EM ANDAMENTO',
+    ...flags,
+  });
 
 describe('the speed-dial menu', () => {
   it.each<[string, Flags[], string[]]>([
     ['nothing checked', [], ['Marcar todos']],
-    ['all may do everything', [{}, {}], ['Marcar todos', 'Receber', 'Recusar marcados', 'Arquivar', 'Encaminhar']],
+    [
+      'all may do everything',
+      [{}, {}],
+      ['Marcar todos', 'Receber', 'Recusar marcados', 'Arquivar', 'Encaminhar'],
+    ],
     ['one archived', [{}, { status: 'ARQUIVADO' }], ['Marcar todos']],
-    ['someone else\'s interpersonal', [{ isInterpersonal: true }], ['Marcar todos']],
-    ['one not receivable', [{}, { isReceiveOrRefuseEnabled: false }], ['Marcar todos', 'Arquivar', 'Encaminhar']],
-    ['own interpersonal', [{ isInterpersonal: true, isMyInterpersonal: true }], ['Marcar todos', 'Receber', 'Recusar marcados', 'Encaminhar']],
-    ['one not forwardable', [{}, { isForwardingEnabled: false }], ['Marcar todos', 'Receber', 'Recusar marcados', 'Arquivar']],
+    ["someone else's interpersonal", [{ isInterpersonal: true }], ['Marcar todos']],
+    [
+      'one not receivable',
+      [{}, { isReceiveOrRefuseEnabled: false }],
+      ['Marcar todos', 'Arquivar', 'Encaminhar'],
+    ],
+    [
+      'own interpersonal',
+      [{ isInterpersonal: true, isMyInterpersonal: true }],
+      ['Marcar todos', 'Receber', 'Recusar marcados', 'Encaminhar'],
+    ],
+    [
+      'one not forwardable',
+      [{}, { isForwardingEnabled: false }],
+      ['Marcar todos', 'Receber', 'Recusar marcados', 'Arquivar'],
+    ],
   ])('%s', (_, flags, expected) => {
     const bloc = makeBloc();
     const rows = flags.map(row);
@@ -324,7 +385,13 @@ describe('the speed-dial menu', () => {
     const rows = [row({}), row({}), row({})];
     bloc.processIn.add(rows);
     bloc.checkProcess(rows[1]!);
-    const entries = () => bloc.workQueueListFloatingButtonChilds(context, bloc.checkedProcessOut.getSnapshot().state === 'data' ? (bloc.checkedProcessOut.getSnapshot() as { data: Process[] }).data : []);
+    const entries = () =>
+      bloc.workQueueListFloatingButtonChilds(
+        context,
+        bloc.checkedProcessOut.getSnapshot().state === 'data'
+          ? (bloc.checkedProcessOut.getSnapshot() as { data: Process[] }).data
+          : [],
+      );
     entries()[0]!.onTap();
     expect(rows.every((r) => bloc.isChecked(r))).toBe(true);
     expect(entries()[0]!.label).toBe('Desmarcar todos');
@@ -348,7 +415,9 @@ describe('the speed-dial menu', () => {
     const all = bloc.workQueueListFloatingButtonChilds(context, [row({})]);
     bloc.checkedProcessIn.add([]);
     all.find((e) => e.label === 'Arquivar')!.onTap();
-    expect(ToastHelper.error).toHaveBeenCalledWith('Você precisa, selecionar 1 ou mais solicitações para continuar.');
+    expect(ToastHelper.error).toHaveBeenCalledWith(
+      'Você precisa, selecionar 1 ou mais solicitações para continuar.',
+    );
     expect(root.get(Navigator).entries).toHaveLength(0);
   });
 });
@@ -379,7 +448,10 @@ describe('actions on checked processes', () => {
     const bloc = await withChecked(['1001', '1005']);
     const navigator = root.get(Navigator);
     const entry = bloc
-      .workQueueListFloatingButtonChilds(context, (bloc.checkedProcessOut.getSnapshot() as { data: Process[] }).data)
+      .workQueueListFloatingButtonChilds(
+        context,
+        (bloc.checkedProcessOut.getSnapshot() as { data: Process[] }).data,
+      )
       .find((e) => e.label === 'Receber')!;
     entry.onTap();
     await vi.waitFor(() => expect(navigator.entries).toHaveLength(1));
@@ -410,7 +482,10 @@ describe('actions on checked processes', () => {
     const bloc = await withChecked(['1002', '1001']);
     const navigator = root.get(Navigator);
     const checked = (bloc.checkedProcessOut.getSnapshot() as { data: Process[] }).data;
-    bloc.workQueueListFloatingButtonChilds(context, checked).find((e) => e.label === 'Encaminhar')!.onTap();
+    bloc
+      .workQueueListFloatingButtonChilds(context, checked)
+      .find((e) => e.label === 'Encaminhar')!
+      .onTap();
     await vi.waitFor(() => expect(navigator.entries).toHaveLength(1));
     const page = navigator.entries[0];
     const module = page?.kind === 'page' ? page.module : undefined;
@@ -419,9 +494,13 @@ describe('actions on checked processes', () => {
     expect(forward.processSearchModelList.map((m) => [m.id, m.formattedNumber])).toEqual(
       checked.map((p) => [p.processId, p.process]),
     );
-    expect(forward.processInfoModelList.map((m) => [m.basicData?.id, m.basicData?.currentUnitInitials, m.isForwardingEnabled])).toEqual(
-      checked.map((p) => [p.processId, p.currentSector, false]),
-    );
+    expect(
+      forward.processInfoModelList.map((m) => [
+        m.basicData?.id,
+        m.basicData?.currentUnitInitials,
+        m.isForwardingEnabled,
+      ]),
+    ).toEqual(checked.map((p) => [p.processId, p.currentSector, false]));
     navigator.pop();
     await vi.waitFor(() => expect(standIn.requestsTo(PROCESS_QUEUE_PATH)).toHaveLength(2));
   });

@@ -14,7 +14,11 @@ import { BorrowedPageModule } from '../../shared/module/BorrowedPageModule';
 import type { Navigator } from '../../shared/navigation/Navigator';
 import { RELOAD } from '../../shared/navigation/reload';
 import { ScrollController } from '../../shared/widgets/ScrollController';
-import { SpeedDialChildHelper, type SpeedDialContext, type SpeedDialEntry } from '../../shared/widgets/SpeedDialChildHelper';
+import {
+  SpeedDialChildHelper,
+  type SpeedDialContext,
+  type SpeedDialEntry,
+} from '../../shared/widgets/SpeedDialChildHelper';
 import { TextEditingController } from '../../shared/widgets/TextEditingController';
 import { ProcessModule } from '../process/ProcessModule';
 import type { ProcessRepository } from '../process/ProcessRepository';
@@ -219,7 +223,8 @@ export class WorkQueueListBloc extends Bloc {
       new OrderFieldModel({ value: 'Data prazo', orderBy: 'DUE_DATE_DESC' }),
       new OrderFieldModel({ value: 'Recebido por', orderBy: 'ASSOCIATION' }),
     ];
-    if (this.type === PROCESS_KIND) options.unshift(new OrderFieldModel({ value: 'Processo', orderBy: 'PROCESS' }));
+    if (this.type === PROCESS_KIND)
+      options.unshift(new OrderFieldModel({ value: 'Processo', orderBy: 'PROCESS' }));
     if (this.type === 'task') options.unshift(new OrderFieldModel({ value: 'Tarefa', orderBy: 'TASK' }));
     this.orderFieldOptions = options;
     const first = options[0];
@@ -276,14 +281,19 @@ export class WorkQueueListBloc extends Bloc {
   };
 
   /** The speed-dial entries for the checked processes: each action only when all of them allow it. */
-  workQueueListFloatingButtonChilds(context: SpeedDialContext, checked: readonly Process[]): SpeedDialEntry[] {
+  workQueueListFloatingButtonChilds(
+    context: SpeedDialContext,
+    checked: readonly Process[],
+  ): SpeedDialEntry[] {
     const shown = this.processes.value ?? [];
     const n = checked.length;
     const helper = new SpeedDialChildHelper(context).checkAll(
       () => this.checkAllAction(),
       !(n > 0 && n === shown.length),
     );
-    const blocked = checked.some((p) => p.status === 'ARQUIVADO' || (p.isInterpersonal && !p.isMyInterpersonal));
+    const blocked = checked.some(
+      (p) => p.status === 'ARQUIVADO' || (p.isInterpersonal && !p.isMyInterpersonal),
+    );
     if (blocked || n === 0) return helper.children;
     const reload = () => this.init();
     const receivable = checked.filter((p) => p.isReceiveOrRefuseEnabled).length;
@@ -327,7 +337,9 @@ export class WorkQueueListBloc extends Bloc {
 
   openTask = (task: Task): void => {
     const reference = this.referenceOf(task);
-    void this.navigator.push(new BorrowedPageModule(WorkQueueTaskPage, { processSearchModel: reference, task }));
+    void this.navigator.push(
+      new BorrowedPageModule(WorkQueueTaskPage, { processSearchModel: reference, task }),
+    );
   };
 
   private referenceOf(row: Process | Task): ProcessSearchModel {
@@ -460,9 +472,7 @@ export class WorkQueueListBloc extends Bloc {
   private async archiveProcess(): Promise<void> {
     if (!this.hasChecked()) return;
     const processes = [...(this.checkedProcess.value ?? [])];
-    await this.navigator.push(
-      new BorrowedPageModule(ArchiveProcessPage, { bloc: this, processes }),
-    );
+    await this.navigator.push(new BorrowedPageModule(ArchiveProcessPage, { bloc: this, processes }));
     this.init();
   }
 

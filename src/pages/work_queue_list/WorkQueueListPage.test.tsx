@@ -42,14 +42,23 @@ function cardOf(number: string): HTMLElement {
   return card;
 }
 
-const MENU_LABELS = ['Marcar todos', 'Desmarcar todos', 'Receber', 'Recusar marcados', 'Arquivar', 'Encaminhar'];
+const MENU_LABELS = [
+  'Marcar todos',
+  'Desmarcar todos',
+  'Receber',
+  'Recusar marcados',
+  'Arquivar',
+  'Encaminhar',
+];
 
 /** Opens the speed dial and gives the labels of its entries, in order. */
 async function openMenu(user: ReturnType<typeof userEvent.setup>): Promise<string[]> {
   await user.click(screen.getByRole('button', { name: 'Menu' }));
   const menu = await screen.findByRole('menu');
   const items = within(menu).getAllByRole('menuitem');
-  const labels = items.map((item) => MENU_LABELS.find((l) => within(menu).queryByRole('menuitem', { name: l }) === item));
+  const labels = items.map((item) =>
+    MENU_LABELS.find((l) => within(menu).queryByRole('menuitem', { name: l }) === item),
+  );
   return labels.map((l) => l ?? '?');
 }
 
@@ -71,14 +80,17 @@ describe('the process queue', () => {
     expect(within(card).getByText('Prazo encam.').nextSibling?.textContent).toBe('20/04/2026 18:00');
   });
 
-  it('opens the process view with the row\'s id and number, also for a secret process', async () => {
+  it("opens the process view with the row's id and number, also for a secret process", async () => {
     const app = await openQueue();
     const user = userEvent.setup();
     await user.click(within(cardOf('2026.000400-1')).getByRole('button'));
     const top = app.navigator.entries.at(-1);
     const module = top?.kind === 'page' ? top.module : undefined;
     expect(module).toBeInstanceOf(ProcessModule);
-    expect((module as ProcessModule).processSearchModel).toMatchObject({ id: '1006', formattedNumber: '2026.000400-1' });
+    expect((module as ProcessModule).processSearchModel).toMatchObject({
+      id: '1006',
+      formattedNumber: '2026.000400-1',
+    });
     expect((module as ProcessModule).isPinned).toBe(false);
   });
 
@@ -89,7 +101,13 @@ describe('the process queue', () => {
     await user.keyboard('{Escape}');
     await user.click(within(cardOf('2026.000123-4')).getByRole('checkbox'));
     expect(within(cardOf('2026.000123-4')).getByRole<HTMLInputElement>('checkbox').checked).toBe(true);
-    expect(await openMenu(user)).toEqual(['Marcar todos', 'Receber', 'Recusar marcados', 'Arquivar', 'Encaminhar']);
+    expect(await openMenu(user)).toEqual([
+      'Marcar todos',
+      'Receber',
+      'Recusar marcados',
+      'Arquivar',
+      'Encaminhar',
+    ]);
   });
 
   it('receives the checked processes after the confirmation and reloads the list', async () => {
@@ -163,7 +181,7 @@ describe('the task queue', () => {
     expect(standIn.requestsTo(TASK_QUEUE_PATH)).toHaveLength(1);
   });
 
-  it('opens the task detail, whose info button opens the task\'s process', async () => {
+  it("opens the task detail, whose info button opens the task's process", async () => {
     const app = await openQueue('task', '');
     const user = userEvent.setup();
     await user.click(within(cardOf('Analisar documentação')).getByRole('button'));
@@ -172,7 +190,10 @@ describe('the task queue', () => {
     await user.click(screen.getByRole('button', { name: 'Informações do processo' }));
     const top = app.navigator.entries.at(-1);
     const module = top?.kind === 'page' ? top.module : undefined;
-    expect((module as ProcessModule).processSearchModel).toMatchObject({ id: '1001', formattedNumber: '2026.000123-4' });
+    expect((module as ProcessModule).processSearchModel).toMatchObject({
+      id: '1001',
+      formattedNumber: '2026.000123-4',
+    });
   });
 });
 
@@ -230,6 +251,8 @@ describe('the refusal and archive forms', () => {
     await user.type(screen.getByLabelText('Despacho'), 'Arquive-se');
     await user.click(screen.getByRole('button', { name: 'Arquivar' }));
     await waitFor(() => expect(standIn.requestsTo(PROCESS_QUEUE_PATH)).toHaveLength(2));
-    expect(bodiesTo(standIn, `${PROCESS}/arquivar`).map((b) => b.deParecer)).toEqual(Array(5).fill('Arquive-se'));
+    expect(bodiesTo(standIn, `${PROCESS}/arquivar`).map((b) => b.deParecer)).toEqual(
+      Array(5).fill('Arquive-se'),
+    );
   });
 });

@@ -21,28 +21,26 @@ function useSearchNotFound(failed: boolean): void {
     if (!failed || shown.current) return;
     const timer = setTimeout(() => {
       shown.current = true;
-      void navigator.showDialog(
-        (close) => (
-          <Dialog open onClose={() => close()}>
-            <DialogTitle sx={{ fontWeight: 'bold' }}>{intl.error_title}</DialogTitle>
-            <DialogContent>
-              <Typography>{SERVER_ERROR}</Typography>
-            </DialogContent>
-            <DialogActions>
-              <Button
-                variant="contained"
-                sx={{ borderRadius: '5px', color: '#FFFFFF' }}
-                onClick={() => {
-                  close();
-                  navigator.pop();
-                }}
-              >
-                OK
-              </Button>
-            </DialogActions>
-          </Dialog>
-        ),
-      );
+      void navigator.showDialog((close) => (
+        <Dialog open onClose={() => close()}>
+          <DialogTitle sx={{ fontWeight: 'bold' }}>{intl.error_title}</DialogTitle>
+          <DialogContent>
+            <Typography>{SERVER_ERROR}</Typography>
+          </DialogContent>
+          <DialogActions>
+            <Button
+              variant="contained"
+              sx={{ borderRadius: '5px', color: '#FFFFFF' }}
+              onClick={() => {
+                close();
+                navigator.pop();
+              }}
+            >
+              OK
+            </Button>
+          </DialogActions>
+        </Dialog>
+      ));
     }, 0);
     return () => clearTimeout(timer);
   }, [failed, intl, navigator]);

@@ -55,7 +55,9 @@ describe('searchProcess', () => {
     const page = await repository.searchProcess('', false, 1, undefined);
     expect(page.result).toEqual([]);
     expect(page.totalSize).toBe(0);
-    expect(ToastHelper.error).toHaveBeenCalledWith('Ops, ocorreu um erro inesperado...\nTente novamente mais tarde');
+    expect(ToastHelper.error).toHaveBeenCalledWith(
+      'Ops, ocorreu um erro inesperado...\nTente novamente mais tarde',
+    );
     expect(Logger.error).toHaveBeenCalledWith('[work_queue_list_SIGN][ERROR] => ', expect.anything());
   });
 });

@@ -21,13 +21,23 @@ export class WorkQueueListRepository {
   constructor(private readonly http: Http) {}
 
   /** `type` is the filter key, absent for the option that filters nothing. */
-  searchProcess(filter: string, forMe: boolean, pagina: number, type: string | undefined): Promise<Pageable<Process>> {
+  searchProcess(
+    filter: string,
+    forMe: boolean,
+    pagina: number,
+    type: string | undefined,
+  ): Promise<Pageable<Process>> {
     const body = { forMe, type: type ?? null, pagina, tamanhoPagina: PAGE_SIZE, filter };
     return this.search(PROCESS_QUEUE_PATH, body, filter, pagina, (json) => WorkflowProcess.fromJson(json));
   }
 
   /** The task queue has no paging: the page number is not sent. */
-  searchTask(filter: string, forMe: boolean, pagina: number, type: string | undefined): Promise<Pageable<Task>> {
+  searchTask(
+    filter: string,
+    forMe: boolean,
+    pagina: number,
+    type: string | undefined,
+  ): Promise<Pageable<Task>> {
     const body = { forMe, type: type ?? null, filter };
     return this.search(TASK_QUEUE_PATH, body, filter, pagina, (json) => WorkflowTasks.fromJson(json));
   }

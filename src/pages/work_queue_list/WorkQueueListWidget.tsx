@@ -40,7 +40,12 @@ function Header({ bloc, mine }: { bloc: WorkQueueListBloc; mine: boolean }) {
   return (
     <Box
       component="header"
-      sx={{ position: 'relative', height: TITLE_ROW + bottomAreaHeight(size), overflow: 'hidden', color: '#FFFFFF' }}
+      sx={{
+        position: 'relative',
+        height: TITLE_ROW + bottomAreaHeight(size),
+        overflow: 'hidden',
+        color: '#FFFFFF',
+      }}
     >
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <StackHeaderWidget bandHeight={HEADER_EXPANDED} />
@@ -59,7 +64,13 @@ function Header({ bloc, mine }: { bloc: WorkQueueListBloc; mine: boolean }) {
                 slotProps={{ input: { 'aria-label': processKind ? 'Meus' : 'Minhas' } }}
                 color="default"
                 onChange={(event) => bloc.setMyTasksSwitch(event.target.checked)}
-                sx={{ mr: -1.5, '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: '#FFFFFF', opacity: 0.7 } }}
+                sx={{
+                  mr: -1.5,
+                  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+                    backgroundColor: '#FFFFFF',
+                    opacity: 0.7,
+                  },
+                }}
               />
             </>
           }
@@ -124,7 +135,10 @@ function ResultArea({ bloc, loading }: WorkQueueListWidgetProps) {
 /** The scrolling list under a pinned header that collapses as it scrolls; asks for the next page at the end. */
 export function WorkQueueListWidget({ bloc, loading }: WorkQueueListWidgetProps) {
   const mine = useSnapshot(bloc.myTasksSwitchStreamOut);
-  const attachScroll = useCallback((element: HTMLElement | null) => bloc.scrollController.attach(element), [bloc]);
+  const attachScroll = useCallback(
+    (element: HTMLElement | null) => bloc.scrollController.attach(element),
+    [bloc],
+  );
   useEffect(
     () =>
       bloc.scrollController.addListener(() => {

@@ -59,7 +59,14 @@ const RowsRoot = styled('div')(({ theme }) => ({
     flexDirection: 'column',
     justifyContent: 'space-between',
   },
-  '& .wq-end': { flex: '0 0 auto', maxWidth: '45%', alignItems: 'flex-end', textAlign: 'right', justifyContent: 'flex-start', gap: 10 },
+  '& .wq-end': {
+    flex: '0 0 auto',
+    maxWidth: '45%',
+    alignItems: 'flex-end',
+    textAlign: 'right',
+    justifyContent: 'flex-start',
+    gap: 10,
+  },
   '& .wq-field': { display: 'flex', flexDirection: 'column', minWidth: 0, maxWidth: '100%' },
   '& .wq-end .wq-field': { alignItems: 'flex-end' },
   '& .wq-label': { fontSize: 10, lineHeight: '13px', color: faintLabelColor(theme) },
@@ -121,7 +128,9 @@ export const WorkQueueRows = memo(function WorkQueueRows({
           bloc={actions}
         />
       ))}
-      {tasks?.map((task) => <WorkQueueListListItemWidget key={keyOf(task)} task={task} bloc={actions} />)}
+      {tasks?.map((task) => (
+        <WorkQueueListListItemWidget key={keyOf(task)} task={task} bloc={actions} />
+      ))}
     </RowsRoot>
   );
 });

@@ -20,7 +20,15 @@ interface WorkQueueTaskPageProps {
 function Entry({ label, value, end = false }: { label: string; value: string | undefined; end?: boolean }) {
   const theme = useTheme();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: end ? 'flex-end' : 'flex-start', minWidth: 0, maxWidth: '100%' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: end ? 'flex-end' : 'flex-start',
+        minWidth: 0,
+        maxWidth: '100%',
+      }}
+    >
       <Typography sx={{ fontSize: ThemeSizes.mediumFont, color: faintLabelColor(theme) }}>{label}</Typography>
       <Typography noWrap sx={{ fontSize: ThemeSizes.mediumFont, maxWidth: '100%' }}>
         {value ?? ''}
@@ -56,7 +64,15 @@ export function WorkQueueTaskPage({ processSearchModel, task }: WorkQueueTaskPag
             <Entry label="Atribuição" value={task.assignment} />
             <Entry label="Situação" value={task.status} />
           </Box>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', alignItems: 'flex-end', minWidth: 0 }}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '10px',
+              alignItems: 'flex-end',
+              minWidth: 0,
+            }}
+          >
             <Entry end label="Data de criação" value={DateHelper.formatString(task.dtCreation)} />
             <Entry end label="Data de finalização" value={DateHelper.formatString(task.dtfinishing)} />
             <Entry end label="Prazo" value={DateHelper.formatString(task.dtDeadline)} />
@@ -64,7 +80,9 @@ export function WorkQueueTaskPage({ processSearchModel, task }: WorkQueueTaskPag
         </Box>
         <Box sx={{ height: 10 }} />
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <Typography sx={{ fontSize: ThemeSizes.mediumFont, color: faintLabelColor(theme) }}>Descrição</Typography>
+          <Typography sx={{ fontSize: ThemeSizes.mediumFont, color: faintLabelColor(theme) }}>
+            Descrição
+          </Typography>
           <Typography
             data-testid="task-description"
             sx={{

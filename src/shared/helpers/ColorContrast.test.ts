@@ -25,7 +25,12 @@ describe('readableShade', () => {
     const [r0 = 0, g0 = 0, b0 = 0] = decomposeColor(color).values;
     const [r1 = 0, g1 = 0, b1 = 0] = decomposeColor(shade).values;
     const factor = Math.max(r1, g1, b1) / Math.max(r0, g0, b0);
-    for (const [before, after] of [[r0, r1], [g0, g1], [b0, b1]] as const) expect(after).toBeCloseTo(before * factor, -0.5);
+    for (const [before, after] of [
+      [r0, r1],
+      [g0, g1],
+      [b0, b1],
+    ] as const)
+      expect(after).toBeCloseTo(before * factor, -0.5);
   });
 });
 

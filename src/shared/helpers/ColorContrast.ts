@@ -30,7 +30,12 @@ export function blend(color: string, opacity: number, under: string): string {
  * The faintest opacity, from `opacity` up, at which `color` laid over `under` still meets
  * `minimum`: a text meant to step back by fading keeps as much of its fade as it can.
  */
-export function readableOpacity(color: string, opacity: number, under: string, minimum = TEXT_CONTRAST): number {
+export function readableOpacity(
+  color: string,
+  opacity: number,
+  under: string,
+  minimum = TEXT_CONTRAST,
+): number {
   for (let o = opacity; o < 1; o = Math.round((o + 0.05) * 100) / 100) {
     if (getContrastRatio(blend(color, o, under), under) >= minimum) return o;
   }

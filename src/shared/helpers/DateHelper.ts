@@ -56,7 +56,9 @@ export class DateHelper {
     if (text === null || text === undefined) return '';
     const parsed = parseIsoDateTime(text);
     if (!parsed) return text;
-    return hasZone(parsed) ? DateHelper.formatDateTime(new Date(isoInstant(parsed))) : formatWallClock(parsed);
+    return hasZone(parsed)
+      ? DateHelper.formatDateTime(new Date(isoInstant(parsed)))
+      : formatWallClock(parsed);
   }
 
   /** "dd/MM/yyyy HH:mm" in local time; the empty text without a (valid) value. */

@@ -68,7 +68,11 @@ describe('Device.calculateSize', () => {
     ['an ordinary phone', { width: 411, height: 891, devicePixelRatio: 2.625 }, 20],
     ['a small screen', { width: 320, height: 568, devicePixelRatio: 1.5 }, 15],
     ['a tablet', { width: 800, height: 1280, devicePixelRatio: 2 }, 30],
-    ['a tablet that is also narrow in physical pixels', { width: 1100, height: 300, devicePixelRatio: 0.25 }, 3.75],
+    [
+      'a tablet that is also narrow in physical pixels',
+      { width: 1100, height: 300, devicePixelRatio: 0.25 },
+      3.75,
+    ],
   ])('scales 10 on %s', (_name, screen, expected) => {
     expect(Device.calculateSize(10, screen)).toBeCloseTo(expected);
   });

@@ -34,7 +34,10 @@ describe('FileHelper.getFileName', () => {
   it.each<[FileAttachment, string]>([
     [{ name: ' Relatório anual.v2.pdf ', id: ' 45 ', extension: 'pdf' }, 'Relatório_anual_45.pdf'],
     [{ name: 'planilha.xlsx', id: '9', extension: 'xlsx', convertibleToPDF: 'N' }, 'planilha_9.xlsx'],
-    [{ name: 'Parecer final.docx', id: '123', extension: 'docx', convertibleToPDF: 'S' }, 'Parecer_final_123.pdf'],
+    [
+      { name: 'Parecer final.docx', id: '123', extension: 'docx', convertibleToPDF: 'S' },
+      'Parecer_final_123.pdf',
+    ],
     [{ name: 'sem extensão', id: '7', extension: 'odt' }, 'sem_extensão_7.pdf'],
     [{ name: '.oculto', id: '3', extension: 'txt', convertibleToPDF: 'N' }, '_3.txt'],
     [{ name: 'Ata 12/2020.pdf', id: '5', extension: 'pdf', convertibleToPDF: 'N' }, 'Ata_12/2020_5.pdf'],
@@ -59,9 +62,19 @@ describe('PDF convertibility', () => {
   it.each<[FileAttachment[], string]>([
     [[], ''],
     [[{ convertibleToPDF: 'S', extension: 'doc' }, { extension: 'pdf' }], ''],
-    [[{ convertibleToPDF: 'N', extension: 'doc' }, { convertibleToPDF: 'N', extension: 'doc' }], 'doc, doc'],
     [
-      [{ convertibleToPDF: 'N', extension: 'xlsx' }, { convertibleToPDF: 'N', extension: 'pdf' }, { convertibleToPDF: 'N', extension: 'PNG' }],
+      [
+        { convertibleToPDF: 'N', extension: 'doc' },
+        { convertibleToPDF: 'N', extension: 'doc' },
+      ],
+      'doc, doc',
+    ],
+    [
+      [
+        { convertibleToPDF: 'N', extension: 'xlsx' },
+        { convertibleToPDF: 'N', extension: 'pdf' },
+        { convertibleToPDF: 'N', extension: 'PNG' },
+      ],
       'xlsx, PNG',
     ],
     [[{ convertibleToPDF: 'N', extension: '[odt]' }], 'odt'],
@@ -131,14 +144,20 @@ describe('FileHelper.getFile', () => {
     expect(await FileHelper.getFile('doc_2.pdf')).toBeNull();
   });
 
-  it.each(['', '.', '..', '../doc_1.pdf', 'sub/doc_1.pdf', '..\\doc_1.pdf', 'doc_1.pdf\0.txt', '/etc/passwd'])(
-    'never looks outside the temporary directory for %j',
-    async (name) => {
-      const stat = vi.spyOn(files, 'stat');
-      expect(await FileHelper.getFile(name)).toBeNull();
-      expect(stat).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    '',
+    '.',
+    '..',
+    '../doc_1.pdf',
+    'sub/doc_1.pdf',
+    '..\\doc_1.pdf',
+    'doc_1.pdf\0.txt',
+    '/etc/passwd',
+  ])('never looks outside the temporary directory for %j', async (name) => {
+    const stat = vi.spyOn(files, 'stat');
+    expect(await FileHelper.getFile(name)).toBeNull();
+    expect(stat).not.toHaveBeenCalled();
+  });
 
   it('gives null when the look-up fails', async () => {
     vi.spyOn(files, 'stat').mockRejectedValue(new Error('no directory'));

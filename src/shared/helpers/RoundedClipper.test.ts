@@ -14,6 +14,8 @@ describe('RoundedClipper', () => {
   });
 
   it('gives the same path as a CSS clip-path value', () => {
-    expect(new RoundedClipper(10).clipPath({ width: 20, height: 30 })).toBe("path('M0 0 L0 20 Q10 30 20 30 L20 0 Z')");
+    expect(new RoundedClipper(10).clipPath({ width: 20, height: 30 })).toBe(
+      "path('M0 0 L0 20 Q10 30 20 30 L20 0 Z')",
+    );
   });
 });

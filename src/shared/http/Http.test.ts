@@ -13,7 +13,10 @@ function client(stored?: string) {
   const storage = new MemorySecureStorage();
   if (stored !== undefined) storage.values.set(USER_INFO_PREF, stored);
   const logouts: number[] = [];
-  const http = new Http(new RequestInterceptor(new StoredUser(storage), () => logouts.push(1)), standIn.origin);
+  const http = new Http(
+    new RequestInterceptor(new StoredUser(storage), () => logouts.push(1)),
+    standIn.origin,
+  );
   return { http, logouts, storage };
 }
 
@@ -90,19 +93,22 @@ describe('the end of the session', () => {
 });
 
 describe('a rejected status', () => {
-  it.each([500, 400, 304])('%s comes back as the error "Http status error [%s]" with its answer', async (status) => {
-    const { http } = client();
-    standIn.override({ method: 'POST', path: PROBE, status });
-    const error = await failure(http.post(PROBE, {}));
-    expect(isHttpError(error) && error.response?.status).toBe(status);
-    expect((error as Error).message).toBe(`Http status error [${status}]`);
-  });
+  it.each([500, 400, 304])(
+    '%s comes back as the error "Http status error [%s]" with its answer',
+    async (status) => {
+      const { http } = client();
+      standIn.override({ method: 'POST', path: PROBE, status });
+      const error = await failure(http.post(PROBE, {}));
+      expect(isHttpError(error) && error.response?.status).toBe(status);
+      expect((error as Error).message).toBe(`Http status error [${status}]`);
+    },
+  );
 
   it('a time-out keeps its own text', async () => {
     const { http } = client();
     (await http.client()).defaults.timeout = 50;
     standIn.override({ method: 'POST', path: PROBE, delayMs: 300 });
-    expect((await failure(http.post(PROBE, {})) as Error).message).not.toMatch(/Http status error/);
+    expect(((await failure(http.post(PROBE, {}))) as Error).message).not.toMatch(/Http status error/);
   });
 });
 

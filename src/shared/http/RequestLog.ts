@@ -30,7 +30,8 @@ export class RequestLog {
     Logger.print(`*** Request *** ${config.method?.toUpperCase() ?? 'GET'} ${address(config)}`);
     if (this.detailed) {
       Logger.info(`headers: ${JSON.stringify(safeHeaders(config.headers))}`);
-      if (!config.url?.includes(TOKEN_PATH) && typeof config.data === 'string') Logger.info(`body: ${config.data}`);
+      if (!config.url?.includes(TOKEN_PATH) && typeof config.data === 'string')
+        Logger.info(`body: ${config.data}`);
     }
     return config;
   }
@@ -50,7 +51,9 @@ export class RequestLog {
     }
     if (!this.detailed) return;
     if (isHttpError(error)) {
-      Logger.info(`*** Error *** ${error.response?.status ?? 'no answer'} ${address(error.config)}: ${error.message}`);
+      Logger.info(
+        `*** Error *** ${error.response?.status ?? 'no answer'} ${address(error.config)}: ${error.message}`,
+      );
     } else if (error instanceof Error) {
       Logger.info(`*** Error *** ${error.message}`);
     }

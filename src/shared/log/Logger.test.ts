@@ -42,7 +42,9 @@ describe('Logger with the debug switch off', () => {
 describe('Logger with the debug switch on', () => {
   it('writes an error entry with the message and the given stack trace', () => {
     Logger.error('[PROCESS_REPOSITORY][ERROR] => failed', undefined, 'at a (x.ts:1)\nat b (y.ts:2)');
-    expect(err).toEqual(['[ERROR] [PROCESS_REPOSITORY][ERROR] => failed \n[DETAILS] at a (x.ts:1)\nat b (y.ts:2)']);
+    expect(err).toEqual([
+      '[ERROR] [PROCESS_REPOSITORY][ERROR] => failed \n[DETAILS] at a (x.ts:1)\nat b (y.ts:2)',
+    ]);
   });
 
   it("appends an error to the tag and takes the error's own stack", () => {

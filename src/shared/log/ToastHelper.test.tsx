@@ -59,7 +59,9 @@ describe('ToastHelper', () => {
     expect(shown().map((el) => el.textContent)).toEqual(['third']);
     // The earlier toasts are dismissed, not merely hidden behind the new one.
     act(() => vi.advanceTimersByTime(500));
-    expect([...document.querySelectorAll('[data-sonner-toast]')].map((el) => el.textContent)).toEqual(['third']);
+    expect([...document.querySelectorAll('[data-sonner-toast]')].map((el) => el.textContent)).toEqual([
+      'third',
+    ]);
   });
 
   it('can be called before any toaster is mounted, from code without a screen', () => {

@@ -21,7 +21,17 @@ describe('redactText', () => {
   ])('removes the credential of %j', (input, expected) => {
     const out = redactText(input);
     expect(out).toContain(expected);
-    for (const secret of ['abc.def-123', 's3cr3t', 'Y2xpZW50OnNlY3JldA', 'hunter2', 'zzz', '12345', 'minhaSenha', 'xyz', JWT]) {
+    for (const secret of [
+      'abc.def-123',
+      's3cr3t',
+      'Y2xpZW50OnNlY3JldA',
+      'hunter2',
+      'zzz',
+      '12345',
+      'minhaSenha',
+      'xyz',
+      JWT,
+    ]) {
       expect(out).not.toContain(secret);
     }
   });
@@ -72,13 +82,19 @@ describe('redact', () => {
       data: 'username=joao&password=pw1&grant_type=password',
       url: '/oauth/token',
     };
-    const error = new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, {}, {
-      status: 401,
-      statusText: 'Unauthorized',
-      data: { error: 'invalid_grant' },
-      headers: {},
+    const error = new AxiosError(
+      'Request failed with status code 401',
+      'ERR_BAD_REQUEST',
       config,
-    });
+      {},
+      {
+        status: 401,
+        statusText: 'Unauthorized',
+        data: { error: 'invalid_grant' },
+        headers: {},
+        config,
+      },
+    );
     expect(redact(error)).toBe('AxiosError: Request failed with status code 401 (status 401)');
     const wrapped = redact({ error, config });
     expect(wrapped).not.toMatch(/pw1|Y2xpZW50/);

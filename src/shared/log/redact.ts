@@ -3,7 +3,17 @@ import { isHttpError } from '../http/HttpError';
 export const REDACTED = '[redacted]';
 
 /** Key fragments (lower case, without "-" and "_") whose values never reach the log. */
-const SECRET_KEY_PARTS = ['authorization', 'token', 'password', 'passwd', 'senha', 'secret', 'credential', 'cookie', 'apikey'];
+const SECRET_KEY_PARTS = [
+  'authorization',
+  'token',
+  'password',
+  'passwd',
+  'senha',
+  'secret',
+  'credential',
+  'cookie',
+  'apikey',
+];
 
 /** Keys whose values are request internals (axios configs, XHRs) that may carry headers and bodies. */
 const OMITTED_KEYS = new Set(['config', 'request']);
@@ -29,7 +39,10 @@ const TEXT_RULES: ReadonlyArray<readonly [RegExp, string]> = [
   [new RegExp(String.raw`(${KEY_PATTERN}"\s*:\s*")(?:[^"\\]|\\.)*(")`, 'gi'), `$1${REDACTED}$2`],
   // Other key/value forms: password=x, token: x, "token": 123. A truth value is no secret ("Session Token: true").
   [
-    new RegExp(String.raw`(${KEY_PATTERN}"?\s*[:=]\s*)(?!\[redacted\]|(?:true|false|null|undefined)\b|(?:bearer|basic)\s)[^\s&,;"'}\]]+`, 'gi'),
+    new RegExp(
+      String.raw`(${KEY_PATTERN}"?\s*[:=]\s*)(?!\[redacted\]|(?:true|false|null|undefined)\b|(?:bearer|basic)\s)[^\s&,;"'}\]]+`,
+      'gi',
+    ),
     `$1${REDACTED}`,
   ],
   // Bare JWTs, wherever they appear.

@@ -92,7 +92,13 @@ describe('navigator', () => {
     const navigator = setup();
     function Closing({ close }: { close: (r?: unknown) => void }) {
       return (
-        <button type="button" onClick={() => { close('a'); close('b'); }}>
+        <button
+          type="button"
+          onClick={() => {
+            close('a');
+            close('b');
+          }}
+        >
           close twice
         </button>
       );

@@ -15,7 +15,12 @@ export type DialogContent = (close: (result?: unknown) => void) => ReactNode;
 
 export type NavigatorEntry =
   | { readonly key: number; readonly kind: 'page'; readonly module: Module; readonly name?: string }
-  | { readonly key: number; readonly kind: 'dialog'; readonly content: DialogContent; readonly dismissible: boolean };
+  | {
+      readonly key: number;
+      readonly kind: 'dialog';
+      readonly content: DialogContent;
+      readonly dismissible: boolean;
+    };
 
 interface StackItem {
   entry: NavigatorEntry;
@@ -62,7 +67,11 @@ export class Navigator {
   }
 
   push<R = unknown>(module: Module, name?: string): Promise<R | undefined> {
-    return this.add<R>(name === undefined ? { key: this.nextKey++, kind: 'page', module } : { key: this.nextKey++, kind: 'page', module, name });
+    return this.add<R>(
+      name === undefined
+        ? { key: this.nextKey++, kind: 'page', module }
+        : { key: this.nextKey++, kind: 'page', module, name },
+    );
   }
 
   /** Replaces the top page; the replaced page's `push` resolves with `result`. */
@@ -78,8 +87,16 @@ export class Navigator {
   }
 
   /** Opens a dialog above everything; resolves with what the dialog closes with. */
-  showDialog<R = unknown>(content: DialogContent, options: { dismissible?: boolean } = {}): Promise<R | undefined> {
-    return this.add<R>({ key: this.nextKey++, kind: 'dialog', content, dismissible: options.dismissible ?? true });
+  showDialog<R = unknown>(
+    content: DialogContent,
+    options: { dismissible?: boolean } = {},
+  ): Promise<R | undefined> {
+    return this.add<R>({
+      key: this.nextKey++,
+      kind: 'dialog',
+      content,
+      dismissible: options.dismissible ?? true,
+    });
   }
 
   /** Closes the top entry (dialog or page) with `result`. Returns false when nothing is above the first screen. */

@@ -84,8 +84,14 @@ function withPortalsIn(outer: Theme, container: () => HTMLElement | null): Theme
     components: {
       ...components,
       MuiModal: { ...components.MuiModal, defaultProps: { ...components.MuiModal?.defaultProps, container } },
-      MuiPopover: { ...components.MuiPopover, defaultProps: { ...components.MuiPopover?.defaultProps, container } },
-      MuiPopper: { ...components.MuiPopper, defaultProps: { ...components.MuiPopper?.defaultProps, container } },
+      MuiPopover: {
+        ...components.MuiPopover,
+        defaultProps: { ...components.MuiPopover?.defaultProps, container },
+      },
+      MuiPopper: {
+        ...components.MuiPopper,
+        defaultProps: { ...components.MuiPopper?.defaultProps, container },
+      },
     },
   };
 }

@@ -2,7 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Document, Page, pdfjs } from 'react-pdf';
 import type { PdfViewProps } from './pdfView';
 
-pdfjs.GlobalWorkerOptions.workerSrc = new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url).toString();
+pdfjs.GlobalWorkerOptions.workerSrc = new URL(
+  'pdfjs-dist/build/pdf.worker.min.mjs',
+  import.meta.url,
+).toString();
 
 /** Every page one under the other, as wide as the view; scrolling reports the page in view. */
 export default function ReactPdfDocument({ data, onRender, onPageChanged, onError }: PdfViewProps) {
@@ -37,7 +40,11 @@ export default function ReactPdfDocument({ data, onRender, onPageChanged, onErro
   };
 
   return (
-    <div ref={scroller} onScroll={onScroll} style={{ height: '100%', width: '100%', overflowY: 'auto', position: 'relative' }}>
+    <div
+      ref={scroller}
+      onScroll={onScroll}
+      style={{ height: '100%', width: '100%', overflowY: 'auto', position: 'relative' }}
+    >
       <Document
         file={file}
         onLoadSuccess={(pdf) => {

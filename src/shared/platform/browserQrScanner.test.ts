@@ -25,10 +25,16 @@ describe('the browser QR scanner', () => {
   it('shows the back camera over the page and gives the first code read, then lets the camera go', async () => {
     const camera = fakeCamera();
     let frames = 0;
-    const scan = scanner({ mediaDevices: camera.mediaDevices, readCode: () => (++frames < 3 ? null : 'QR-123') }).scan();
+    const scan = scanner({
+      mediaDevices: camera.mediaDevices,
+      readCode: () => (++frames < 3 ? null : 'QR-123'),
+    }).scan();
     await vi.waitFor(() => expect(cameraView()).not.toBeNull());
     expect(await scan).toBe('QR-123');
-    expect(camera.getUserMedia.mock.calls[0]?.[0]).toEqual({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+    expect(camera.getUserMedia.mock.calls[0]?.[0]).toEqual({
+      video: { facingMode: { ideal: 'environment' } },
+      audio: false,
+    });
     expect(camera.track.stop).toHaveBeenCalled();
     expect(cameraView()).toBeNull();
   });
@@ -38,7 +44,10 @@ describe('the browser QR scanner', () => {
     ['the Escape key', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
   ])('fails as closed when the user leaves by %s before a code was read', async (_how, leave) => {
     const camera = fakeCamera();
-    const scan = scanner({ mediaDevices: camera.mediaDevices, readCode: () => null }).scan({ closeLabel: 'Cancelar', title: 'Entrar com QR Code' });
+    const scan = scanner({ mediaDevices: camera.mediaDevices, readCode: () => null }).scan({
+      closeLabel: 'Cancelar',
+      title: 'Entrar com QR Code',
+    });
     await vi.waitFor(() => expect(cameraView()).not.toBeNull());
     expect(cameraView()?.querySelector('button')?.getAttribute('aria-label')).toBe('Cancelar');
     expect(cameraView()?.getAttribute('aria-label')).toBe('Entrar com QR Code');
@@ -64,6 +73,9 @@ describe('the browser QR scanner', () => {
   });
 
   it('fails as a platform error where the page has no camera access', async () => {
-    await expect(scanner({ mediaDevices: () => undefined }).scan()).rejects.toMatchObject({ kind: 'platform', code: 'UNAVAILABLE' });
+    await expect(scanner({ mediaDevices: () => undefined }).scan()).rejects.toMatchObject({
+      kind: 'platform',
+      code: 'UNAVAILABLE',
+    });
   });
 });

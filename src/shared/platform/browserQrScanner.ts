@@ -16,7 +16,8 @@ const DECODE_WIDTH = 640;
 
 function defaultMediaDevices(): Pick<MediaDevices, 'getUserMedia'> | undefined {
   // Absent outside secure pages, though the types say otherwise.
-  const media = (globalThis.navigator as Partial<Navigator> | undefined)?.mediaDevices as Partial<MediaDevices> | undefined;
+  const media = (globalThis.navigator as Partial<Navigator> | undefined)?.mediaDevices as
+    Partial<MediaDevices> | undefined;
   return typeof media?.getUserMedia === 'function' ? (media as MediaDevices) : undefined;
 }
 
@@ -57,7 +58,11 @@ export function cameraError(error: unknown): QrScanError {
     case 'NotAllowedError':
     case 'PermissionDeniedError':
     case 'SecurityError':
-      return new QrScanError('permission-denied', message || 'Camera permission refused', PERMISSION_NOT_GRANTED);
+      return new QrScanError(
+        'permission-denied',
+        message || 'Camera permission refused',
+        PERMISSION_NOT_GRANTED,
+      );
     case 'NotFoundError':
     case 'OverconstrainedError':
       return new QrScanError('platform', message || 'No camera found', 'NO_CAMERA');
@@ -68,7 +73,10 @@ export function cameraError(error: unknown): QrScanError {
   }
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>): HTMLElementTagNameMap[K] {
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+): HTMLElementTagNameMap[K] {
   const el = document.createElement(tag);
   Object.assign(el.style, style);
   return el;
@@ -76,12 +84,24 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<C
 
 /** The camera view over the whole screen: the live picture, a frame to aim with and a close button. */
 function cameraView(stream: MediaStream, closeLabel: string, title: string | undefined) {
-  const root = element('div', { position: 'fixed', inset: '0', zIndex: '2000', background: '#000', overflow: 'hidden' });
+  const root = element('div', {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2000',
+    background: '#000',
+    overflow: 'hidden',
+  });
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
   if (title) root.setAttribute('aria-label', title);
   root.dataset.qrScanner = 'open';
-  const video = element('video', { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' });
+  const video = element('video', {
+    position: 'absolute',
+    inset: '0',
+    width: '100%',
+    height: '100%',
+    objectFit: 'cover',
+  });
   video.muted = true;
   video.autoplay = true;
   video.playsInline = true;
@@ -162,7 +182,8 @@ export function createBrowserQrScanner(deps: BrowserQrScannerDeps = {}): QrScann
           if (closeActive === closeByUser) closeActive = undefined;
           outcome();
         };
-        const closeByUser = () => finish(() => reject(new QrScanError('closed', 'The camera was closed before a code was read')));
+        const closeByUser = () =>
+          finish(() => reject(new QrScanError('closed', 'The camera was closed before a code was read')));
         const onKey = (event: KeyboardEvent) => {
           if (event.key === 'Escape') closeByUser();
         };
@@ -173,7 +194,15 @@ export function createBrowserQrScanner(deps: BrowserQrScannerDeps = {}): QrScann
           try {
             text = readCode(view.video);
           } catch (error) {
-            finish(() => reject(new QrScanError('platform', error instanceof Error ? error.message : String(error), 'DECODE_FAILED')));
+            finish(() =>
+              reject(
+                new QrScanError(
+                  'platform',
+                  error instanceof Error ? error.message : String(error),
+                  'DECODE_FAILED',
+                ),
+              ),
+            );
             return;
           }
           if (text !== null) finish(() => resolve(text));

@@ -30,7 +30,8 @@ let preferencesWeb: PreferencesPlugin | undefined;
 let secureStorageWeb: SecureStoragePlugin | undefined;
 let appWeb: AppPlugin | undefined;
 let orientationWeb: ScreenOrientationPlugin | undefined;
-const preferencesPlugin = (): PreferencesPlugin => (native ? Preferences : (preferencesWeb ??= new PreferencesWeb()));
+const preferencesPlugin = (): PreferencesPlugin =>
+  native ? Preferences : (preferencesWeb ??= new PreferencesWeb());
 const secureStoragePlugin = (): SecureStoragePlugin =>
   native ? SecureStorage : (secureStorageWeb ??= new SecureStorageWeb());
 const appPlugin = (): AppPlugin => (native ? App : (appWeb ??= new AppWeb()));
@@ -183,4 +184,3 @@ export const capacitorTempFiles = {
     }
   },
 } satisfies TempFilesPort;
-

@@ -32,7 +32,9 @@ function loader<T>(load: () => Promise<T>): () => Promise<T> {
 const camera = loader(() => import('./capacitorCamera').then((m) => m.capacitorCamera));
 const qrScanner = loader(() => import('./capacitorQrScanner').then((m) => m.createQrScanner()));
 const share = loader(() => import('./capacitorShare').then((m) => m.capacitorShare));
-const fileOpener = loader(() => import('./capacitorFileOpener').then((m) => m.createFileOpener(capacitorTempFiles)));
+const fileOpener = loader(() =>
+  import('./capacitorFileOpener').then((m) => m.createFileOpener(capacitorTempFiles)),
+);
 const filePicker = loader(() => import('./webFilePicker').then((m) => m.webFilePicker));
 
 /** The code of the services that no first screen uses, for fetching once that screen is up. */
@@ -60,9 +62,13 @@ export function createCapacitorPlatform(): Platform {
     push: createPushMessaging(),
     qrScanner: { scan: async (options) => (await qrScanner()).scan(options) } satisfies QrScannerPort,
     camera: { takePhoto: async () => (await camera()).takePhoto() } satisfies CameraPort,
-    filePicker: { pickFiles: async (options) => (await filePicker()).pickFiles(options) } satisfies FilePickerPort,
+    filePicker: {
+      pickFiles: async (options) => (await filePicker()).pickFiles(options),
+    } satisfies FilePickerPort,
     share: { shareFile: async (request) => (await share()).shareFile(request) } satisfies SharePort,
-    fileOpener: { open: async (file, mimeType) => (await fileOpener()).open(file, mimeType) } satisfies FileOpenerPort,
+    fileOpener: {
+      open: async (file, mimeType) => (await fileOpener()).open(file, mimeType),
+    } satisfies FileOpenerPort,
     pdfView: reactPdfView,
   });
 }

@@ -34,7 +34,9 @@ const nativePush = {
   setHandlers(handlers: PushHandlers) {
     installed?.();
     const handles = [
-      FirebaseMessaging.addListener('notificationReceived', (event) => handlers.onMessage(toPushMessage(event))),
+      FirebaseMessaging.addListener('notificationReceived', (event) =>
+        handlers.onMessage(toPushMessage(event)),
+      ),
       FirebaseMessaging.addListener('notificationActionPerformed', (event) =>
         handlers.onResume(toPushMessage(event.notification)),
       ),

@@ -14,11 +14,15 @@ const PERMISSION_DENIED = 'User denied access to camera.';
 /** The plugin's rejections as the scanner's own failures. */
 export function nativeScanError(error: unknown): QrScanError {
   if (error instanceof QrScanError) return error;
-  const record = typeof error === 'object' && error !== null ? (error as { message?: unknown; code?: unknown; data?: unknown }) : {};
+  const record =
+    typeof error === 'object' && error !== null
+      ? (error as { message?: unknown; code?: unknown; data?: unknown })
+      : {};
   const message = typeof record.message === 'string' ? record.message : String(error);
   const code = typeof record.code === 'string' && record.code !== '' ? record.code : undefined;
   if (message === SCAN_CANCELED) return new QrScanError('closed', message, code ?? 'CANCELED');
-  if (message === PERMISSION_DENIED) return new QrScanError('permission-denied', message, PERMISSION_NOT_GRANTED);
+  if (message === PERMISSION_DENIED)
+    return new QrScanError('permission-denied', message, PERMISSION_NOT_GRANTED);
   const details = record.data === undefined ? undefined : JSON.stringify(record.data);
   return new QrScanError('platform', message, code ?? 'SCAN_FAILED', details);
 }
@@ -39,7 +43,11 @@ async function ensureScannerModule(): Promise<void> {
         event.state === GoogleBarcodeScannerModuleInstallState.FAILED ||
         event.state === GoogleBarcodeScannerModuleInstallState.CANCELED
       ) {
-        settle(() => reject(new QrScanError('platform', 'The code scanner could not be installed', 'SCANNER_UNAVAILABLE')));
+        settle(() =>
+          reject(
+            new QrScanError('platform', 'The code scanner could not be installed', 'SCANNER_UNAVAILABLE'),
+          ),
+        );
       }
     });
     BarcodeScanner.installGoogleBarcodeScannerModule().catch((error: unknown) => {

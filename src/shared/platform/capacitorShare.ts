@@ -45,6 +45,11 @@ export const capacitorShare = {
       data: toBase64(request.data),
       recursive: true,
     });
-    await Share.share({ title: request.title, text: request.text, files: [written.uri], dialogTitle: request.title });
+    await Share.share({
+      title: request.title,
+      text: request.text,
+      files: [written.uri],
+      dialogTitle: request.title,
+    });
   },
 } satisfies SharePort;

@@ -190,7 +190,9 @@ export class FakeQrScanner implements QrScannerPort {
   }
   scan(options: QrScanOptions = {}): Promise<string> {
     this.scans.push(options);
-    const next = this.outcomes.shift() ?? { error: new QrScanError('closed', 'The camera was closed before a code was read') };
+    const next = this.outcomes.shift() ?? {
+      error: new QrScanError('closed', 'The camera was closed before a code was read'),
+    };
     return 'text' in next ? Promise.resolve(next.text) : Promise.reject(next.error as Error);
   }
 }
@@ -274,7 +276,11 @@ function fakePdfDocument(source: FakePdfView) {
       'div',
       { 'data-testid': 'pdf-view', 'data-bytes': data.byteLength },
       Array.from({ length: pages }, (_, page) =>
-        createElement('button', { key: page, type: 'button', onClick: () => onPageChanged?.(page) }, `page ${page + 1}`),
+        createElement(
+          'button',
+          { key: page, type: 'button', onClick: () => onPageChanged?.(page) },
+          `page ${page + 1}`,
+        ),
       ),
     );
   };

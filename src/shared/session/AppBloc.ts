@@ -76,7 +76,9 @@ export class AppBloc extends Bloc {
   private publish(user: UserInfoModel | null): void {
     this.currentUser.add(user);
     // Not awaited; the store runs its operations in order, so later reads see this write.
-    void (user ? this.storedUser.write(user.toJsonString()) : this.storedUser.remove()).catch(() => undefined);
+    void (user ? this.storedUser.write(user.toJsonString()) : this.storedUser.remove()).catch(
+      () => undefined,
+    );
   }
 
   getCurrentUserStream() {
@@ -132,7 +134,11 @@ export class AppBloc extends Bloc {
   async saveDeviceToken(token: string): Promise<void> {
     if ((await this.platform.preferences.get(FCM_TOKEN_PREF)) !== null) return;
     const device = await this.platform.deviceInfo.getInfo();
-    const model = new InfoNotificationModel({ plataforma: device.operatingSystem, versao: device.osVersion, pushId: token });
+    const model = new InfoNotificationModel({
+      plataforma: device.operatingSystem,
+      versao: device.osVersion,
+      pushId: token,
+    });
     if (await this.repository.saveDeviceToken(model)) {
       void this.platform.preferences.set(FCM_TOKEN_PREF, token).catch(() => undefined);
     }
@@ -144,7 +150,10 @@ export class AppBloc extends Bloc {
     if (!notification) throw new TypeError('A push message without a notification cannot be stored');
     const now = new Date();
     // The date library and the store are not part of the first screen's code.
-    const [{ DateHelper }, dao] = await Promise.all([import('../helpers/DateHelper'), AppBloc.notificationDao()]);
+    const [{ DateHelper }, dao] = await Promise.all([
+      import('../helpers/DateHelper'),
+      AppBloc.notificationDao(),
+    ]);
     const record = new AppNotificationModel({
       checked: true,
       title: notification.title ?? '',

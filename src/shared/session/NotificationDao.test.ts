@@ -5,7 +5,14 @@ import { AppDatabase } from './AppDatabase';
 import { NotificationDao } from './NotificationDao';
 
 function record(title: string, createdAt: number) {
-  return new AppNotificationModel({ checked: true, title, message: `m ${title}`, action: '', receivedAt: '2026-12-21T10:00:00.000', createdAt });
+  return new AppNotificationModel({
+    checked: true,
+    title,
+    message: `m ${title}`,
+    action: '',
+    receivedAt: '2026-12-21T10:00:00.000',
+    createdAt,
+  });
 }
 
 describe('the notification store', () => {
@@ -26,7 +33,9 @@ describe('the notification store', () => {
     await writer.insert(record('b', 1));
     await writer.insert(record('a', 2));
     const db = await database.database;
-    await db.notifications.add({ value: { checked: true, message: 'no title', action: '', receivedAt: '', createdAt: 3 } });
+    await db.notifications.add({
+      value: { checked: true, message: 'no title', action: '', receivedAt: '', createdAt: 3 },
+    });
 
     const read = await new NotificationDao(database).getAllSortedByName();
     expect(read.map((n) => n.title)).toEqual(['', 'a', 'b']);

@@ -14,7 +14,8 @@ export class NotificationDao {
   async getAllSortedByName(): Promise<AppNotificationModel[]> {
     const db = await this.database.database;
     const rows = await db.notifications.orderBy('key').toArray();
-    const titleOf = (value: Record<string, unknown>) => (typeof value.title === 'string' ? value.title : undefined);
+    const titleOf = (value: Record<string, unknown>) =>
+      typeof value.title === 'string' ? value.title : undefined;
     const sorted = [...rows].sort((a, b) => {
       const ta = titleOf(a.value);
       const tb = titleOf(b.value);

@@ -31,7 +31,14 @@ interface AppBarWidgetProps {
  * The app bar of every screen: the theme's surface colour, the back arrow at the start while
  * there is a page to go back to, the title, and the actions at the end.
  */
-export function AppBarWidget({ title, subtitle, actions, onBack, children, variant = 'surface' }: AppBarWidgetProps) {
+export function AppBarWidget({
+  title,
+  subtitle,
+  actions,
+  onBack,
+  children,
+  variant = 'surface',
+}: AppBarWidgetProps) {
   const navigator = useOptionalNavigator();
   const pushed = useOnPushedPage();
   const intl = useIntl();

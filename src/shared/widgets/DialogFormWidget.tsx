@@ -160,11 +160,7 @@ export function DialogFormWidget({
         >
           {intl.label_cancel}
         </Button>
-        <Button
-          variant="contained"
-          sx={{ borderRadius: '5px' }}
-          onClick={() => void confirm()}
-        >
+        <Button variant="contained" sx={{ borderRadius: '5px' }} onClick={() => void confirm()}>
           {intl.label_confirm}
         </Button>
       </DialogActions>

@@ -8,10 +8,6 @@ export function ErrorTextWidget({ text, background }: { text: string; background
   const theme = useTheme();
   const color = readableShade(theme.palette.error.main, background ?? theme.palette.background.default);
   return (
-    <Typography
-      sx={{ textAlign: 'center', color, fontSize: ThemeSizes.inputFontSize }}
-    >
-      {text}
-    </Typography>
+    <Typography sx={{ textAlign: 'center', color, fontSize: ThemeSizes.inputFontSize }}>{text}</Typography>
   );
 }

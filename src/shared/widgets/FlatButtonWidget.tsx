@@ -11,7 +11,6 @@ interface FlatButtonWidgetProps {
   icon?: ReactNode;
 }
 
-
 /** Blue grey, in the shade that reads on the background. */
 export function FlatButtonWidget({ onTap, text, icon }: FlatButtonWidgetProps) {
   const theme = useTheme();

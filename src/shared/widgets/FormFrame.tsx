@@ -16,7 +16,15 @@ export function FormFrame({ title, children }: { title: string; children: ReactN
 }
 
 /** The confirm and cancel buttons at both ends of the form's bottom row. */
-export function FormButtons({ confirm, onConfirm, onCancel }: { confirm: string; onConfirm: () => void; onCancel: () => void }) {
+export function FormButtons({
+  confirm,
+  onConfirm,
+  onCancel,
+}: {
+  confirm: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+}) {
   const colors = readable(useTheme());
   return (
     <Box
@@ -34,7 +42,12 @@ export function FormButtons({ confirm, onConfirm, onCancel }: { confirm: string;
       <Button variant="contained" sx={{ width: 120 }} onClick={onConfirm}>
         {confirm}
       </Button>
-      <Button variant="contained" color="inherit" sx={{ width: 120, bgcolor: colors.neutralSurface, color: colors.onNeutralSurface }} onClick={onCancel}>
+      <Button
+        variant="contained"
+        color="inherit"
+        sx={{ width: 120, bgcolor: colors.neutralSurface, color: colors.onNeutralSurface }}
+        onClick={onCancel}
+      >
         Cancelar
       </Button>
     </Box>

@@ -72,7 +72,9 @@ export function InputWidget({
           style: { paddingTop: padding, paddingBottom: padding },
         }}
         startAdornment={
-          leadingIcon === undefined ? undefined : <InputAdornment position="start">{leadingIcon}</InputAdornment>
+          leadingIcon === undefined ? undefined : (
+            <InputAdornment position="start">{leadingIcon}</InputAdornment>
+          )
         }
         endAdornment={<InputAdornment position="end">{trailing}</InputAdornment>}
       />

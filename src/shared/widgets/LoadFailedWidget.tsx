@@ -32,7 +32,14 @@ export function LoadFailedWidget({ message, onRetry }: LoadFailedWidgetProps) {
       }}
     >
       <TintedImage src={ERROR_IMAGE} color="#E0E0E0" width={100} />
-      <Typography sx={{ textAlign: 'center', fontSize: ThemeSizes.mediumFont, color: 'text.secondary', whiteSpace: 'pre-line' }}>
+      <Typography
+        sx={{
+          textAlign: 'center',
+          fontSize: ThemeSizes.mediumFont,
+          color: 'text.secondary',
+          whiteSpace: 'pre-line',
+        }}
+      >
         {message}
       </Typography>
       <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry}>

@@ -21,7 +21,12 @@ interface SpeedDialButtonProps {
 }
 
 /** The floating speed-dial menu; the screen behind is dimmed while it is open. */
-export function SpeedDialButton({ visible, entries, overlayColor = OVERLAY, position = 'fixed' }: SpeedDialButtonProps) {
+export function SpeedDialButton({
+  visible,
+  entries,
+  overlayColor = OVERLAY,
+  position = 'fixed',
+}: SpeedDialButtonProps) {
   const [open, setOpen] = useState(false);
   if (!visible) return null;
   const isOpen = open && entries.length > 0;

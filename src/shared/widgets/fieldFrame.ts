@@ -14,5 +14,9 @@ export const fieldFrame = {
   cursor: 'pointer',
   textAlign: 'left',
   '&:hover': { borderColor: 'rgba(0, 0, 0, 0.87)' },
-  '&.Mui-focusVisible, &:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: '-1px' },
+  '&.Mui-focusVisible, &:focus-visible': {
+    outline: '2px solid',
+    outlineColor: 'primary.main',
+    outlineOffset: '-1px',
+  },
 } as const;

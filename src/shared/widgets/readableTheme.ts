@@ -59,7 +59,9 @@ export function createReadableTheme(options: ThemeOptions): Theme {
       // Every control shows where the keyboard is.
       MuiButtonBase: {
         styleOverrides: {
-          root: { '&.Mui-focusVisible': { outline: `2px solid ${colors.primaryText}`, outlineOffset: '-2px' } },
+          root: {
+            '&.Mui-focusVisible': { outline: `2px solid ${colors.primaryText}`, outlineOffset: '-2px' },
+          },
         },
       },
       MuiButton: {
@@ -94,7 +96,9 @@ export function createReadableTheme(options: ThemeOptions): Theme {
       // The indicator slides, but hides at once with a page that gets covered.
       MuiTabs: { styleOverrides: { indicator: { transitionProperty: 'left, right, width' } } },
       MuiFormLabel: {
-        styleOverrides: { root: { '&.Mui-focused.MuiFormLabel-colorPrimary': { color: colors.primaryText } } },
+        styleOverrides: {
+          root: { '&.Mui-focused.MuiFormLabel-colorPrimary': { color: colors.primaryText } },
+        },
       },
     },
   });

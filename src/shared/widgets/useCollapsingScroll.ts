@@ -16,7 +16,10 @@ export interface CollapsingScrollBloc<C> {
 export function useCollapsingScroll<C>(bloc: CollapsingScrollBloc<C>, context: C, initialBarSize: number) {
   const [offset, setOffset] = useState(0);
   const [barSize, setBarSize] = useState(initialBarSize);
-  const attach = useCallback((element: HTMLDivElement | null) => bloc.scrollController.attach(element), [bloc]);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => bloc.scrollController.attach(element),
+    [bloc],
+  );
 
   useEffect(() => {
     const scroll = bloc.scrollController;

@@ -63,7 +63,10 @@ export function ProcessInfoTab({ process }: { process: ProcessInfoModel }) {
         .map(([label, value, isInterested], index) =>
           isInterested ? (
             // Each party on its own line.
-            <Box key={`${index}-${label}`} sx={{ '& .MuiTypography-root:last-of-type': { whiteSpace: 'pre-line' } }}>
+            <Box
+              key={`${index}-${label}`}
+              sx={{ '& .MuiTypography-root:last-of-type': { whiteSpace: 'pre-line' } }}
+            >
               <DataInfo label={label} value={value} maxLines={getinterestedMaxLines(value ?? '')} />
             </Box>
           ) : (

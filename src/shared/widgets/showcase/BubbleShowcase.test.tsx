@@ -124,7 +124,10 @@ describe('tutorial: moving through the slides', () => {
 
   it('is a named dialog that takes the keyboard: Enter moves on, Escape finishes', async () => {
     const platform = new FakePlatform();
-    const { user } = show({ slideList: [slide('one'), slide('two'), slide('three')], label: 'How to sign' }, platform);
+    const { user } = show(
+      { slideList: [slide('one'), slide('two'), slide('three')], label: 'How to sign' },
+      platform,
+    );
     await settle();
     expect(screen.getByRole('dialog', { name: 'How to sign' })).toBe(document.activeElement);
     await user.keyboard('{Enter}');

@@ -148,7 +148,13 @@ function SlideView({
         else return;
         event.preventDefault();
       }}
-      style={{ position: 'fixed', inset: 0, zIndex: theme.zIndex.modal - 1, cursor: 'pointer', outline: 'none' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: theme.zIndex.modal - 1,
+        cursor: 'pointer',
+        outline: 'none',
+      }}
     >
       <OverlayPainterView painter={painter} size={size} />
       {slide.child.build(size)}
@@ -175,7 +181,12 @@ function SlideView({
             goToSlide(count);
           }}
           // At the end of the bar, clear of the back arrow at its start.
-          style={{ position: 'absolute', right: 4, top: 'calc(env(safe-area-inset-top, 0px) + 4px)', color: textColor }}
+          style={{
+            position: 'absolute',
+            right: 4,
+            top: 'calc(env(safe-area-inset-top, 0px) + 4px)',
+            color: textColor,
+          }}
         >
           <CloseIcon />
         </IconButton>
