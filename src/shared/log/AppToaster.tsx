@@ -1,5 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { loadedToastLibrary, onToastLibraryLoaded } from './toastLibrary';
+import { useEffect } from 'react';
+import { toastLibrary } from './toastLibrary';
 import { deferredCode } from '../module/deferredCode';
 
 /**
@@ -16,7 +16,7 @@ const toastSpace = deferredCode(() => import('./ToastSpace'));
  * shows once the toast library has arrived; a toast asked for earlier appears then.
  */
 export function AppToaster() {
-  const library = useSyncExternalStore(onToastLibraryLoaded, loadedToastLibrary, loadedToastLibrary);
+  const library = toastLibrary.useLoaded();
   const space = toastSpace.useLoaded();
   useEffect(() => {
     if (library && !space) void toastSpace.fetch().catch(() => undefined);

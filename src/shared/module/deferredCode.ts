@@ -6,6 +6,8 @@ export interface DeferredCode<T> {
   fetch(): Promise<T>;
   /** The code once it has arrived, for use in a render; the component renders again when it does. */
   useLoaded(): T | undefined;
+  /** The code once it has arrived, outside a render. */
+  loaded(): T | undefined;
 }
 
 const fetchers: (() => Promise<unknown>)[] = [];
@@ -39,5 +41,5 @@ export function deferredCode<T>(load: () => Promise<T>): DeferredCode<T> {
   };
   const snapshot = () => loaded;
   fetchers.push(fetch);
-  return { fetch, useLoaded: () => useSyncExternalStore(subscribe, snapshot, snapshot) };
+  return { fetch, useLoaded: () => useSyncExternalStore(subscribe, snapshot, snapshot), loaded: snapshot };
 }

@@ -25,12 +25,17 @@ describe('the browser QR scanner', () => {
   it('shows the back camera over the page and gives the first code read, then lets the camera go', async () => {
     const camera = fakeCamera();
     let frames = 0;
+    // The view is up only while frames are read, so it is looked for from inside the reads.
+    let viewWhileReading = true;
     const scan = scanner({
       mediaDevices: camera.mediaDevices,
-      readCode: () => (++frames < 3 ? null : 'QR-123'),
+      readCode: () => {
+        viewWhileReading &&= cameraView() !== null;
+        return ++frames < 3 ? null : 'QR-123';
+      },
     }).scan();
-    await vi.waitFor(() => expect(cameraView()).not.toBeNull());
     expect(await scan).toBe('QR-123');
+    expect(viewWhileReading).toBe(true);
     expect(camera.getUserMedia.mock.calls[0]?.[0]).toEqual({
       video: { facingMode: { ideal: 'environment' } },
       audio: false,
