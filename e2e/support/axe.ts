@@ -22,10 +22,28 @@ export function describeViolations(violations: readonly Result[]): string {
 }
 
 /**
+ * A phone has no hover: the pointer leaves the page, so no tooltip opens half-way through the
+ * audit (a tooltip the last tap left waiting for its delay is cancelled). Then fades and slides
+ * are let end, since colours are measured wrong while they run; endless animations (spinners) and
+ * covered screens are left alone.
+ */
+async function settleForAudit(page: Page): Promise<void> {
+  await page.mouse.move(-1, -1);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => {
+      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+      const endless = a.effect?.getTiming().iterations === Infinity;
+      return a.playState !== 'running' || endless || target?.closest('[inert]') != null;
+    }),
+  );
+}
+
+/**
  * Runs axe-core on what the page shows now (WCAG 2.x A and AA rules and axe's best practices) and
  * fails with every serious or critical violation, named with the elements it was found on.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settleForAudit(page);
   // Evaluated through DevTools rather than added as a script tag, which the app's CSP would refuse.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const results = await page.evaluate(() =>
