@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { useSnapshot } from '../../shared/bloc/useStream';
@@ -14,6 +13,7 @@ import { HeaderWidget } from '../../shared/widgets/HeaderWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { SubTitleWidget } from '../../shared/widgets/SubTitleWidget';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
+import '../../shared/widgets/startScreens.css';
 import type { UserInfoModel } from '../../shared/models/UserInfoModel';
 import { HomeBloc } from './HomeBloc';
 import { TenantLogo } from './TenantLogo';
@@ -50,55 +50,35 @@ function HomeContent({ bloc, user }: { bloc: HomeBloc; user: UserInfoModel }) {
   const ratio = bloc.calculateAspectRatio(screen);
   useMarkInteractive('home');
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+    <div className="home">
       <EmptyAppBar />
-      <Box sx={{ flex: 1, overflowY: 'auto', overflowX: 'hidden' }}>
-        <Box sx={{ height: screen.height, display: 'flex', flexDirection: 'column' }}>
-          <Box component="header" sx={{ flex: 2, minHeight: 0, position: 'relative', zIndex: 0 }}>
+      <div className="home-scroll">
+        <div className="home-page" style={{ height: screen.height }}>
+          <header className="home-header">
             <HeaderWidget>
-              <Box
-                sx={{
-                  position: 'relative',
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  alignItems: 'flex-start',
-                }}
-              >
+              <div className="home-header-row">
                 <AppMenu entries={menu} />
                 <TenantLogo logo={user.tenant.tenantLogo} />
-              </Box>
-              <Box sx={{ position: 'relative', mx: '20px' }}>
+              </div>
+              <div className="home-welcome">
                 <SubTitleWidget text={intl.welcome} color="#FFFFFF" />
-                <Box sx={{ width: screen.width * 0.8 }}>
+                <div style={{ width: screen.width * 0.8 }}>
                   <SubTitleWidget text={user.user.name ?? ''} color="#FFFFFF" />
-                </Box>
-              </Box>
+                </div>
+              </div>
             </HeaderWidget>
-          </Box>
-          <Box
-            component="main"
-            sx={{ flex: 8, minHeight: 0, position: 'relative', zIndex: 1, overflowY: 'auto' }}
-          >
-            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', mb: '20px' }}>
+          </header>
+          <main className="home-main">
+            <div className="home-tiles">
               {features.map((feature, index) => (
-                <Box
-                  key={feature.title}
-                  sx={{
-                    aspectRatio: String(ratio),
-                    display: 'flex',
-                    flexDirection: 'column',
-                    minWidth: 0,
-                    '& > .MuiCard-root': { flex: 1, display: 'flex' },
-                    '& .MuiCardActionArea-root': { flex: 1, justifyContent: 'space-between' },
-                  }}
-                >
+                <div key={feature.title} className="home-tile-cell" style={{ aspectRatio: String(ratio) }}>
                   <FeatureTitleWidget feature={feature} leftColumn={index % 2 === 0} />
-                </Box>
+                </div>
               ))}
-            </Box>
-          </Box>
-        </Box>
-      </Box>
-    </Box>
+            </div>
+          </main>
+        </div>
+      </div>
+    </div>
   );
 }

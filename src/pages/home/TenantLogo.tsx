@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { assetUrl } from '../../shared/widgets/assetUrl';
 import { Device } from '../../shared/helpers/Device';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
+import '../../shared/widgets/startScreens.css';
 
 export const FALLBACK_LOGO = 'assets/images/logo-vintor-white.png';
 
@@ -24,19 +24,9 @@ export function TenantLogo({ logo }: { logo: string | undefined }) {
   const address = isWebAddress(logo) ? logo : undefined;
   // Keyed by the address, so a new logo starts loading afresh.
   return (
-    <Box
-      sx={{
-        height,
-        mt: '10px',
-        mr: '10px',
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'flex-start',
-        flex: 'none',
-      }}
-    >
+    <div className="tenant-logo" style={{ height }}>
       <LogoImage key={address ?? ''} address={address} height={height} />
-    </Box>
+    </div>
   );
 }
 

@@ -1,8 +1,6 @@
 import Check from '@mui/icons-material/Check';
 import NavigateNext from '@mui/icons-material/NavigateNext';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { alpha, useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent } from 'react';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
@@ -11,11 +9,11 @@ import { useMarkInteractive } from '../../shared/perf/markInteractive';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { assetUrl } from '../../shared/widgets/assetUrl';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
+import '../../shared/widgets/startScreens.css';
 import { IntroBloc, type Slide } from './IntroBloc';
 
 /** A swipe longer than this share of the width turns the page. */
 const SWIPE_SHARE = 0.2;
-const BAR_HEIGHT = 72;
 
 interface Drag {
   readonly pointer: number;
@@ -27,31 +25,19 @@ function SlideView({ slide, index, current }: { slide: Slide; index: number; cur
   const { margin } = slide;
   const spacing = { margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` };
   return (
-    <Box
+    <div
       role="group"
       aria-roledescription="slide"
       aria-labelledby={`intro-slide-${index}`}
       aria-hidden={!current}
       inert={!current}
       data-current={current}
-      sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      className="intro-slide"
     >
-      <Box
-        sx={{
-          my: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-        }}
-      >
-        <Box
-          component="h2"
-          id={`intro-slide-${index}`}
-          sx={{ ...spacing, ...slide.titleStyle, lineHeight: 1.2 }}
-        >
+      <div className="intro-slide-body">
+        <h2 id={`intro-slide-${index}`} className="intro-title" style={{ ...spacing, ...slide.titleStyle }}>
           {slide.title}
-        </Box>
+        </h2>
         <img
           src={assetUrl(slide.picture)}
           alt=""
@@ -64,11 +50,11 @@ function SlideView({ slide, index, current }: { slide: Slide; index: number; cur
             flex: 'none',
           }}
         />
-        <Box component="p" sx={{ ...spacing, ...slide.descriptionStyle, lineHeight: 1.4 }}>
+        <p className="intro-description" style={{ ...spacing, ...slide.descriptionStyle }}>
           {slide.description}
-        </Box>
-      </Box>
-    </Box>
+        </p>
+      </div>
+    </div>
   );
 }
 
@@ -76,7 +62,6 @@ function SlideView({ slide, index, current }: { slide: Slide; index: number; cur
 export function IntroPage() {
   const bloc = useInject(IntroBloc);
   const intl = useIntl();
-  const theme = useTheme();
   const navigator = useNavigator();
   const size = useScreenSize();
   const screen = { ...size, devicePixelRatio: window.devicePixelRatio || 1 };
@@ -87,7 +72,6 @@ export function IntroPage() {
   const drag = useRef<Drag | undefined>(undefined);
   const last = slides.length - 1;
   useMarkInteractive('intro');
-  const accent = theme.palette.secondary.main;
   const iconSize = Device.calculateSize(25, screen);
   const dotSize = Device.calculateSize(7, screen);
   const current = slides[index];
@@ -119,32 +103,21 @@ export function IntroPage() {
     if (Math.abs(d.offset) > width * SWIPE_SHARE) go(index + (d.offset < 0 ? 1 : -1));
   };
 
-  const background = `linear-gradient(${current?.gradient ?? 'to bottom'}, ${theme.palette.primary.main}, ${theme.palette.primary.dark})`;
+  const background = `linear-gradient(${current?.gradient ?? 'to bottom'}, var(--ov-primary), var(--ov-primary-dark))`;
 
   return (
-    <Box
-      aria-roledescription="carousel"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        transition: 'background 300ms',
-        userSelect: 'none',
-      }}
-    >
-      <Box
+    <div aria-roledescription="carousel" className="intro" style={{ background }}>
+      <div
         data-testid="intro-slides"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
+        className="intro-slides"
       >
-        <Box
-          sx={{
-            height: '100%',
-            display: 'flex',
+        <div
+          className="intro-track"
+          style={{
             transform: `translateX(calc(${-index * 100}% + ${offset}px))`,
             transition: dragging ? 'none' : 'transform 300ms ease-out',
           }}
@@ -152,41 +125,33 @@ export function IntroPage() {
           {slides.map((slide, i) => (
             <SlideView key={slide.picture} slide={slide} index={i} current={i === index} />
           ))}
-        </Box>
-      </Box>
-      <Box sx={{ height: BAR_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center', px: 2 }}>
-        <Box sx={{ flex: 1 }} />
-        <Box sx={{ display: 'flex', gap: `${dotSize / 2}px` }} aria-hidden>
+        </div>
+      </div>
+      <div className="intro-bar">
+        <div className="intro-spacer" />
+        <div className="intro-dots" style={{ gap: dotSize / 2 }} aria-hidden>
           {slides.map((slide, i) => (
-            <Box
+            <div
               key={slide.picture}
               data-testid="intro-dot"
               data-active={i === index}
-              sx={{
-                width: dotSize,
-                height: dotSize,
-                borderRadius: '50%',
-                bgcolor: i === index ? accent : alpha(accent, 0.5),
-              }}
+              className="intro-dot"
+              style={{ width: dotSize, height: dotSize }}
             />
           ))}
-        </Box>
-        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+        </div>
+        <div className="intro-end">
           {index < last ? (
-            <IconButton
-              aria-label={slides[index + 1]?.title}
-              onClick={() => go(index + 1)}
-              sx={{ color: accent }}
-            >
-              <NavigateNext sx={{ fontSize: iconSize }} />
+            <IconButton aria-label={slides[index + 1]?.title} onClick={() => go(index + 1)} color="inherit">
+              <NavigateNext style={{ fontSize: iconSize }} />
             </IconButton>
           ) : (
-            <IconButton aria-label={intl.login_label} onClick={onDonePress} sx={{ color: accent }}>
-              <Check sx={{ fontSize: iconSize }} />
+            <IconButton aria-label={intl.login_label} onClick={onDonePress} color="inherit">
+              <Check style={{ fontSize: iconSize }} />
             </IconButton>
           )}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ModuleHost } from '../module/ModuleContext';
+import { themeVars } from '../widgets/themeVars';
 import type { Navigator, NavigatorEntry } from './Navigator';
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
@@ -114,7 +115,8 @@ function Layer({ covered, route, children }: LayerProps) {
   return (
     <div
       ref={setElement}
-      style={{ ...layer, visibility: covered ? 'hidden' : 'visible' }}
+      // The theme's values as custom properties, read by the screens' static style sheet.
+      style={{ ...layer, ...themeVars(outer), visibility: covered ? 'hidden' : 'visible' }}
       aria-hidden={covered}
       inert={covered}
       data-route={route}

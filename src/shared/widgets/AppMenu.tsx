@@ -6,7 +6,6 @@ import type { MenuItemModel } from '../models/MenuItemModel';
 import { deferredCode } from '../module/deferredCode';
 import { ThemeSizes } from './ThemeSizes';
 import { useIntl } from '../i18n/translate';
-import { readable } from './readableTheme';
 
 // The pop-up and its tooltip are fetched once the first screen is up, or on the first tap.
 const popup = deferredCode(() => import('./AppMenuPopup'));
@@ -29,7 +28,8 @@ export function AppMenu({ entries }: { entries: readonly MenuItemModel[] }) {
         setOpen(true);
         void popup.fetch().catch(() => setOpen(false));
       }}
-      sx={{ width: size, height: size, color: readable(theme).onSurface }}
+      // On the header's surface, in the colour the screen's theme properties give for it.
+      style={{ width: size, height: size, color: 'var(--ov-on-surface)' }}
     >
       <MoreVertIcon />
     </IconButton>

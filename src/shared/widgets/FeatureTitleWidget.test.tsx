@@ -51,9 +51,10 @@ describe('home tile', () => {
         <FeatureTitleWidget feature={tile(true)} leftColumn={false} />
       </>,
     );
-    const [left, right] = [...document.querySelectorAll('.MuiCard-root')].map((card) =>
-      getComputedStyle(card),
-    );
+    // The card is the frame around each tile's button.
+    const [left, right] = screen
+      .getAllByRole('button')
+      .map((button) => getComputedStyle(button.parentElement!));
     expect([left?.marginLeft, left?.marginRight]).toEqual([right?.marginRight, right?.marginLeft]);
     expect(left?.marginLeft).not.toBe(left?.marginRight);
   });

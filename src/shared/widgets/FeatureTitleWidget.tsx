@@ -1,8 +1,4 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import ButtonBase from '@mui/material/ButtonBase';
 import { Device } from '../helpers/Device';
 import { useIntl } from '../i18n/translate';
 import { ToastHelper } from '../log/ToastHelper';
@@ -10,6 +6,7 @@ import type { FeatureModel } from '../models/FeatureModel';
 import { ThemeSizes } from './ThemeSizes';
 import { TintedImage } from './TintedImage';
 import { useScreenSize } from './useScreenSize';
+import './startScreens.css';
 
 interface FeatureTitleWidgetProps {
   feature: FeatureModel;
@@ -17,12 +14,8 @@ interface FeatureTitleWidgetProps {
   leftColumn: boolean;
 }
 
-const OUTER_MARGIN = 16;
-const INNER_MARGIN = 8;
-
 /** A home tile; an inactive one only says that the feature is not available. */
 export function FeatureTitleWidget({ feature, leftColumn }: FeatureTitleWidgetProps) {
-  const theme = useTheme();
   const intl = useIntl();
   const screen = useScreenSize();
   const tablet = Device.isTablet(screen);
@@ -36,36 +29,17 @@ export function FeatureTitleWidget({ feature, leftColumn }: FeatureTitleWidgetPr
     else ToastHelper.error(intl.error_feature_is_not_available);
   };
   return (
-    <Card
-      elevation={feature.active ? 4 : 1}
-      sx={{
-        borderRadius: '10px',
-        mt: '8px',
-        mb: '8px',
-        ml: `${leftColumn ? OUTER_MARGIN : INNER_MARGIN}px`,
-        mr: `${leftColumn ? INNER_MARGIN : OUTER_MARGIN}px`,
-        bgcolor: feature.active ? theme.palette.background.default : theme.palette.divider,
-      }}
-    >
-      <CardActionArea
-        onClick={onTap}
-        aria-disabled={!feature.active}
-        sx={{ p: '14px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '16px' }}
-      >
+    <div className={`tile${leftColumn ? '' : ' tile-right'}${feature.active ? '' : ' tile-inactive'}`}>
+      <ButtonBase className="tile-action" onClick={onTap} aria-disabled={!feature.active}>
         <TintedImage src={feature.image} color={feature.color} width={tablet ? 46 : 30} />
-        <Box>
-          <Typography
-            sx={{
-              fontWeight: 'bold',
-              fontSize: titleSize,
-              color: feature.active ? theme.palette.text.primary : theme.palette.text.secondary,
-            }}
-          >
+        <div>
+          <p className="ov-text tile-title" style={{ fontSize: titleSize }}>
             {feature.title}
-          </Typography>
-          <Box sx={{ mt: '6px', width: 24, height: 3, borderRadius: '2px', bgcolor: feature.color }} />
-        </Box>
-      </CardActionArea>
-    </Card>
+          </p>
+          <div className="tile-mark" style={{ backgroundColor: feature.color }} />
+        </div>
+        <span className="tile-highlight" />
+      </ButtonBase>
+    </div>
   );
 }

@@ -1,18 +1,18 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { useIntl } from '../i18n/translate';
 import { deferredCode } from '../module/deferredCode';
 import { useOnPushedPage } from '../navigation/NavigatorView';
+import { themeVars } from './themeVars';
 import { ThemeSizes } from './ThemeSizes';
+// The start screens' style sheet rides with the app's own: this widget is part of the main script,
+// so the sheet is in the page's one CSS file, not in a file fetched with a screen's code.
+import './startScreens.css';
 
 // Only pushed pages show a bar while they load, and none of them is a first screen: the bar's
 // code stays out of the start-up script and arrives with what is fetched after the first screen.
 const appBarCode = deferredCode(() => import('./AppBarWidget'));
-// The height of the bar's toolbar, held while its code is still on the way.
-const APP_BAR_HEIGHT = 56;
 
 interface LoadingPageWidgetProps {
   /** Defaults to the localised `loading_message`. */
@@ -38,44 +38,15 @@ export function LoadingPageWidget({ message, title, appBar }: LoadingPageWidgetP
     if (withBar && !bar) void appBarCode.fetch().catch(() => undefined);
   }, [withBar, bar]);
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: '100%',
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: '#FFFFFF',
-      }}
-    >
-      {withBar && (bar ? <bar.AppBarWidget title={title} /> : <Box sx={{ minHeight: APP_BAR_HEIGHT }} />)}
-      <Box
-        role="status"
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <CircularProgress
-          thickness={4}
-          aria-label={text.trim() === '' ? intl.label_loading : text}
-          sx={{ color: theme.palette.primary.main }}
-        />
-        <Box sx={{ height: 20 }} />
-        <Typography
-          sx={{
-            fontSize: ThemeSizes.mediumFont,
-            color: theme.palette.text.secondary,
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-          }}
-        >
+    <div className="loading-page" style={themeVars(theme)}>
+      {withBar && (bar ? <bar.AppBarWidget title={title} /> : <div className="loading-bar-space" />)}
+      <div role="status" className="loading-status">
+        <CircularProgress thickness={4} aria-label={text.trim() === '' ? intl.label_loading : text} />
+        <div className="loading-gap" />
+        <p className="ov-text loading-text" style={{ fontSize: ThemeSizes.mediumFont }}>
           {text}
-        </Typography>
-      </Box>
-    </Box>
+        </p>
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { Device } from '../helpers/Device';
 import { ThemeSizes } from './ThemeSizes';
+import './startScreens.css';
 
 interface SubTitleWidgetProps {
   /** Defaults to the empty text. */
@@ -10,19 +9,17 @@ interface SubTitleWidgetProps {
   color?: string;
 }
 
+/** One line of medium-weight text, cut with an ellipsis when it is too long. */
 export function SubTitleWidget({ text = '', color }: SubTitleWidgetProps) {
-  const theme = useTheme();
   return (
-    <Typography
-      noWrap
-      sx={{
+    <p
+      className="ov-text ov-subtitle"
+      style={{
         fontSize: Device.isSmallScreen() ? ThemeSizes.mediumFont : ThemeSizes.subTitleFontSize,
-        fontWeight: 500,
-        color: color ?? theme.palette.text.secondary,
-        textOverflow: 'ellipsis',
+        color,
       }}
     >
       {text}
-    </Typography>
+    </p>
   );
 }

@@ -1,0 +1,39 @@
+import { alpha, type Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { readable } from './readableTheme';
+
+const cache = new WeakMap<Theme, CSSProperties>();
+
+/**
+ * The theme's colours, font and shadows as CSS custom properties, for a screen's root element
+ * (each page layer carries them): the start screens' static style sheet reads them, so a tenant's
+ * colours reach plain elements without styling work per element. Worked out once per theme.
+ */
+export function themeVars(theme: Theme): CSSProperties {
+  let vars = cache.get(theme);
+  if (!vars) cache.set(theme, (vars = varsOf(theme)));
+  return vars;
+}
+
+function varsOf(theme: Theme): CSSProperties {
+  const { palette, typography, shadows } = theme;
+  const colors = readable(theme);
+  const vars: Record<`--ov-${string}`, string> = {
+    '--ov-font': typography.fontFamily ?? 'inherit',
+    '--ov-background': palette.background.default,
+    '--ov-text': palette.text.primary,
+    '--ov-text-secondary': palette.text.secondary,
+    '--ov-divider': palette.divider,
+    '--ov-primary': palette.primary.main,
+    '--ov-primary-dark': palette.primary.dark,
+    '--ov-accent': palette.secondary.main,
+    '--ov-accent-faded': alpha(palette.secondary.main, 0.5),
+    '--ov-surface': colors.surface,
+    '--ov-on-surface': colors.onSurface,
+    '--ov-shadow-1': shadows[1],
+    '--ov-shadow-4': shadows[4],
+    '--ov-hover-opacity': String(palette.action.hoverOpacity),
+    '--ov-focus-opacity': String(palette.action.focusOpacity),
+  };
+  return vars;
+}
