@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { useIntl } from '../i18n/translate';
@@ -13,6 +12,28 @@ import './startScreens.css';
 // Only pushed pages show a bar while they load, and none of them is a first screen: the bar's
 // code stays out of the start-up script and arrives with what is fetched after the first screen.
 const appBarCode = deferredCode(() => import('./AppBarWidget'));
+
+const SPINNER_THICKNESS = 4;
+/** The circle's box in the drawing's units: the spinner is drawn at 40 px. */
+const SPINNER_BOX = 44;
+
+/** The toolkit's indeterminate circular progress, drawn with plain elements and the static sheet. */
+function Spinner({ label }: { label: string }) {
+  const half = SPINNER_BOX / 2;
+  return (
+    <span role="progressbar" aria-label={label} className="ov-spinner">
+      <svg viewBox={`${half} ${half} ${SPINNER_BOX} ${SPINNER_BOX}`}>
+        <circle
+          cx={SPINNER_BOX}
+          cy={SPINNER_BOX}
+          r={(SPINNER_BOX - SPINNER_THICKNESS) / 2}
+          fill="none"
+          strokeWidth={SPINNER_THICKNESS}
+        />
+      </svg>
+    </span>
+  );
+}
 
 interface LoadingPageWidgetProps {
   /** Defaults to the localised `loading_message`. */
@@ -41,7 +62,7 @@ export function LoadingPageWidget({ message, title, appBar }: LoadingPageWidgetP
     <div className="loading-page" style={themeVars(theme)}>
       {withBar && (bar ? <bar.AppBarWidget title={title} /> : <div className="loading-bar-space" />)}
       <div role="status" className="loading-status">
-        <CircularProgress thickness={4} aria-label={text.trim() === '' ? intl.label_loading : text} />
+        <Spinner label={text.trim() === '' ? intl.label_loading : text} />
         <div className="loading-gap" />
         <p className="ov-text loading-text" style={{ fontSize: ThemeSizes.mediumFont }}>
           {text}
