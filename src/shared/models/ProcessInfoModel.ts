@@ -155,37 +155,56 @@ export class BasicDataModel {
   }
 }
 
+/** The text up to its first dot, the whole text when it has none. */
+function beforeFirstDot(text: string): string {
+  const dot = text.indexOf('.');
+  return dot < 0 ? text : text.slice(0, dot);
+}
+
 /** One document of a process; a composite document has children. */
 export class AttachmentModel {
-  id?: string;
-  name?: string;
-  attachedBy?: string;
-  mimeType?: string;
+  // Fields of the record classes read in bulk are declared only and set in the constructor: plain
+  // stores keep each object on one shape, where defined class fields cost a helper call apiece in
+  // the shipped build.
+  declare id?: string;
+  declare name?: string;
+  declare attachedBy?: string;
+  declare mimeType?: string;
   /** File extension without the dot, e.g. "pdf". */
-  extension?: string;
+  declare extension?: string;
   /** "N" when the server cannot turn the document into PDF. */
-  convertibleToPDF?: string;
-  createdAt?: string;
-  signed?: boolean;
+  declare convertibleToPDF?: string;
+  declare createdAt?: string;
+  declare signed?: boolean;
   /** Raw bytes of a downloaded document (not Base64 text). */
-  base64?: Uint8Array;
-  signatures?: string[];
-  version?: string;
+  declare base64?: Uint8Array;
+  declare signatures?: string[];
+  declare version?: string;
   /** A secret document. */
-  stealth?: boolean;
-  children?: AttachmentModel[];
+  declare stealth?: boolean;
+  declare children?: AttachmentModel[];
 
   constructor(init: FieldsOf<AttachmentModel> = {}) {
-    Object.assign(this, init);
+    this.id = init.id;
+    this.name = init.name;
+    this.attachedBy = init.attachedBy;
+    this.mimeType = init.mimeType;
     this.extension = init.extension ?? '-';
+    this.convertibleToPDF = init.convertibleToPDF;
+    this.createdAt = init.createdAt;
+    this.signed = init.signed;
+    this.base64 = init.base64;
+    this.signatures = init.signatures;
+    this.version = init.version;
+    this.stealth = init.stealth;
+    this.children = init.children;
   }
 
   static fromJson(value: unknown): AttachmentModel {
     const json = asJsonMap(value, 'attachment');
     const model = new AttachmentModel();
-    const id = textForm(json.id);
     // Numeric ids arrive as numbers, possibly with a fraction ("123.0").
-    model.id = id.split('.')[0];
+    model.id = beforeFirstDot(textForm(json.id));
     model.name = readText(json, 'name');
     model.mimeType = readText(json, 'mimeType');
     model.extension = readText(json, 'extension');
@@ -197,7 +216,7 @@ export class AttachmentModel {
     model.base64 = readBytes(json, 'base64');
     model.signatures = readTextList(json, 'signatures') ?? [];
     model.version = readText(json, 'version');
-    model.children = readList(json, 'children', (child) => AttachmentModel.fromJson(child)) ?? [];
+    model.children = readList(json, 'children', AttachmentModel.fromJson) ?? [];
     return model;
   }
 

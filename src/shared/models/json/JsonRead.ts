@@ -157,16 +157,28 @@ function readArray(json: JsonMap, key: string): unknown[] | undefined {
   return items;
 }
 
+// The list readers below run for every record of a large answer, so they loop in place of
+// map with a closure per call.
+
 export function readTextList(json: JsonMap, key: string): string[] | undefined {
-  return readArray(json, key)?.map((item, i) => {
+  const items = readArray(json, key);
+  if (items === undefined) return undefined;
+  const texts: string[] = [];
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
     if (typeof item !== 'string') throw new JsonReadError(`${key}[${i}]`, 'text', item);
-    return item;
-  });
+    texts.push(item);
+  }
+  return texts;
 }
 
 /** An array of objects, each read in order by `read`. */
 export function readList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
-  return readArray(json, key)?.map((item, i) => read(asJsonMap(item, `${key}[${i}]`)));
+  const items = readArray(json, key);
+  if (items === undefined) return undefined;
+  const values: T[] = [];
+  for (let i = 0; i < items.length; i++) values.push(read(asJsonMap(items[i], `${key}[${i}]`)));
+  return values;
 }
 
 export function readObject<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T | undefined {
