@@ -240,17 +240,24 @@ export class AttachmentModel {
 
 /** One task of a process. */
 export class TasksListModel {
-  id?: string;
-  name?: string;
-  currentSituation?: string;
-  flowStatus?: string;
-  createdAt?: string;
-  deadline?: string;
-  assignedTo?: string;
-  status?: string;
+  declare id?: string;
+  declare name?: string;
+  declare currentSituation?: string;
+  declare flowStatus?: string;
+  declare createdAt?: string;
+  declare deadline?: string;
+  declare assignedTo?: string;
+  declare status?: string;
 
   constructor(init: FieldsOf<TasksListModel> = {}) {
-    Object.assign(this, init);
+    this.id = init.id;
+    this.name = init.name;
+    this.currentSituation = init.currentSituation;
+    this.flowStatus = init.flowStatus;
+    this.createdAt = init.createdAt;
+    this.deadline = init.deadline;
+    this.assignedTo = init.assignedTo;
+    this.status = init.status;
   }
 
   static fromJson(value: unknown): TasksListModel {
@@ -283,19 +290,25 @@ export class TasksListModel {
 
 /** One entry of the forwarding history. */
 export class TramitationModel {
-  setor?: string;
+  declare setor?: string;
   /** Receipt date and time. */
-  recebimento?: string;
-  userRecebimento?: string;
+  declare recebimento?: string;
+  declare userRecebimento?: string;
   /** Forwarding date and time. */
-  encaminhamento?: string;
-  userEncaminhamento?: string;
-  despacho?: string;
+  declare encaminhamento?: string;
+  declare userEncaminhamento?: string;
+  declare despacho?: string;
   /** "S" for an interpersonal forwarding. */
-  flInterpessoal?: string;
+  declare flInterpessoal?: string;
 
   constructor(init: FieldsOf<TramitationModel> = {}) {
-    Object.assign(this, init);
+    this.setor = init.setor;
+    this.recebimento = init.recebimento;
+    this.userRecebimento = init.userRecebimento;
+    this.encaminhamento = init.encaminhamento;
+    this.userEncaminhamento = init.userEncaminhamento;
+    this.despacho = init.despacho;
+    this.flInterpessoal = init.flInterpessoal;
   }
 
   static fromJson(value: unknown): TramitationModel {

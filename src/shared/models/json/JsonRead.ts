@@ -177,7 +177,12 @@ export function readList<T>(json: JsonMap, key: string, read: (item: JsonMap) =>
   const items = readArray(json, key);
   if (items === undefined) return undefined;
   const values: T[] = [];
-  for (let i = 0; i < items.length; i++) values.push(read(asJsonMap(items[i], `${key}[${i}]`)));
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    // The element's key is spelled only for the error.
+    if (!isJsonMap(item)) throw new JsonReadError(`${key}[${i}]`, 'an object', item);
+    values.push(read(item));
+  }
   return values;
 }
 
