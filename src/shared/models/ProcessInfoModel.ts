@@ -1,17 +1,18 @@
 import type { FieldsOf } from './FieldsOf';
 import {
+  asBool,
+  asBytes,
   asJsonMap,
-  readBool,
-  readBytes,
+  asList,
+  asText,
+  asTextList,
+  isYesText,
   readList,
   readLooseMap,
   readObject,
   readText,
-  readTextList,
-  readTextOr,
   readTextOrEmpty,
   readTrueText,
-  readYesText,
   textForm,
 } from './json/JsonRead';
 import type { JsonMap, JsonObject } from './json/JsonValue';
@@ -200,23 +201,24 @@ export class AttachmentModel {
     this.children = init.children;
   }
 
+  /** Read in bulk, so it takes each key itself (see the `as` readers). */
   static fromJson(value: unknown): AttachmentModel {
     const json = asJsonMap(value, 'attachment');
     const model = new AttachmentModel();
     // Numeric ids arrive as numbers, possibly with a fraction ("123.0").
     model.id = beforeFirstDot(textForm(json.id));
-    model.name = readText(json, 'name');
-    model.mimeType = readText(json, 'mimeType');
-    model.extension = readText(json, 'extension');
-    model.convertibleToPDF = readText(json, 'convertibleToPDF');
-    model.attachedBy = readText(json, 'attachedBy');
-    model.createdAt = readText(json, 'createdAt');
-    model.stealth = readYesText(json, 'stealth');
-    model.signed = readBool(json, 'signed');
-    model.base64 = readBytes(json, 'base64');
-    model.signatures = readTextList(json, 'signatures') ?? [];
-    model.version = readText(json, 'version');
-    model.children = readList(json, 'children', AttachmentModel.fromJson) ?? [];
+    model.name = asText(json.name, 'name');
+    model.mimeType = asText(json.mimeType, 'mimeType');
+    model.extension = asText(json.extension, 'extension');
+    model.convertibleToPDF = asText(json.convertibleToPDF, 'convertibleToPDF');
+    model.attachedBy = asText(json.attachedBy, 'attachedBy');
+    model.createdAt = asText(json.createdAt, 'createdAt');
+    model.stealth = isYesText(json.stealth);
+    model.signed = asBool(json.signed, 'signed');
+    model.base64 = asBytes(json.base64, 'base64');
+    model.signatures = asTextList(json.signatures, 'signatures') ?? [];
+    model.version = asText(json.version, 'version');
+    model.children = asList(json.children, 'children', (child) => AttachmentModel.fromJson(child)) ?? [];
     return model;
   }
 
@@ -263,14 +265,14 @@ export class TasksListModel {
   static fromJson(value: unknown): TasksListModel {
     const json = asJsonMap(value, 'task');
     return new TasksListModel({
-      id: readText(json, 'id'),
-      name: readText(json, 'name'),
-      currentSituation: readText(json, 'currentSituation'),
-      flowStatus: readText(json, 'flowStatus'),
-      createdAt: readText(json, 'createdAt'),
-      deadline: readText(json, 'deadline'),
-      assignedTo: readText(json, 'assignedTo'),
-      status: readTextOr(json, 'status', '0'),
+      id: asText(json.id, 'id'),
+      name: asText(json.name, 'name'),
+      currentSituation: asText(json.currentSituation, 'currentSituation'),
+      flowStatus: asText(json.flowStatus, 'flowStatus'),
+      createdAt: asText(json.createdAt, 'createdAt'),
+      deadline: asText(json.deadline, 'deadline'),
+      assignedTo: asText(json.assignedTo, 'assignedTo'),
+      status: asText(json.status, 'status') ?? '0',
     });
   }
 
@@ -314,13 +316,13 @@ export class TramitationModel {
   static fromJson(value: unknown): TramitationModel {
     const json = asJsonMap(value, 'tramitation');
     return new TramitationModel({
-      setor: readText(json, 'setor'),
-      recebimento: readText(json, 'recebimento'),
-      userRecebimento: readText(json, 'userRecebimento'),
-      encaminhamento: readText(json, 'encaminhamento'),
-      userEncaminhamento: readText(json, 'userEncaminhamento'),
-      despacho: readText(json, 'despacho'),
-      flInterpessoal: readText(json, 'flInterpessoal'),
+      setor: asText(json.setor, 'setor'),
+      recebimento: asText(json.recebimento, 'recebimento'),
+      userRecebimento: asText(json.userRecebimento, 'userRecebimento'),
+      encaminhamento: asText(json.encaminhamento, 'encaminhamento'),
+      userEncaminhamento: asText(json.userEncaminhamento, 'userEncaminhamento'),
+      despacho: asText(json.despacho, 'despacho'),
+      flInterpessoal: asText(json.flInterpessoal, 'flInterpessoal'),
     });
   }
 
