@@ -164,9 +164,9 @@ function beforeFirstDot(text: string): string {
 
 /** One document of a process; a composite document has children. */
 export class AttachmentModel {
-  // Fields of the record classes read in bulk are declared only and set in the constructor: plain
-  // stores keep each object on one shape, where defined class fields cost a helper call apiece in
-  // the shipped build.
+  // The records read in bulk (documents, tasks, history entries) declare their fields only and set
+  // every one in the constructor, a new field too: plain stores keep each object on one shape,
+  // where defined class fields cost a helper call apiece in the shipped build.
   declare id?: string;
   declare name?: string;
   declare attachedBy?: string;
