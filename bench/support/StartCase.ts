@@ -1,5 +1,11 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { detectorScript, storageScript, type ScreenName } from './screens';
+import {
+  detectorScript,
+  INTERACTIVE_SIGNAL,
+  interactiveSignalScript,
+  storageScript,
+  type ScreenName,
+} from './screens';
 
 /** A phone like the journeys': portrait, touch, Portuguese. */
 export const PHONE_CONTEXT = {
@@ -80,6 +86,7 @@ export class StartCase {
   static async open(browser: Browser, options: StartCaseOptions): Promise<StartCase> {
     const context = await browser.newContext(PHONE_CONTEXT);
     await context.addInitScript({ content: storageScript(options.storage ?? {}) });
+    await context.addInitScript({ content: interactiveSignalScript() });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Page.enable');
@@ -106,7 +113,7 @@ export class StartCase {
   /** The first navigation; it also tells whether the page sets the mark for its first screen. */
   async firstLoad(): Promise<LoadResult> {
     await this.page.goto(this.options.url, { waitUntil: 'commit' });
-    await this.waitForScreen(false);
+    await this.waitForScreen();
     // Without a mark by then, the caller falls back to the first visible frame.
     await this.poll(`performance.getEntriesByName('interactive', 'mark').length > 0`, MARK_GRACE_MS);
     return this.read();
@@ -115,7 +122,7 @@ export class StartCase {
   /**
    * A reload with the stores emptied first. With `withMark` it is timed by the page's own mark, so
    * the frame watcher, whose work in every frame would land inside the time it measures, is
-   * taken off the page first.
+   * taken off the page first, and the page is not asked anything until it has marked itself.
    */
   async reload(withMark: boolean): Promise<LoadResult> {
     if (withMark && this.detector !== undefined) {
@@ -123,8 +130,17 @@ export class StartCase {
       this.detector = undefined;
     }
     await this.cdp.send('Storage.clearDataForOrigin', { origin: this.origin, storageTypes: 'all' });
-    await this.page.reload({ waitUntil: 'commit' });
-    await this.waitForScreen(withMark);
+    if (withMark) {
+      // Nothing is asked of the page until it has marked itself: the mark comes through the console.
+      const marked = this.page.waitForEvent('console', {
+        predicate: (message) => message.text() === INTERACTIVE_SIGNAL,
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      await Promise.all([marked, this.page.reload({ waitUntil: 'commit' })]);
+    } else {
+      await this.page.reload({ waitUntil: 'commit' });
+      await this.waitForScreen();
+    }
     return this.read();
   }
 
@@ -132,11 +148,10 @@ export class StartCase {
     await this.context.close();
   }
 
-  private async waitForScreen(withMark: boolean): Promise<void> {
+  /** Waits until the frame watcher saw one of the expected screens. */
+  private async waitForScreen(): Promise<void> {
     const anyExpected = this.options.expected.map((name) => `'${name}' in seen`).join(' || ');
-    const expression = withMark
-      ? `performance.getEntriesByName('interactive', 'mark').length > 0`
-      : `(() => { const seen = window.__benchSeen; return !!seen && (${anyExpected}); })()`;
+    const expression = `(() => { const seen = window.__benchSeen; return !!seen && (${anyExpected}); })()`;
     if (!(await this.poll(expression, LOAD_TIMEOUT_MS))) {
       throw new Error(
         `${this.options.label}: no ${this.options.expected.join(' or ')} screen within ${LOAD_TIMEOUT_MS} ms`,

@@ -75,3 +75,20 @@ export function storageScript(entries: Readonly<Record<string, string>>): string
   }
 })();`;
 }
+
+/** What the page writes to its console once it has set the "interactive" mark. */
+export const INTERACTIVE_SIGNAL = 'bench:interactive';
+
+/**
+ * Tells the bench, through the console, that the page set its "interactive" mark. The bench then
+ * need not ask the page while it starts: each question from outside runs script in the page, and
+ * the first one after a navigation installs the driver's helper script there, tens of
+ * milliseconds of main-thread work that would land at a random point of the start being timed.
+ */
+export function interactiveSignalScript(): string {
+  return `(() => {
+  new PerformanceObserver((list) => {
+    if (list.getEntries().some((entry) => entry.name === 'interactive')) console.debug(${JSON.stringify(INTERACTIVE_SIGNAL)});
+  }).observe({ type: 'mark', buffered: true });
+})();`;
+}

@@ -10,13 +10,6 @@ import { firstScreenScripts, type BuiltChunk } from './firstScreenScripts';
 /** Gzip KiB of script that any first screen may need before it shows. */
 export const FIRST_SCREEN_BUDGET_KIB = 150;
 
-/**
- * Screens held to a budget of their own. The login, as the first screen after signing out, came to
- * 151 KiB with the readable theme and the sign-in form: it is held there, so it cannot grow
- * further, until it is brought under the common budget.
- */
-const SCREEN_BUDGETS_KIB: Partial<Record<keyof typeof FIRST_SCREEN_MODULES, number>> = { login: 152 };
-
 /** Notes each chunk's file, static imports, modules and gzip size (level 9, as a release server sends it). */
 function chunkLog(chunks: BuiltChunk[], sizes: Map<string, number>): Plugin {
   return {
@@ -57,7 +50,7 @@ let over = false;
 for (const [screen, module] of Object.entries(FIRST_SCREEN_MODULES)) {
   const files = firstScreenScripts(chunks, resolve(module));
   const total = files.reduce((sum, file) => sum + (sizes.get(file) ?? 0), 0);
-  const budget = SCREEN_BUDGETS_KIB[screen as keyof typeof FIRST_SCREEN_MODULES] ?? FIRST_SCREEN_BUDGET_KIB;
+  const budget = FIRST_SCREEN_BUDGET_KIB;
   const verdict = total <= budget ? 'within' : 'OVER';
   console.log(
     `first-screen script [${screen}]: ${total.toFixed(1)} KiB gzip in ${files.length} file(s), ${verdict} the budget of ${budget} KiB`,

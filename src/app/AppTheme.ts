@@ -1,10 +1,19 @@
-import '@fontsource/montserrat/400.css';
-import '@fontsource/montserrat/600.css';
-import '@fontsource/montserrat/700.css';
+// The Latin scripts only: every text of the app's languages, and the names its users carry. Each
+// further script's faces are rules that every style pass of the first screen walks through; text
+// in those scripts is drawn in the fallback fonts.
+import '@fontsource/montserrat/latin-ext-400.css';
+import '@fontsource/montserrat/latin-400.css';
+import '@fontsource/montserrat/latin-ext-600.css';
+import '@fontsource/montserrat/latin-600.css';
+import '@fontsource/montserrat/latin-ext-700.css';
+import '@fontsource/montserrat/latin-700.css';
 // The toolkit's own font, which the tenant themes keep: shipped so every device draws the same one.
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+import '@fontsource/roboto/latin-ext-400.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-ext-500.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-ext-700.css';
+import '@fontsource/roboto/latin-700.css';
 import { alpha, type Theme } from '@mui/material/styles';
 import { amber, blueGrey } from '@mui/material/colors';
 import { createReadableTheme } from '../shared/widgets/readableTheme';

@@ -340,3 +340,98 @@ describe('TramitationModel', () => {
     ]);
   });
 });
+
+describe('the models read in bulk', () => {
+  it.each([
+    [
+      'document',
+      (json: object) => AttachmentModel.fromJson(json),
+      ['name', 'mimeType', 'extension', 'convertibleToPDF', 'attachedBy', 'createdAt', 'version'],
+    ],
+    [
+      'task',
+      (json: object) => TasksListModel.fromJson(json),
+      ['id', 'name', 'currentSituation', 'flowStatus', 'createdAt', 'deadline', 'assignedTo', 'status'],
+    ],
+    [
+      'history entry',
+      (json: object) => TramitationModel.fromJson(json),
+      [
+        'setor',
+        'recebimento',
+        'userRecebimento',
+        'encaminhamento',
+        'userEncaminhamento',
+        'despacho',
+        'flInterpessoal',
+      ],
+    ],
+  ])('read each text of a %s under its own key', (_name, read, keys) => {
+    for (const key of keys) {
+      expect(read({ [key]: `${key} value` })).toHaveProperty(key, `${key} value`);
+      expect(() => read({ [key]: 1 })).toThrow(expect.objectContaining({ name: 'JsonReadError', key }));
+    }
+  });
+
+  it.each([
+    [{ signatures: ['Ana', 2] }, 'signatures[1]'],
+    [{ signatures: 'Ana' }, 'signatures'],
+    [{ children: [{}, 'x'] }, 'children[1]'],
+    [{ stealth: 'S', signed: 'S' }, 'signed'],
+  ])('name the key of a document value of the wrong kind: %j', (json, key) => {
+    expect(() => AttachmentModel.fromJson(json)).toThrow(expect.objectContaining({ key }));
+  });
+
+  it.each([
+    [
+      'AttachmentModel',
+      AttachmentModel,
+      {
+        id: '1',
+        name: 'n',
+        attachedBy: 'a',
+        mimeType: 'm',
+        extension: 'e',
+        convertibleToPDF: 'N',
+        createdAt: 'c',
+        signed: true,
+        base64: new Uint8Array([1]),
+        signatures: ['s'],
+        version: 'v',
+        stealth: true,
+        children: [],
+      },
+    ],
+    [
+      'TasksListModel',
+      TasksListModel,
+      {
+        id: '1',
+        name: 'n',
+        currentSituation: 'c',
+        flowStatus: 'f',
+        createdAt: 'd',
+        deadline: 'l',
+        assignedTo: 'a',
+        status: '2',
+      },
+    ],
+    [
+      'TramitationModel',
+      TramitationModel,
+      {
+        setor: 's',
+        recebimento: 'r',
+        userRecebimento: 'u',
+        encaminhamento: 'e',
+        userEncaminhamento: 'w',
+        despacho: 'd',
+        flInterpessoal: 'S',
+      },
+    ],
+  ])('%s keeps every field given to its constructor, and has each one as its own', (_name, Model, init) => {
+    const model: object = new Model(init);
+    expect({ ...model }).toEqual(init);
+    expect(Object.keys(new Model())).toEqual(Object.keys(init));
+  });
+});

@@ -1,17 +1,18 @@
 import type { FieldsOf } from './FieldsOf';
 import {
+  asBool,
+  asBytes,
   asJsonMap,
-  readBool,
-  readBytes,
+  asList,
+  asText,
+  asTextList,
+  isYesText,
   readList,
   readLooseMap,
   readObject,
   readText,
-  readTextList,
-  readTextOr,
   readTextOrEmpty,
   readTrueText,
-  readYesText,
   textForm,
 } from './json/JsonRead';
 import type { JsonMap, JsonObject } from './json/JsonValue';
@@ -155,49 +156,69 @@ export class BasicDataModel {
   }
 }
 
+/** The text up to its first dot, the whole text when it has none. */
+function beforeFirstDot(text: string): string {
+  const dot = text.indexOf('.');
+  return dot < 0 ? text : text.slice(0, dot);
+}
+
 /** One document of a process; a composite document has children. */
 export class AttachmentModel {
-  id?: string;
-  name?: string;
-  attachedBy?: string;
-  mimeType?: string;
+  // The records read in bulk (documents, tasks, history entries) declare their fields only and set
+  // every one in the constructor, a new field too: plain stores keep each object on one shape,
+  // where defined class fields cost a helper call apiece in the shipped build.
+  declare id?: string;
+  declare name?: string;
+  declare attachedBy?: string;
+  declare mimeType?: string;
   /** File extension without the dot, e.g. "pdf". */
-  extension?: string;
+  declare extension?: string;
   /** "N" when the server cannot turn the document into PDF. */
-  convertibleToPDF?: string;
-  createdAt?: string;
-  signed?: boolean;
+  declare convertibleToPDF?: string;
+  declare createdAt?: string;
+  declare signed?: boolean;
   /** Raw bytes of a downloaded document (not Base64 text). */
-  base64?: Uint8Array;
-  signatures?: string[];
-  version?: string;
+  declare base64?: Uint8Array;
+  declare signatures?: string[];
+  declare version?: string;
   /** A secret document. */
-  stealth?: boolean;
-  children?: AttachmentModel[];
+  declare stealth?: boolean;
+  declare children?: AttachmentModel[];
 
   constructor(init: FieldsOf<AttachmentModel> = {}) {
-    Object.assign(this, init);
+    this.id = init.id;
+    this.name = init.name;
+    this.attachedBy = init.attachedBy;
+    this.mimeType = init.mimeType;
     this.extension = init.extension ?? '-';
+    this.convertibleToPDF = init.convertibleToPDF;
+    this.createdAt = init.createdAt;
+    this.signed = init.signed;
+    this.base64 = init.base64;
+    this.signatures = init.signatures;
+    this.version = init.version;
+    this.stealth = init.stealth;
+    this.children = init.children;
   }
 
+  /** Read in bulk, so it takes each key itself (see the `as` readers). */
   static fromJson(value: unknown): AttachmentModel {
     const json = asJsonMap(value, 'attachment');
     const model = new AttachmentModel();
-    const id = textForm(json.id);
     // Numeric ids arrive as numbers, possibly with a fraction ("123.0").
-    model.id = id.split('.')[0];
-    model.name = readText(json, 'name');
-    model.mimeType = readText(json, 'mimeType');
-    model.extension = readText(json, 'extension');
-    model.convertibleToPDF = readText(json, 'convertibleToPDF');
-    model.attachedBy = readText(json, 'attachedBy');
-    model.createdAt = readText(json, 'createdAt');
-    model.stealth = readYesText(json, 'stealth');
-    model.signed = readBool(json, 'signed');
-    model.base64 = readBytes(json, 'base64');
-    model.signatures = readTextList(json, 'signatures') ?? [];
-    model.version = readText(json, 'version');
-    model.children = readList(json, 'children', (child) => AttachmentModel.fromJson(child)) ?? [];
+    model.id = beforeFirstDot(textForm(json.id));
+    model.name = asText(json.name, 'name');
+    model.mimeType = asText(json.mimeType, 'mimeType');
+    model.extension = asText(json.extension, 'extension');
+    model.convertibleToPDF = asText(json.convertibleToPDF, 'convertibleToPDF');
+    model.attachedBy = asText(json.attachedBy, 'attachedBy');
+    model.createdAt = asText(json.createdAt, 'createdAt');
+    model.stealth = isYesText(json.stealth);
+    model.signed = asBool(json.signed, 'signed');
+    model.base64 = asBytes(json.base64, 'base64');
+    model.signatures = asTextList(json.signatures, 'signatures') ?? [];
+    model.version = asText(json.version, 'version');
+    model.children = asList(json.children, 'children', (child) => AttachmentModel.fromJson(child)) ?? [];
     return model;
   }
 
@@ -221,30 +242,37 @@ export class AttachmentModel {
 
 /** One task of a process. */
 export class TasksListModel {
-  id?: string;
-  name?: string;
-  currentSituation?: string;
-  flowStatus?: string;
-  createdAt?: string;
-  deadline?: string;
-  assignedTo?: string;
-  status?: string;
+  declare id?: string;
+  declare name?: string;
+  declare currentSituation?: string;
+  declare flowStatus?: string;
+  declare createdAt?: string;
+  declare deadline?: string;
+  declare assignedTo?: string;
+  declare status?: string;
 
   constructor(init: FieldsOf<TasksListModel> = {}) {
-    Object.assign(this, init);
+    this.id = init.id;
+    this.name = init.name;
+    this.currentSituation = init.currentSituation;
+    this.flowStatus = init.flowStatus;
+    this.createdAt = init.createdAt;
+    this.deadline = init.deadline;
+    this.assignedTo = init.assignedTo;
+    this.status = init.status;
   }
 
   static fromJson(value: unknown): TasksListModel {
     const json = asJsonMap(value, 'task');
     return new TasksListModel({
-      id: readText(json, 'id'),
-      name: readText(json, 'name'),
-      currentSituation: readText(json, 'currentSituation'),
-      flowStatus: readText(json, 'flowStatus'),
-      createdAt: readText(json, 'createdAt'),
-      deadline: readText(json, 'deadline'),
-      assignedTo: readText(json, 'assignedTo'),
-      status: readTextOr(json, 'status', '0'),
+      id: asText(json.id, 'id'),
+      name: asText(json.name, 'name'),
+      currentSituation: asText(json.currentSituation, 'currentSituation'),
+      flowStatus: asText(json.flowStatus, 'flowStatus'),
+      createdAt: asText(json.createdAt, 'createdAt'),
+      deadline: asText(json.deadline, 'deadline'),
+      assignedTo: asText(json.assignedTo, 'assignedTo'),
+      status: asText(json.status, 'status') ?? '0',
     });
   }
 
@@ -264,31 +292,37 @@ export class TasksListModel {
 
 /** One entry of the forwarding history. */
 export class TramitationModel {
-  setor?: string;
+  declare setor?: string;
   /** Receipt date and time. */
-  recebimento?: string;
-  userRecebimento?: string;
+  declare recebimento?: string;
+  declare userRecebimento?: string;
   /** Forwarding date and time. */
-  encaminhamento?: string;
-  userEncaminhamento?: string;
-  despacho?: string;
+  declare encaminhamento?: string;
+  declare userEncaminhamento?: string;
+  declare despacho?: string;
   /** "S" for an interpersonal forwarding. */
-  flInterpessoal?: string;
+  declare flInterpessoal?: string;
 
   constructor(init: FieldsOf<TramitationModel> = {}) {
-    Object.assign(this, init);
+    this.setor = init.setor;
+    this.recebimento = init.recebimento;
+    this.userRecebimento = init.userRecebimento;
+    this.encaminhamento = init.encaminhamento;
+    this.userEncaminhamento = init.userEncaminhamento;
+    this.despacho = init.despacho;
+    this.flInterpessoal = init.flInterpessoal;
   }
 
   static fromJson(value: unknown): TramitationModel {
     const json = asJsonMap(value, 'tramitation');
     return new TramitationModel({
-      setor: readText(json, 'setor'),
-      recebimento: readText(json, 'recebimento'),
-      userRecebimento: readText(json, 'userRecebimento'),
-      encaminhamento: readText(json, 'encaminhamento'),
-      userEncaminhamento: readText(json, 'userEncaminhamento'),
-      despacho: readText(json, 'despacho'),
-      flInterpessoal: readText(json, 'flInterpessoal'),
+      setor: asText(json.setor, 'setor'),
+      recebimento: asText(json.recebimento, 'recebimento'),
+      userRecebimento: asText(json.userRecebimento, 'userRecebimento'),
+      encaminhamento: asText(json.encaminhamento, 'encaminhamento'),
+      userEncaminhamento: asText(json.userEncaminhamento, 'userEncaminhamento'),
+      despacho: asText(json.despacho, 'despacho'),
+      flInterpessoal: asText(json.flInterpessoal, 'flInterpessoal'),
     });
   }
 

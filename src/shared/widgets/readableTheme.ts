@@ -51,55 +51,63 @@ function readableColors(theme: Theme): ReadableColors {
  * itself (and every colour that carries no text) stays as given.
  */
 export function createReadableTheme(options: ThemeOptions): Theme {
-  const base = createTheme({ ...options, palette: { contrastThreshold: TEXT_CONTRAST, ...options.palette } });
-  const colors = readableColors(base);
+  const theme = createTheme({
+    ...options,
+    palette: { contrastThreshold: TEXT_CONTRAST, ...options.palette },
+  });
+  // The overrides need the finished palette. They are set on the new theme, which nothing reads
+  // yet, rather than by building a second theme from the first: that would run the whole theme
+  // construction and a deep merge of it again, a good part of the first render's time.
+  theme.components = { ...theme.components, ...readableOverrides(readableColors(theme)) };
+  return theme;
+}
+
+function readableOverrides(colors: ReadableColors): NonNullable<Theme['components']> {
   const hover = darken(colors.surface, 0.2);
-  return createTheme(base, {
-    components: {
-      // Every control shows where the keyboard is.
-      MuiButtonBase: {
-        styleOverrides: {
-          root: {
-            '&.Mui-focusVisible': { outline: `2px solid ${colors.primaryText}`, outlineOffset: '-2px' },
-          },
-        },
-      },
-      MuiButton: {
-        styleOverrides: {
-          root: {
-            '&.MuiButton-colorPrimary': {
-              '--variant-textColor': colors.primaryText,
-              '--variant-outlinedColor': colors.primaryText,
-              '--variant-outlinedBorder': alpha(colors.primaryText, 0.5),
-              '--variant-containedColor': colors.onSurface,
-              '--variant-containedBg': colors.surface,
-              '@media (hover: hover)': { '&:hover': { '--variant-containedBg': hover } },
-            },
-          },
-        },
-      },
-      MuiFab: {
-        styleOverrides: {
-          primary: {
-            backgroundColor: colors.surface,
-            color: colors.onSurface,
-            '&:hover': { backgroundColor: hover },
-          },
-        },
-      },
-      MuiAppBar: {
-        styleOverrides: { colorPrimary: { backgroundColor: colors.surface, color: colors.onSurface } },
-      },
-      MuiTab: {
-        styleOverrides: { root: { '&.Mui-selected.MuiTab-textColorPrimary': { color: colors.primaryText } } },
-      },
-      // The indicator slides, but hides at once with a page that gets covered.
-      MuiTabs: { styleOverrides: { indicator: { transitionProperty: 'left, right, width' } } },
-      MuiFormLabel: {
-        styleOverrides: {
-          root: { '&.Mui-focused.MuiFormLabel-colorPrimary': { color: colors.primaryText } },
+  return {
+    // Every control shows where the keyboard is.
+    MuiButtonBase: {
+      styleOverrides: {
+        root: {
+          '&.Mui-focusVisible': { outline: `2px solid ${colors.primaryText}`, outlineOffset: '-2px' },
         },
       },
     },
-  });
+    MuiButton: {
+      styleOverrides: {
+        root: {
+          '&.MuiButton-colorPrimary': {
+            '--variant-textColor': colors.primaryText,
+            '--variant-outlinedColor': colors.primaryText,
+            '--variant-outlinedBorder': alpha(colors.primaryText, 0.5),
+            '--variant-containedColor': colors.onSurface,
+            '--variant-containedBg': colors.surface,
+            '@media (hover: hover)': { '&:hover': { '--variant-containedBg': hover } },
+          },
+        },
+      },
+    },
+    MuiFab: {
+      styleOverrides: {
+        primary: {
+          backgroundColor: colors.surface,
+          color: colors.onSurface,
+          '&:hover': { backgroundColor: hover },
+        },
+      },
+    },
+    MuiAppBar: {
+      styleOverrides: { colorPrimary: { backgroundColor: colors.surface, color: colors.onSurface } },
+    },
+    MuiTab: {
+      styleOverrides: { root: { '&.Mui-selected.MuiTab-textColorPrimary': { color: colors.primaryText } } },
+    },
+    // The indicator slides, but hides at once with a page that gets covered.
+    MuiTabs: { styleOverrides: { indicator: { transitionProperty: 'left, right, width' } } },
+    MuiFormLabel: {
+      styleOverrides: {
+        root: { '&.Mui-focused.MuiFormLabel-colorPrimary': { color: colors.primaryText } },
+      },
+    },
+  };
 }

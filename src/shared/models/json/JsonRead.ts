@@ -39,6 +39,71 @@ export function asJsonMap(value: unknown, key: string): JsonMap {
   return value;
 }
 
+// The `as` readers below check a value the caller has already taken from its map, and `key` only
+// names it in the error; each `read` reader is the `as` one applied to `json[key]`. A model read in
+// bulk takes its keys itself (`asText(json.name, 'name')`): a property load of its own stays fast,
+// where the one inside a reader, shared by every key of every model, is slow.
+
+export function asText(value: unknown, key: string): string | undefined {
+  if (isMissing(value)) return undefined;
+  if (typeof value !== 'string') throw new JsonReadError(key, 'text', value);
+  return value;
+}
+
+/** A flag sent as the text "S" (sim); anything else is false. */
+export function isYesText(value: unknown): boolean {
+  return value === 'S';
+}
+
+export function asBool(value: unknown, key: string): boolean | undefined {
+  if (isMissing(value)) return undefined;
+  if (typeof value !== 'boolean') throw new JsonReadError(key, 'a boolean', value);
+  return value;
+}
+
+/** Bytes the app put in the map itself; decoded JSON never holds them, so an array fails. */
+export function asBytes(value: unknown, key: string): Uint8Array | undefined {
+  if (isMissing(value)) return undefined;
+  if (!(value instanceof Uint8Array)) throw new JsonReadError(key, 'bytes', value);
+  return value;
+}
+
+function asArray(value: unknown, key: string): unknown[] | undefined {
+  if (isMissing(value)) return undefined;
+  if (!Array.isArray(value)) throw new JsonReadError(key, 'an array', value);
+  const items: unknown[] = value;
+  return items;
+}
+
+// The list readers run for every record of a large answer, so they loop in place of map with a
+// closure per call.
+
+export function asTextList(value: unknown, key: string): string[] | undefined {
+  const items = asArray(value, key);
+  if (items === undefined) return undefined;
+  const texts: string[] = [];
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    if (typeof item !== 'string') throw new JsonReadError(`${key}[${i}]`, 'text', item);
+    texts.push(item);
+  }
+  return texts;
+}
+
+/** An array of objects, each read in order by `read`. */
+export function asList<T>(value: unknown, key: string, read: (item: JsonMap) => T): T[] | undefined {
+  const items = asArray(value, key);
+  if (items === undefined) return undefined;
+  const values: T[] = [];
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    // The element's key is spelled only for the error.
+    if (!isJsonMap(item)) throw new JsonReadError(`${key}[${i}]`, 'an object', item);
+    values.push(read(item));
+  }
+  return values;
+}
+
 /** The text form of any value, as the server's loosely typed ids need it: null and missing give "null". */
 export function textForm(value: unknown): string {
   if (isMissing(value)) return 'null';
@@ -54,10 +119,7 @@ export function isPresent(json: JsonMap, key: string): boolean {
 }
 
 export function readText(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  if (isMissing(value)) return undefined;
-  if (typeof value !== 'string') throw new JsonReadError(key, 'text', value);
-  return value;
+  return asText(json[key], key);
 }
 
 export function readTextOr(json: JsonMap, key: string, fallback: string): string {
@@ -81,7 +143,7 @@ export function readTrueText(json: JsonMap, key: string): boolean {
 
 /** A flag sent as the text "S" (sim); anything else is false. */
 export function readYesText(json: JsonMap, key: string): boolean {
-  return json[key] === 'S';
+  return isYesText(json[key]);
 }
 
 /** A flag sent as a JSON boolean; anything else, the text "true" included, is false. */
@@ -90,10 +152,7 @@ export function readTrueBool(json: JsonMap, key: string): boolean {
 }
 
 export function readBool(json: JsonMap, key: string): boolean | undefined {
-  const value = json[key];
-  if (isMissing(value)) return undefined;
-  if (typeof value !== 'boolean') throw new JsonReadError(key, 'a boolean', value);
-  return value;
+  return asBool(json[key], key);
 }
 
 /** A JSON number without a fraction. */
@@ -143,30 +202,16 @@ export function readDecimalTextForm(json: JsonMap, key: string): number {
 
 /** Bytes the app put in the map itself; decoded JSON never holds them, so an array fails. */
 export function readBytes(json: JsonMap, key: string): Uint8Array | undefined {
-  const value = json[key];
-  if (isMissing(value)) return undefined;
-  if (!(value instanceof Uint8Array)) throw new JsonReadError(key, 'bytes', value);
-  return value;
-}
-
-function readArray(json: JsonMap, key: string): unknown[] | undefined {
-  const value = json[key];
-  if (isMissing(value)) return undefined;
-  if (!Array.isArray(value)) throw new JsonReadError(key, 'an array', value);
-  const items: unknown[] = value;
-  return items;
+  return asBytes(json[key], key);
 }
 
 export function readTextList(json: JsonMap, key: string): string[] | undefined {
-  return readArray(json, key)?.map((item, i) => {
-    if (typeof item !== 'string') throw new JsonReadError(`${key}[${i}]`, 'text', item);
-    return item;
-  });
+  return asTextList(json[key], key);
 }
 
 /** An array of objects, each read in order by `read`. */
 export function readList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
-  return readArray(json, key)?.map((item, i) => read(asJsonMap(item, `${key}[${i}]`)));
+  return asList(json[key], key, read);
 }
 
 export function readObject<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T | undefined {
