@@ -1,10 +1,8 @@
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import RemoveRedEye from '@mui/icons-material/RemoveRedEye';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
@@ -20,6 +18,7 @@ import { RaisedButtonWidget } from '../../shared/widgets/RaisedButtonWidget';
 import { SimpleHeaderWidget } from '../../shared/widgets/SimpleHeaderWidget';
 import { SubTitleWidget } from '../../shared/widgets/SubTitleWidget';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import '../../shared/widgets/startScreens.css';
 import { LoginBloc } from './LoginBloc';
 import { blend, readableOpacity } from '../../shared/helpers/ColorContrast';
 import { readable } from '../../shared/widgets/readableTheme';
@@ -54,67 +53,44 @@ export function LoginPage() {
   };
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
-      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="login">
+      <div className="login-page">
         <SimpleHeaderWidget>
-          <Box
-            sx={{
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              px: 3,
-              pb: 3,
-            }}
-          >
+          <div className="login-header">
             <img
               src={assetUrl(WHITE_LOGO)}
               alt="Ovix"
               style={{ width: '48%', maxWidth: 220, height: 'auto' }}
             />
-            <Box sx={{ height: 8 }} />
-            <Typography
-              sx={{
-                color: alpha(colors.onSurface, descriptionOpacity),
-                fontWeight: 700,
-                fontSize: ThemeSizes.smallFont,
-                textAlign: 'center',
-              }}
+            <div className="login-logo-gap" />
+            <p
+              className="ov-text login-description"
+              style={{ color: alpha(colors.onSurface, descriptionOpacity), fontSize: ThemeSizes.smallFont }}
             >
               {intl.app_description}
-            </Typography>
-          </Box>
+            </p>
+          </div>
         </SimpleHeaderWidget>
         {/* A form, so the keyboard's go key and Enter sign in like the button does. */}
-        <Box
-          component="form"
+        <form
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
             signIn();
           }}
-          sx={{ px: 3, pt: 3, display: 'flex', flexDirection: 'column', gap: 2.5 }}
+          className="login-form"
         >
-          <Box
+          <div
             role={showError ? 'alert' : undefined}
-            sx={{
-              minHeight: 44,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderRadius: '5px',
-              px: 1.5,
-              py: 1,
-              bgcolor: showError ? errorBox : 'transparent',
-            }}
+            className="login-message"
+            style={showError ? { backgroundColor: errorBox } : undefined}
           >
             {showError ? (
               <ErrorTextWidget text={intl.login_error} background={errorBox} />
             ) : (
               <SubTitleWidget text={intl.login_title} />
             )}
-          </Box>
+          </div>
           <InputWidget
             controller={bloc.emailTextController}
             label={intl.user_label}
@@ -157,12 +133,12 @@ export function LoginPage() {
               <ButtonLabel text={intl.login_label} />
             )}
           </RaisedButtonWidget>
-        </Box>
-        <Box sx={{ flex: 1, minHeight: 24 }} />
-        <Box sx={{ display: 'flex', justifyContent: 'center', pb: 3 }}>
+        </form>
+        <div className="login-spacer" />
+        <div className="login-footer">
           <LogoTavrinWidget bloc={bloc} />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -9,6 +8,7 @@ import type { ReactNode } from 'react';
 import { useIntl } from '../i18n/translate';
 import { useOnPushedPage, useOptionalNavigator } from '../navigation/NavigatorView';
 import { readable } from './readableTheme';
+import './startScreens.css';
 
 /** The size of every screen title in the app bar. */
 export const APP_BAR_TITLE_SIZE = 20;
@@ -61,9 +61,9 @@ export function AppBarWidget({
             <ArrowBackIcon />
           </IconButton>
         )}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <div className="app-bar-title">
           {typeof title === 'string' ? <AppBarTitle text={title} subtitle={subtitle} /> : title}
-        </Box>
+        </div>
         {actions}
       </Toolbar>
       {children}

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { Device } from '../helpers/Device';
 import { useIntl } from '../i18n/translate';
@@ -8,6 +6,7 @@ import { readable } from './readableTheme';
 import { ThemeSizes } from './ThemeSizes';
 import { TintedImage } from './TintedImage';
 import { useScreenSize } from './useScreenSize';
+import './startScreens.css';
 
 export const ERROR_IMAGE = 'assets/images/ic_error.png';
 
@@ -22,34 +21,20 @@ export function ErrorPageWidget({ message }: ErrorPageWidgetProps) {
   const theme = useTheme();
   const screen = useScreenSize();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', width: '100%', flex: 1 }}>
+    <div className="error-page">
       <AppBarWidget />
-      <Box
-        role="alert"
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div role="alert" className="page-centre">
         <TintedImage src={ERROR_IMAGE} color="#E0E0E0" width={100} />
-        <Box sx={{ height: 20 }} />
-        <Box sx={{ width: Device.getWidth(0.5, screen), overflow: 'hidden' }}>
-          <Typography
-            sx={{
-              fontSize: ThemeSizes.mediumFont,
-              color: readable(theme).mutedText,
-              textAlign: 'center',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
+        <div className="page-gap" />
+        <div className="error-page-message" style={{ width: Device.getWidth(0.5, screen) }}>
+          <p
+            className="ov-text error-page-text"
+            style={{ fontSize: ThemeSizes.mediumFont, color: readable(theme).mutedText }}
           >
             {message ?? intl.error_message_try_again_later}
-          </Typography>
-        </Box>
-      </Box>
-    </Box>
+          </p>
+        </div>
+      </div>
+    </div>
   );
 }

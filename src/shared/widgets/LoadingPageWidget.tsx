@@ -61,9 +61,9 @@ export function LoadingPageWidget({ message, title, appBar }: LoadingPageWidgetP
   return (
     <div className="loading-page" style={themeVars(theme)}>
       {withBar && (bar ? <bar.AppBarWidget title={title} /> : <div className="loading-bar-space" />)}
-      <div role="status" className="loading-status">
+      <div role="status" className="page-centre">
         <Spinner label={text.trim() === '' ? intl.label_loading : text} />
-        <div className="loading-gap" />
+        <div className="page-gap" />
         <p className="ov-text loading-text" style={{ fontSize: ThemeSizes.mediumFont }}>
           {text}
         </p>

@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { Device } from '../helpers/Device';
 import type { AppInfo } from '../platform/ports';
 import { ThemeSizes } from './ThemeSizes';
 import { TintedImage } from './TintedImage';
+import './startScreens.css';
 
 export const MAKER_LOGO = 'assets/images/logo-tavrin.png';
 
@@ -28,17 +27,17 @@ export function LogoTavrinWidget({ bloc }: { bloc: PackageInfoSource }) {
       live = false;
     };
   }, [bloc]);
-  if (!answer) return <Box data-testid="logo-pending" sx={{ width: 10, height: 10 }} />;
+  if (!answer) return <div data-testid="logo-pending" className="maker-logo-pending" />;
   const width = Device.calculateSize(30);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="maker-logo">
       <TintedImage src={MAKER_LOGO} color="#000000" width={width} height={width * (200 / 448)} alt="Ovix" />
-      <Box sx={{ height: 5 }} />
+      <div className="maker-logo-gap" />
       {answer.info && (
-        <Typography
-          sx={{ fontSize: ThemeSizes.xSmallFont, color: 'rgba(0, 0, 0, 0.38)' }}
-        >{`${answer.info.version}+${answer.info.build}`}</Typography>
+        <p className="ov-text maker-logo-version" style={{ fontSize: ThemeSizes.xSmallFont }}>
+          {`${answer.info.version}+${answer.info.build}`}
+        </p>
       )}
-    </Box>
+    </div>
   );
 }

@@ -17,9 +17,15 @@ export function themeVars(theme: Theme): CSSProperties {
 
 function varsOf(theme: Theme): CSSProperties {
   const { palette, typography, shadows } = theme;
+  const { body1 } = typography;
   const colors = readable(theme);
   const vars: Record<`--ov-${string}`, string> = {
-    '--ov-font': typography.fontFamily ?? 'inherit',
+    // The body text as the theme's typography sets it up (the spacing only comes with its own font).
+    '--ov-font': body1.fontFamily ?? 'inherit',
+    '--ov-font-weight': String(body1.fontWeight ?? 400),
+    '--ov-font-size': String(body1.fontSize ?? '1rem'),
+    '--ov-line-height': String(body1.lineHeight ?? 'normal'),
+    '--ov-letter-spacing': String(body1.letterSpacing ?? 'normal'),
     '--ov-background': palette.background.default,
     '--ov-text': palette.text.primary,
     '--ov-text-secondary': palette.text.secondary,
