@@ -13,7 +13,6 @@ import { NavigatorView } from '../shared/navigation/NavigatorView';
 import { Http } from '../shared/http/Http';
 import { Platform } from '../shared/platform/Platform';
 import { LoadingPageWidget } from '../shared/widgets/LoadingPageWidget';
-import { PreventScrollBehavior } from '../shared/widgets/PreventScrollBehavior';
 import { AppBloc } from '../shared/session/AppBloc';
 import { AppRouter } from './AppRouter';
 import { AppTheme } from './AppTheme';
@@ -86,7 +85,6 @@ export function AppWidget() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <PreventScrollBehavior />
       <IntlProvider locale={locale}>
         <AppTitle language={locale.languageCode} />
         <NavigatorView
