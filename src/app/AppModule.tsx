@@ -17,6 +17,7 @@ import { AppRouter } from './AppRouter';
 import { AppWidget } from './AppWidget';
 import { chooseFirstScreen, FIRST_SCREEN_ROUTE } from './firstScreen';
 import { FirstAccessQuery } from './FirstAccessQuery';
+import { sessionTheme } from './sessionTheme';
 
 /** The root module: the session, the one HTTP client and the device services, for the app's whole life. */
 export class AppModule extends Module {
@@ -72,9 +73,13 @@ export class AppModule extends Module {
       query.prime().then(() => markStartup('first-access')),
       localizationsDelegate.prepare(resolveDeviceLocale()),
     ]);
-    const screen = chooseFirstScreen(query.getSnapshot(), bloc.getCurrentUserInfo() !== undefined);
+    const user = bloc.getCurrentUserInfo();
+    const screen = chooseFirstScreen(query.getSnapshot(), user !== undefined);
     // The chosen screen's code, so that the first build shows it rather than a loading page.
-    if (screen !== 'loading') await AppRouter.preload(FIRST_SCREEN_ROUTE[screen]).catch(() => undefined);
+    const code = screen === 'loading' ? undefined : AppRouter.preload(FIRST_SCREEN_ROUTE[screen]);
+    // The first build's theme is made while that code arrives.
+    sessionTheme(user);
+    await code?.catch(() => undefined);
     markStartup('screen-code');
   }
 }

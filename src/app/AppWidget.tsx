@@ -13,13 +13,12 @@ import { NavigatorView } from '../shared/navigation/NavigatorView';
 import { Http } from '../shared/http/Http';
 import { Platform } from '../shared/platform/Platform';
 import { LoadingPageWidget } from '../shared/widgets/LoadingPageWidget';
-import { PreventScrollBehavior } from '../shared/widgets/PreventScrollBehavior';
 import { AppBloc } from '../shared/session/AppBloc';
 import { AppRouter } from './AppRouter';
-import { AppTheme } from './AppTheme';
 import { FirstAccessQuery } from './FirstAccessQuery';
 import { chooseFirstScreen, FIRST_SCREEN_ROUTE } from './firstScreen';
 import { preloadAfterStart } from './preloadAfterStart';
+import { sessionTheme } from './sessionTheme';
 
 /** The window title follows the app's localised name, and the page's language the texts' (screen readers read by it). */
 function AppTitle({ language }: { language: string }) {
@@ -75,10 +74,7 @@ export function AppWidget() {
     () => (screen === 'loading' ? undefined : routes.get(FIRST_SCREEN_ROUTE[screen])?.()),
     [screen, routes],
   );
-  const theme = useMemo(
-    () => (user?.tenant ? user.tenant.themePallete.toThemeData() : AppTheme.defaultAppTheme),
-    [user],
-  );
+  const theme = useMemo(() => sessionTheme(user), [user]);
   const locale = useMemo(() => resolveDeviceLocale(), []);
   // With the first screen up, fetch what it opens next, then the other screens' code.
   useEffect(() => preloadAfterStart(http), [http]);
@@ -86,7 +82,6 @@ export function AppWidget() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <PreventScrollBehavior />
       <IntlProvider locale={locale}>
         <AppTitle language={locale.languageCode} />
         <NavigatorView

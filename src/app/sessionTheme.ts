@@ -1,0 +1,19 @@
+import type { Theme } from '@mui/material/styles';
+import type { ThemePalleteModel } from '../shared/models/ThemePalleteModel';
+import type { UserInfoModel } from '../shared/models/UserInfoModel';
+import { AppTheme } from './AppTheme';
+
+const tenantThemes = new WeakMap<ThemePalleteModel, Theme>();
+
+/**
+ * The theme of a session: the tenant's for a signed-in user, the app's own otherwise. Each is
+ * built once, so start-up can build the first one while the first screen's code is arriving and
+ * the first render finds it ready.
+ */
+export function sessionTheme(user: UserInfoModel | null | undefined): Theme {
+  const palette = user?.tenant?.themePallete;
+  if (!palette) return AppTheme.defaultAppTheme;
+  let theme = tenantThemes.get(palette);
+  if (!theme) tenantThemes.set(palette, (theme = palette.toThemeData()));
+  return theme;
+}
