@@ -129,6 +129,10 @@ export class StartCase {
       await this.cdp.send('Page.removeScriptToEvaluateOnNewDocument', { identifier: this.detector });
       this.detector = undefined;
     }
+    // What the last load still does after its mark (fetching and running the code of later screens)
+    // is let end first, so it does not hold up the next load's start, as nothing does on a phone
+    // that starts the app afresh; the floor page, which does nothing after its mark, waits the same.
+    await this.page.waitForLoadState('networkidle');
     await this.cdp.send('Storage.clearDataForOrigin', { origin: this.origin, storageTypes: 'all' });
     if (withMark) {
       // Nothing is asked of the page until it has marked itself: the mark comes through the console.
