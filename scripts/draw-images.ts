@@ -1,6 +1,7 @@
 // Renders every scripts/images/*.svg to public/assets/images/<name>.png with a transparent
 // background, at the pixel size that the SVG's width and height attributes give.
-// Run by hand after changing a drawing: `node --import tsx scripts/draw-images.ts`.
+// Run by hand after changing a drawing: `node --import tsx scripts/draw-images.ts [name ...]`, the
+// names (without .svg) limiting it to those drawings.
 import { readdir, readFile, mkdir } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,7 +23,10 @@ function pixelSize(svg: string, name: string): { width: number; height: number }
 }
 
 async function main(): Promise<void> {
-  const files = (await readdir(sources)).filter((f) => f.endsWith('.svg')).sort();
+  const only = process.argv.slice(2);
+  const files = (await readdir(sources))
+    .filter((f) => f.endsWith('.svg') && (only.length === 0 || only.includes(basename(f, '.svg'))))
+    .sort();
   await mkdir(target, { recursive: true });
   const browser = await chromium.launch({
     executablePath,

@@ -4,14 +4,15 @@ import { preloadDeferredCode } from '../shared/module/deferredCode';
 import { preloadLazyViews } from '../shared/module/lazyView';
 import { whenInteractive } from '../shared/perf/markInteractive';
 import { deferredPlatformCode } from '../shared/platform/capacitorPlatform';
+import { showPageIcon } from './pageIcon';
 
 /** How long after the first screen the other screens' code starts to come. */
 const OTHER_SCREENS_DELAY_MS = 1500;
 
 /**
  * Once the first screen is up: right away the code that screen may use in its first second (the
- * HTTP library for a sign-in, toasts, the home menu and dialog, the device services), then
- * every other screen's. Returns the cancel of what has not started yet.
+ * HTTP library for a sign-in, toasts, the home menu and dialog, the device services) and the
+ * page's icon, then every other screen's code. Returns the cancel of what has not started yet.
  */
 export function preloadAfterStart(http: Http): () => void {
   let cancelled = false;
@@ -20,6 +21,7 @@ export function preloadAfterStart(http: Http): () => void {
   const start = () => {
     if (cancelled) return;
     const ignore = () => undefined;
+    showPageIcon();
     void http.client().catch(ignore);
     void loadToastLibrary().catch(ignore);
     void preloadDeferredCode();
