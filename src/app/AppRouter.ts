@@ -1,4 +1,5 @@
 import { DeferredModule } from '../shared/module/DeferredModule';
+import { fetchOnce } from '../shared/module/fetchOnce';
 import { registerPreload } from '../shared/module/lazyView';
 import type { Module } from '../shared/module/Module';
 import { RouterBuilder } from '../shared/navigation/Navigator';
@@ -12,23 +13,15 @@ const fetchers = new Map<string, () => Promise<RouterBuilder>>();
  * code is there the route builds its module at once, without a loading frame.
  */
 function deferred(route: string, load: () => Promise<RouterBuilder>): RouterBuilder {
-  let loaded: RouterBuilder | undefined;
-  let pending: Promise<RouterBuilder> | undefined;
-  const fetch = (): Promise<RouterBuilder> => {
-    pending ??= load().then(
-      (entry) => (loaded = entry),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  fetchers.set(route, fetch);
-  registerPreload(fetch);
-  return new RouterBuilder(route, (): Module =>
-    loaded ? loaded.builder() : new DeferredModule(() => fetch().then((entry) => entry.builder())),
-  );
+  const code = fetchOnce(load);
+  fetchers.set(route, code.fetch);
+  registerPreload(code.fetch);
+  return new RouterBuilder(route, (): Module => {
+    const loaded = code.loaded();
+    return loaded
+      ? loaded.builder()
+      : new DeferredModule(() => code.fetch().then((entry) => entry.builder()));
+  });
 }
 
 /** The app's named routes, in the order of the table. */

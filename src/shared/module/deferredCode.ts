@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { fetchOnce } from './fetchOnce';
 
 /** Code that a screen shows only on demand (a menu, a dialog), fetched after the first screen is up. */
 export interface DeferredCode<T> {
@@ -18,28 +19,18 @@ export async function preloadDeferredCode(): Promise<void> {
 }
 
 export function deferredCode<T>(load: () => Promise<T>): DeferredCode<T> {
-  let loaded: T | undefined;
-  let pending: Promise<T> | undefined;
   const listeners = new Set<() => void>();
-  const fetch = (): Promise<T> => {
-    pending ??= load().then(
-      (code) => {
-        loaded = code;
-        for (const listener of [...listeners]) listener();
-        return code;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = fetchOnce(load, () => {
+    for (const listener of [...listeners]) listener();
+  });
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
-  const snapshot = () => loaded;
-  fetchers.push(fetch);
-  return { fetch, useLoaded: () => useSyncExternalStore(subscribe, snapshot, snapshot), loaded: snapshot };
+  fetchers.push(code.fetch);
+  return {
+    fetch: code.fetch,
+    useLoaded: () => useSyncExternalStore(subscribe, code.loaded, code.loaded),
+    loaded: code.loaded,
+  };
 }

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { LoadingPageWidget } from '../widgets/LoadingPageWidget';
+import { fetchOnce } from './fetchOnce';
 
 type Loader = () => Promise<ComponentType>;
 
@@ -16,24 +17,13 @@ export function registerPreload(fetch: () => Promise<unknown>): void {
  * module file, never inside `view`.
  */
 export function lazyView(load: Loader): ComponentType {
-  let loaded: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
-  const fetch = (): Promise<ComponentType> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  fetchers.push(fetch);
-  const Lazy = lazy(async () => ({ default: await fetch() }));
+  const code = fetchOnce(load);
+  fetchers.push(code.fetch);
+  const Lazy = lazy(async () => ({ default: await code.fetch() }));
   return function LazyView() {
     // Chosen once per mount: switching from the suspending form to the loaded one later would
     // remount the screen and lose its state.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(code.loaded);
     if (Loaded) return <Loaded />;
     return (
       <Suspense fallback={<LoadingPageWidget message="" />}>

@@ -8,6 +8,7 @@ import {
   capacitorTempFiles,
 } from './capacitor';
 import type { CameraPort } from './camera';
+import { fetchOnce } from '../module/fetchOnce';
 import { createPushMessaging } from './capacitorPush';
 import type { FileOpenerPort } from './fileOpener';
 import type { FilePickerPort } from './filePicker';
@@ -17,17 +18,7 @@ import type { SharePort } from './share';
 import { Platform } from './Platform';
 
 /** Fetches a device service's code once, on first use or when preloaded. */
-function loader<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      // A failed fetch is tried again on the next use.
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-}
+const loader = <T>(load: () => Promise<T>): (() => Promise<T>) => fetchOnce(load).fetch;
 
 const camera = loader(() => import('./capacitorCamera').then((m) => m.capacitorCamera));
 const qrScanner = loader(() => import('./capacitorQrScanner').then((m) => m.createQrScanner()));
