@@ -1,9 +1,10 @@
 import type { Theme } from '@mui/material/styles';
+import { oncePer } from '../shared/helpers/oncePer';
 import type { ThemePalleteModel } from '../shared/models/ThemePalleteModel';
 import type { UserInfoModel } from '../shared/models/UserInfoModel';
 import { AppTheme } from './AppTheme';
 
-const tenantThemes = new WeakMap<ThemePalleteModel, Theme>();
+const tenantTheme = oncePer((palette: ThemePalleteModel) => palette.toThemeData());
 
 /**
  * The theme of a session: the tenant's for a signed-in user, the app's own otherwise. Each is
@@ -12,8 +13,5 @@ const tenantThemes = new WeakMap<ThemePalleteModel, Theme>();
  */
 export function sessionTheme(user: UserInfoModel | null | undefined): Theme {
   const palette = user?.tenant?.themePallete;
-  if (!palette) return AppTheme.defaultAppTheme;
-  let theme = tenantThemes.get(palette);
-  if (!theme) tenantThemes.set(palette, (theme = palette.toThemeData()));
-  return theme;
+  return palette ? tenantTheme(palette) : AppTheme.defaultAppTheme;
 }

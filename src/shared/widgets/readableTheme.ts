@@ -1,5 +1,6 @@
 import { alpha, createTheme, darken, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { readableShade, TEXT_CONTRAST } from '../helpers/ColorContrast';
+import { oncePer } from '../helpers/oncePer';
 
 /** The shades of a theme that carry text, each readable (WCAG AA) where it is used. */
 export interface ReadableColors {
@@ -20,14 +21,8 @@ export interface ReadableColors {
 /** The palette's secondary text grey: the shade of grey that carries faded text. */
 const GREY = '#757575';
 
-const cache = new WeakMap<Theme, ReadableColors>();
-
 /** The readable shades of any theme, worked out once per theme. */
-export function readable(theme: Theme): ReadableColors {
-  let colors = cache.get(theme);
-  if (!colors) cache.set(theme, (colors = readableColors(theme)));
-  return colors;
-}
+export const readable: (theme: Theme) => ReadableColors = oncePer(readableColors);
 
 function readableColors(theme: Theme): ReadableColors {
   const { primary, background } = theme.palette;

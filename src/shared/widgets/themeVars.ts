@@ -1,19 +1,14 @@
 import { alpha, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { oncePer } from '../helpers/oncePer';
 import { readable } from './readableTheme';
-
-const cache = new WeakMap<Theme, CSSProperties>();
 
 /**
  * The theme's colours, font and shadows as CSS custom properties, for a screen's root element
  * (each page layer carries them): the start screens' static style sheet reads them, so a tenant's
  * colours reach plain elements without styling work per element. Worked out once per theme.
  */
-export function themeVars(theme: Theme): CSSProperties {
-  let vars = cache.get(theme);
-  if (!vars) cache.set(theme, (vars = varsOf(theme)));
-  return vars;
-}
+export const themeVars: (theme: Theme) => CSSProperties = oncePer(varsOf);
 
 function varsOf(theme: Theme): CSSProperties {
   const { palette, typography, shadows } = theme;
