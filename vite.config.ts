@@ -49,6 +49,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       target: 'es2020',
       chunkSizeWarningLimit: 1500,
+      modulePreload: {
+        // A chunk's own preload tag is left out: its import follows at once and fetches it anyway,
+        // and each tag put in the page costs the main thread more than that head start is worth.
+        resolveDependencies: (file: string, deps: string[]) => deps.filter((dep) => dep !== file),
+      },
       rolldownOptions: {
         output: {
           codeSplitting: {

@@ -1,6 +1,5 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useReducer, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useSyncExternalStore } from 'react';
 import { useSnapshot } from '../shared/bloc/useStream';
 import { Device } from '../shared/helpers/Device';
 import { IntlProvider, useIntl } from '../shared/i18n/translate';
@@ -16,6 +15,7 @@ import { LoadingPageWidget } from '../shared/widgets/LoadingPageWidget';
 import { AppBloc } from '../shared/session/AppBloc';
 import { AppRouter } from './AppRouter';
 import { FirstAccessQuery } from './FirstAccessQuery';
+import { applyDocumentTheme } from './documentTheme';
 import { chooseFirstScreen, FIRST_SCREEN_ROUTE } from './firstScreen';
 import { preloadAfterStart } from './preloadAfterStart';
 import { sessionTheme } from './sessionTheme';
@@ -75,13 +75,14 @@ export function AppWidget() {
     [screen, routes],
   );
   const theme = useMemo(() => sessionTheme(user), [user]);
+  // The page's base styles read the theme from the root element, before the screen is painted.
+  useLayoutEffect(() => applyDocumentTheme(theme), [theme]);
   const locale = useMemo(() => resolveDeviceLocale(), []);
   // With the first screen up, fetch what it opens next, then the other screens' code.
   useEffect(() => preloadAfterStart(http), [http]);
 
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
       <IntlProvider locale={locale}>
         <AppTitle language={locale.languageCode} />
         <NavigatorView
