@@ -1,6 +1,3 @@
-import Check from '@mui/icons-material/Check';
-import NavigateNext from '@mui/icons-material/NavigateNext';
-import IconButton from '@mui/material/IconButton';
 import { useRef, useState, type PointerEvent } from 'react';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
@@ -8,6 +5,9 @@ import { useInject } from '../../shared/module/ModuleContext';
 import { useMarkInteractive } from '../../shared/perf/markInteractive';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { assetUrl } from '../../shared/widgets/assetUrl';
+import { CHECK_PATH, NAVIGATE_NEXT_PATH } from '../../shared/widgets/startIcons';
+import { StaticButton } from '../../shared/widgets/StaticButton';
+import { StaticIcon } from '../../shared/widgets/StaticIcon';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import '../../shared/widgets/startScreens.css';
 import { IntroBloc, type Slide } from './IntroBloc';
@@ -142,13 +142,23 @@ export function IntroPage() {
         </div>
         <div className="intro-end">
           {index < last ? (
-            <IconButton aria-label={slides[index + 1]?.title} onClick={() => go(index + 1)} color="inherit">
-              <NavigateNext style={{ fontSize: iconSize }} />
-            </IconButton>
+            <StaticButton
+              className="ov-icon-button"
+              centerRipple
+              aria-label={slides[index + 1]?.title}
+              onClick={() => go(index + 1)}
+            >
+              <StaticIcon path={NAVIGATE_NEXT_PATH} style={{ fontSize: iconSize }} />
+            </StaticButton>
           ) : (
-            <IconButton aria-label={intl.login_label} onClick={onDonePress} color="inherit">
-              <Check style={{ fontSize: iconSize }} />
-            </IconButton>
+            <StaticButton
+              className="ov-icon-button"
+              centerRipple
+              aria-label={intl.login_label}
+              onClick={onDonePress}
+            >
+              <StaticIcon path={CHECK_PATH} style={{ fontSize: iconSize }} />
+            </StaticButton>
           )}
         </div>
       </div>

@@ -1,9 +1,10 @@
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { useRef, useState } from 'react';
 import type { MenuItemModel } from '../models/MenuItemModel';
 import { deferredCode } from '../module/deferredCode';
+import { MORE_VERT_PATH } from './startIcons';
+import { StaticButton } from './StaticButton';
+import { StaticIcon } from './StaticIcon';
 import { ThemeSizes } from './ThemeSizes';
 import { useIntl } from '../i18n/translate';
 
@@ -21,8 +22,10 @@ export function AppMenu({ entries }: { entries: readonly MenuItemModel[] }) {
   const color = theme.palette.text.secondary;
   const size = ThemeSizes.buttonHeight;
   const button = (
-    <IconButton
+    <StaticButton
       ref={buttonRef}
+      className="ov-icon-button"
+      centerRipple
       aria-label={intl.menu}
       onClick={() => {
         setOpen(true);
@@ -31,8 +34,8 @@ export function AppMenu({ entries }: { entries: readonly MenuItemModel[] }) {
       // On the header's surface, in the colour the screen's theme properties give for it.
       style={{ width: size, height: size, color: 'var(--ov-on-surface)' }}
     >
-      <MoreVertIcon />
-    </IconButton>
+      <StaticIcon path={MORE_VERT_PATH} />
+    </StaticButton>
   );
   if (!loaded) return button;
   const { AppMenuPopup, AppMenuTooltip } = loaded;

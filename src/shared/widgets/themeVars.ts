@@ -34,6 +34,8 @@ function varsOf(theme: Theme): CSSProperties {
     '--ov-shadow-1': shadows[1],
     '--ov-shadow-4': shadows[4],
     '--ov-hover-opacity': String(palette.action.hoverOpacity),
+    '--ov-icon-hover': alpha(palette.action.active, palette.action.hoverOpacity),
+    '--ov-focus-ring': colors.primaryText,
     '--ov-focus-opacity': String(palette.action.focusOpacity),
   };
   return vars;

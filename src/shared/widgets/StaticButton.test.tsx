@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { rippleGeometry, StaticButton } from './StaticButton';
+
+afterEach(() => vi.useRealTimers());
+
+describe('the ripple of a static button', () => {
+  it.each([
+    // An icon button's ripple stands in its middle and covers it.
+    { box: { width: 40, height: 40 }, at: undefined, expected: { x: 20, y: 20, size: 40 } },
+    // A press at a corner grows far enough to reach the opposite one.
+    {
+      box: { width: 100, height: 50 },
+      at: { x: 0, y: 0 },
+      expected: { x: 0, y: 0, size: Math.hypot(202, 102) },
+    },
+    {
+      box: { width: 100, height: 50 },
+      at: { x: 50, y: 25 },
+      expected: { x: 50, y: 25, size: Math.hypot(102, 52) },
+    },
+  ])('of a $box.width×$box.height box pressed at $at', ({ box, at, expected }) => {
+    const geometry = rippleGeometry(box, at);
+    expect(geometry.x).toBe(expected.x);
+    expect(geometry.y).toBe(expected.y);
+    expect(geometry.size).toBeCloseTo(expected.size, 6);
+  });
+
+  it('grows under the press, fades once let go, and a new press starts it again', () => {
+    vi.useFakeTimers();
+    render(<StaticButton>Go</StaticButton>);
+    const button = screen.getByRole('button', { name: 'Go' });
+    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 10, 100, 50));
+    fireEvent.pointerDown(button, { button: 0, clientX: 10, clientY: 10 });
+    expect(button.getAttribute('data-pressed')).toBe('1');
+    expect(button.style.getPropertyValue('--ov-ripple-size')).toBe(`${Math.hypot(202, 102)}px`);
+    expect(button.style.getPropertyValue('--ov-ripple-left')).toBe(`${-Math.hypot(202, 102) / 2}px`);
+    fireEvent.pointerUp(button);
+    expect(button.hasAttribute('data-released')).toBe(true);
+    fireEvent.pointerDown(button, { button: 0, clientX: 60, clientY: 35 });
+    expect(button.getAttribute('data-pressed')).toBe('2');
+    expect(button.hasAttribute('data-released')).toBe(false);
+    fireEvent.pointerCancel(button);
+    act(() => vi.advanceTimersByTime(550));
+    expect(button.hasAttribute('data-pressed')).toBe(false);
+    expect(button.hasAttribute('data-released')).toBe(false);
+  });
+
+  it('shows nothing for a secondary button, and a release without a press changes nothing', () => {
+    render(<StaticButton>Go</StaticButton>);
+    const button = screen.getByRole('button', { name: 'Go' });
+    fireEvent.pointerUp(button);
+    fireEvent.pointerDown(button, { button: 2 });
+    expect(button.hasAttribute('data-pressed')).toBe(false);
+    expect(button.hasAttribute('data-released')).toBe(false);
+  });
+});
+
+describe('a static button', () => {
+  it("is a plain button that keeps its caller's handlers, ref, class and attributes", async () => {
+    const onClick = vi.fn();
+    const onPointerDown = vi.fn();
+    const ref = createRef<HTMLButtonElement>();
+    render(
+      <StaticButton
+        ref={ref}
+        className="tile-action"
+        aria-disabled
+        onClick={onClick}
+        onPointerDown={onPointerDown}
+      >
+        Go
+      </StaticButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Go' });
+    await userEvent.setup().click(button);
+    expect(onClick).toHaveBeenCalledOnce();
+    expect(onPointerDown).toHaveBeenCalledOnce();
+    expect(ref.current).toBe(button);
+    expect(button.getAttribute('type')).toBe('button');
+    expect(button.className).toBe('ov-button tile-action');
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    // The ripple is drawn by an element that assistive technology skips.
+    expect(button.querySelector('.ov-ripple')?.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('is marked for a centred ripple only when asked', () => {
+    render(
+      <>
+        <StaticButton centerRipple>Icon</StaticButton>
+        <StaticButton>Tile</StaticButton>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Icon' }).hasAttribute('data-center-ripple')).toBe(true);
+    expect(screen.getByRole('button', { name: 'Tile' }).hasAttribute('data-center-ripple')).toBe(false);
+  });
+});
