@@ -1,3 +1,5 @@
+import { whenInteractive } from './markInteractive';
+
 /** The steps of a cold start that the start-up benchmark times, each marked when it is done. */
 export type StartupStep =
   /** The main script has run to its end: the app's code is evaluated. */
@@ -11,9 +13,37 @@ export type StartupStep =
   /** The first render starts. */
   | 'render';
 
-/** Marks a start-up step as done, once per page load; cheap enough for every build. */
+const noted = new Set<StartupStep>();
+/** The steps noted while the first screen is not up yet; none once it is. */
+let pending: (readonly [StartupStep, number])[] | undefined = [];
+let waiting = false;
+
+/**
+ * Notes a start-up step as done, once per page load. The marks themselves are written, at the
+ * times noted, once the first screen is up: writing a mark reports it to the browser, which costs
+ * more than the step's own work on a slow phone.
+ */
 export function markStartup(step: StartupStep): void {
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
-  const name = `startup:${step}`;
-  if (performance.getEntriesByName(name, 'mark').length === 0) performance.mark(name);
+  if (noted.has(step)) return;
+  noted.add(step);
+  if (pending === undefined) {
+    write(step, performance.now());
+    return;
+  }
+  pending.push([step, performance.now()]);
+  if (!waiting) {
+    waiting = true;
+    void whenInteractive().then(writePending);
+  }
+}
+
+function write(step: StartupStep, startTime: number): void {
+  performance.mark(`startup:${step}`, { startTime });
+}
+
+function writePending(): void {
+  const steps = pending ?? [];
+  pending = undefined;
+  for (const [step, startTime] of steps) write(step, startTime);
 }

@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+type Marks = typeof import('./startupMarks');
+type Interactive = typeof import('./markInteractive');
+
+function startupMarks(): Record<string, number> {
+  return Object.fromEntries(
+    performance
+      .getEntriesByType('mark')
+      .filter((mark) => mark.name.startsWith('startup:'))
+      .map((mark) => [mark.name, mark.startTime]),
+  );
+}
+
+describe('start-up step marks', () => {
+  let marks: Marks;
+  let interactive: Interactive;
+
+  beforeEach(async () => {
+    performance.clearMarks();
+    // Each page load starts without steps noted: a fresh copy of the modules stands for one.
+    vi.resetModules();
+    interactive = await import('./markInteractive');
+    marks = await import('./startupMarks');
+  });
+
+  it('are written at the times noted, once the first screen is up, one per step', async () => {
+    const now = vi.spyOn(performance, 'now');
+    now.mockReturnValueOnce(12);
+    marks.markStartup('evaluated');
+    now.mockReturnValueOnce(30);
+    marks.markStartup('render');
+    marks.markStartup('render');
+    now.mockRestore();
+    expect(startupMarks()).toEqual({});
+    interactive.markInteractive('intro');
+    await interactive.whenInteractive();
+    expect(startupMarks()).toEqual({ 'startup:evaluated': 12, 'startup:render': 30 });
+  });
+
+  it('are written at once for a step done after the first screen', async () => {
+    interactive.markInteractive('home');
+    marks.markStartup('evaluated');
+    await interactive.whenInteractive();
+    expect(Object.keys(startupMarks())).toEqual(['startup:evaluated']);
+    marks.markStartup('screen-code');
+    expect(Object.keys(startupMarks())).toEqual(['startup:evaluated', 'startup:screen-code']);
+  });
+});
