@@ -2,7 +2,7 @@ import { writeSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import defaults from './src/shared/config/defaults.json' with { type: 'json' };
-import { firstScreenChunks, preloadCommonFirstScreenChunk } from './scripts/build/firstScreenChunks.ts';
+import { firstScreenChunks, preloadSharedFirstScreenChunks } from './scripts/build/firstScreenChunks.ts';
 import { serverOrigin } from './src/shared/config/serverOrigin.ts';
 
 /** The release page's Content-Security-Policy: scripts only from the app, requests only to the server. */
@@ -43,7 +43,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const origin = checkedServerOrigin(env.VITE_PROD_URL);
   return {
-    plugins: [react(), contentSecurityPolicy(origin), preloadCommonFirstScreenChunk()],
+    plugins: [react(), contentSecurityPolicy(origin), preloadSharedFirstScreenChunks()],
     build: {
       outDir: process.env.OVIX_OUT_DIR || 'dist',
       sourcemap: false,

@@ -1,11 +1,11 @@
 // Fails when a first screen's script, as the release build ships it, grows past the budget.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
 import { FIRST_SCREEN_MODULES } from '../build/firstScreenChunks';
-import { firstScreenScripts, type BuiltChunk } from './firstScreenScripts';
+import { firstScreenScripts, pagePreloads, type BuiltChunk } from './firstScreenScripts';
 
 /** Gzip KiB of script that any first screen may need before it shows. */
 export const FIRST_SCREEN_BUDGET_KIB = 150;
@@ -34,6 +34,7 @@ const chunks: BuiltChunk[] = [];
 const sizes = new Map<string, number>();
 const outDir = mkdtempSync(join(tmpdir(), 'ovix-budget-'));
 process.env.OVIX_OUT_DIR = outDir;
+let preloaded: string[];
 try {
   // The release build, as `npm run build` makes it.
   await build({
@@ -42,13 +43,15 @@ try {
     build: { emptyOutDir: true },
     plugins: [chunkLog(chunks, sizes)],
   });
+  // Every start fetches what the page preloads, whichever screen it shows.
+  preloaded = pagePreloads(readFileSync(join(outDir, 'index.html'), 'utf8'));
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }
 
 let over = false;
 for (const [screen, module] of Object.entries(FIRST_SCREEN_MODULES)) {
-  const files = firstScreenScripts(chunks, resolve(module));
+  const files = firstScreenScripts(chunks, resolve(module), preloaded);
   const total = files.reduce((sum, file) => sum + (sizes.get(file) ?? 0), 0);
   const budget = FIRST_SCREEN_BUDGET_KIB;
   const verdict = total <= budget ? 'within' : 'OVER';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenScripts, type BuiltChunk } from './firstScreenScripts';
+import { firstScreenScripts, pagePreloads, type BuiltChunk } from './firstScreenScripts';
 
 const chunk = (
   file: string,
@@ -44,6 +44,23 @@ describe('the script a first screen waits for', () => {
       expect(firstScreenScripts(BUILD, screen)).toEqual(files);
     },
   );
+
+  it("counts what the page preloads for every screen, with that chunk's imports, once each", () => {
+    expect(firstScreenScripts(BUILD, '/src/pages/login/LoginModule.ts', ['search.js', 'runtime.js'])).toEqual(
+      ['index.js', 'runtime.js', 'search.js', 'buttons.js', 'first-home-login.js', 'first-login.js'],
+    );
+  });
+
+  it("reads the page's module preloads, and nothing else it links", () => {
+    const html = `<head>
+      <link rel="manifest" href="/manifest.webmanifest" />
+      <script type="module" crossorigin src="/assets/index.js"></script>
+      <link rel="modulepreload" crossorigin href="/assets/runtime.js">
+      <link rel="stylesheet" crossorigin href="/assets/index.css">
+      <link crossorigin rel="modulepreload" href="/assets/first-home-login.js">
+    </head>`;
+    expect(pagePreloads(html)).toEqual(['assets/runtime.js', 'assets/first-home-login.js']);
+  });
 
   it('counts script files only', () => {
     const withStyles = [

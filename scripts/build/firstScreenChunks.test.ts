@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { firstScreenChunks, FIRST_SCREEN_MODULES, preloadCommonFirstScreenChunk } from './firstScreenChunks';
+import { firstScreenChunks, FIRST_SCREEN_MODULES, preloadSharedFirstScreenChunks } from './firstScreenChunks';
 
 const root = '/app';
 const at = (file: string) => resolve(root, file);
@@ -39,7 +39,7 @@ describe('the chunks of the first screens', () => {
 });
 
 describe('the page of the build', () => {
-  it('fetches the chunk every first screen needs, and its imports, beside the main script', () => {
+  it('fetches the chunks two first screens or more need, and their imports, beside the main script', () => {
     const bundle = {
       'index.js': {
         type: 'chunk',
@@ -55,18 +55,30 @@ describe('the page of the build', () => {
         imports: ['assets/runtime.js', 'assets/id.js'],
       },
       id: { type: 'chunk', name: 'useId', fileName: 'assets/id.js', imports: [] },
+      homeLogin: {
+        type: 'chunk',
+        name: 'first-home-login',
+        fileName: 'assets/home-login.js',
+        imports: ['assets/common.js'],
+      },
       login: {
         type: 'chunk',
         name: 'first-login',
         fileName: 'assets/login.js',
-        imports: ['assets/common.js'],
+        imports: ['assets/common.js', 'assets/home-login.js'],
       },
+      // Named like them, but no first screen's.
+      other: { type: 'chunk', name: 'first-steps', fileName: 'assets/steps.js', imports: [] },
       css: { type: 'asset', fileName: 'assets/index.css' },
     } as const;
     const html =
       '<script type="module" src="/assets/index.js"></script><link rel="modulepreload" href="/assets/runtime.js">';
-    const { tags } = preloadCommonFirstScreenChunk().transformIndexHtml.handler(html, { bundle });
-    expect(tags.map((t) => t.attrs.href)).toEqual(['/assets/common.js', '/assets/id.js']);
+    const { tags } = preloadSharedFirstScreenChunks().transformIndexHtml.handler(html, { bundle });
+    expect(tags.map((t) => t.attrs.href)).toEqual([
+      '/assets/common.js',
+      '/assets/id.js',
+      '/assets/home-login.js',
+    ]);
     expect(tags.every((t) => t.attrs.rel === 'modulepreload')).toBe(true);
   });
 });

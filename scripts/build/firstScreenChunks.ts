@@ -65,13 +65,19 @@ interface BundleChunk {
   readonly imports?: readonly string[];
 }
 
+/** Whether a chunk named by `firstScreenChunks` holds code that two first screens or more need. */
+function isShared(chunkName: string | undefined): boolean {
+  const screens = chunkName?.startsWith('first-') ? chunkName.slice('first-'.length).split('-') : [];
+  return screens.length > 1 && screens.every((screen) => screen in FIRST_SCREEN_MODULES);
+}
+
 /**
- * Has the page fetch the chunk that every first screen needs (and what it imports) beside the main
- * script, instead of after the start-up reads have chosen the screen: that wait then only covers
- * the chosen screen's own code.
+ * Has the page fetch the chunks that two first screens or more need (and what they import) beside
+ * the main script, instead of after the start-up reads have chosen the screen: that wait then only
+ * covers the chosen screen's own code, and the page gets no preload tags put in while it starts.
+ * These chunks are kept small: the screens draw with plain elements.
  */
-export function preloadCommonFirstScreenChunk() {
-  const common = `first-${Object.keys(FIRST_SCREEN_MODULES).sort().join('-')}`;
+export function preloadSharedFirstScreenChunks() {
   return {
     name: 'first-screen-preload',
     apply: 'build' as const,
@@ -86,7 +92,7 @@ export function preloadCommonFirstScreenChunk() {
           files.add(file);
           for (const imported of byFile.get(file)?.imports ?? []) add(imported);
         };
-        for (const chunk of chunks) if (chunk.name === common) add(chunk.fileName);
+        for (const chunk of chunks) if (isShared(chunk.name)) add(chunk.fileName);
         // The entry's own imports are preloaded already.
         const preloaded = [...files].filter((file) => !html.includes(`/${file}"`));
         return {

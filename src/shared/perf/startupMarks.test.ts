@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-type Marks = typeof import('./startupMarks');
-type Interactive = typeof import('./markInteractive');
+/** A fresh copy of the modules, as one page load has them. */
+async function pageLoad() {
+  vi.resetModules();
+  return { interactive: await import('./markInteractive'), marks: await import('./startupMarks') };
+}
 
 function startupMarks(): Record<string, number> {
   return Object.fromEntries(
@@ -13,15 +16,12 @@ function startupMarks(): Record<string, number> {
 }
 
 describe('start-up step marks', () => {
-  let marks: Marks;
-  let interactive: Interactive;
+  let marks: Awaited<ReturnType<typeof pageLoad>>['marks'];
+  let interactive: Awaited<ReturnType<typeof pageLoad>>['interactive'];
 
   beforeEach(async () => {
     performance.clearMarks();
-    // Each page load starts without steps noted: a fresh copy of the modules stands for one.
-    vi.resetModules();
-    interactive = await import('./markInteractive');
-    marks = await import('./startupMarks');
+    ({ marks, interactive } = await pageLoad());
   });
 
   it('are written at the times noted, once the first screen is up, one per step', async () => {

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { Device } from '../helpers/Device';
 import { useIntl } from '../i18n/translate';
-import { AppBarWidget } from './AppBarWidget';
+import { DeferredAppBar } from './DeferredAppBar';
 import { readable } from './readableTheme';
 import { ThemeSizes } from './ThemeSizes';
 import { TintedImage } from './TintedImage';
@@ -22,7 +22,7 @@ export function ErrorPageWidget({ message }: ErrorPageWidgetProps) {
   const screen = useScreenSize();
   return (
     <div className="error-page">
-      <AppBarWidget />
+      <DeferredAppBar />
       <div role="alert" className="page-centre">
         <TintedImage src={ERROR_IMAGE} color="#E0E0E0" width={100} />
         <div className="page-gap" />

@@ -61,7 +61,8 @@ describe('loading and error states', () => {
     act(() => {
       popped = navigator.push(new ErrorModule());
     });
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Back' }));
+    // The bar's code comes after the first screen; a pushed page shows it once it is here.
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Back' }));
     await expect(popped).resolves.toBeUndefined();
     expect(navigator.canPop).toBe(false);
   });
@@ -82,7 +83,7 @@ describe('loading and error states', () => {
     act(() => {
       popped = navigator.push(new LoadingModule());
     });
-    expect(screen.getByRole('heading', { name: 'Requerimento inicial.pdf' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Requerimento inicial.pdf' })).toBeTruthy();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Back' }));
     await expect(popped).resolves.toBeUndefined();
   });

@@ -1,17 +1,12 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect } from 'react';
 import { useIntl } from '../i18n/translate';
-import { deferredCode } from '../module/deferredCode';
 import { useOnPushedPage } from '../navigation/NavigatorView';
+import { DeferredAppBar } from './DeferredAppBar';
 import { themeVars } from './themeVars';
 import { ThemeSizes } from './ThemeSizes';
 // The start screens' style sheet rides with the app's own: this widget is part of the main script,
 // so the sheet is in the page's one CSS file, not in a file fetched with a screen's code.
 import './startScreens.css';
-
-// Only pushed pages show a bar while they load, and none of them is a first screen: the bar's
-// code stays out of the start-up script and arrives with what is fetched after the first screen.
-const appBarCode = deferredCode(() => import('./AppBarWidget'));
 
 const SPINNER_THICKNESS = 4;
 /** The circle's box in the drawing's units: the spinner is drawn at 40 px. */
@@ -54,13 +49,9 @@ export function LoadingPageWidget({ message, title, appBar }: LoadingPageWidgetP
   const pushed = useOnPushedPage();
   const text = message ?? intl.loading_message;
   const withBar = appBar ?? pushed;
-  const bar = appBarCode.useLoaded();
-  useEffect(() => {
-    if (withBar && !bar) void appBarCode.fetch().catch(() => undefined);
-  }, [withBar, bar]);
   return (
     <div className="loading-page" style={themeVars(theme)}>
-      {withBar && (bar ? <bar.AppBarWidget title={title} /> : <div className="loading-bar-space" />)}
+      {withBar && <DeferredAppBar title={title} />}
       <div role="status" className="page-centre">
         <Spinner label={text.trim() === '' ? intl.label_loading : text} />
         <div className="page-gap" />
