@@ -6,12 +6,14 @@ const root = '/app';
 const at = (file: string) => resolve(root, file);
 const MUI_INDEX = '/app/node_modules/@mui/material/index.mjs';
 
-/** main uses react and the library index; the screens share a button; login alone has an input. */
+/** main uses react and the library index; the screens share a button; login alone has an input, which shares an image with home's tiles. */
 const IMPORTS: Record<string, string[]> = {
   [at('src/main.tsx')]: ['/app/node_modules/react/index.js', MUI_INDEX],
   [at(FIRST_SCREEN_MODULES.login)]: ['/app/node_modules/react/index.js', '/button.mjs', '/input.mjs'],
   [at(FIRST_SCREEN_MODULES.intro)]: ['/button.mjs'],
   [at(FIRST_SCREEN_MODULES.home)]: ['/button.mjs', '/home-tiles.mjs'],
+  '/home-tiles.mjs': ['/tile-image.mjs'],
+  '/input.mjs': ['/tile-image.mjs'],
   [MUI_INDEX]: ['/button.mjs', '/input.mjs'],
   '/button.mjs': ['/ripple.mjs'],
 };
@@ -27,8 +29,10 @@ describe('the chunks of the first screens', () => {
     [at(FIRST_SCREEN_MODULES.login), 'first-login'],
     ['/input.mjs', 'first-login'],
     ['/home-tiles.mjs', 'first-home'],
-    ['/button.mjs', 'first-home-intro-login'],
-    ['/ripple.mjs', 'first-home-intro-login'],
+    ['/button.mjs', 'first-shared'],
+    ['/ripple.mjs', 'first-shared'],
+    // Two screens are enough to share a chunk.
+    ['/tile-image.mjs', 'first-shared'],
     // What the main script needs stays there; the library index is no sign that main uses a part.
     ['/app/node_modules/react/index.js', null],
     [MUI_INDEX, null],
@@ -39,7 +43,7 @@ describe('the chunks of the first screens', () => {
 });
 
 describe('the page of the build', () => {
-  it('fetches the chunks two first screens or more need, and their imports, beside the main script', () => {
+  it('fetches the chunk the first screens share, and its imports, beside the main script', () => {
     const bundle = {
       'index.js': {
         type: 'chunk',
@@ -48,37 +52,25 @@ describe('the page of the build', () => {
         imports: ['assets/runtime.js'],
       },
       'runtime.js': { type: 'chunk', name: 'runtime', fileName: 'assets/runtime.js', imports: [] },
-      common: {
+      shared: {
         type: 'chunk',
-        name: 'first-home-intro-login',
-        fileName: 'assets/common.js',
+        name: 'first-shared',
+        fileName: 'assets/shared.js',
         imports: ['assets/runtime.js', 'assets/id.js'],
       },
       id: { type: 'chunk', name: 'useId', fileName: 'assets/id.js', imports: [] },
-      homeLogin: {
-        type: 'chunk',
-        name: 'first-home-login',
-        fileName: 'assets/home-login.js',
-        imports: ['assets/common.js'],
-      },
       login: {
         type: 'chunk',
         name: 'first-login',
         fileName: 'assets/login.js',
-        imports: ['assets/common.js', 'assets/home-login.js'],
+        imports: ['assets/shared.js'],
       },
-      // Named like them, but no first screen's.
-      other: { type: 'chunk', name: 'first-steps', fileName: 'assets/steps.js', imports: [] },
       css: { type: 'asset', fileName: 'assets/index.css' },
     } as const;
     const html =
       '<script type="module" src="/assets/index.js"></script><link rel="modulepreload" href="/assets/runtime.js">';
     const { tags } = preloadSharedFirstScreenChunks().transformIndexHtml.handler(html, { bundle });
-    expect(tags.map((t) => t.attrs.href)).toEqual([
-      '/assets/common.js',
-      '/assets/id.js',
-      '/assets/home-login.js',
-    ]);
+    expect(tags.map((t) => t.attrs.href)).toEqual(['/assets/shared.js', '/assets/id.js']);
     expect(tags.every((t) => t.attrs.rel === 'modulepreload')).toBe(true);
   });
 });

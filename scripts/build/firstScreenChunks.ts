@@ -30,11 +30,15 @@ function staticClosure(graph: Graph, from: string, into: Set<string>, skip: Read
   }
 }
 
+/** The chunk of what two first screens or more need: the page fetches it beside the main script. */
+export const SHARED_FIRST_SCREEN_CHUNK = 'first-shared';
+
 /**
  * Names the chunk of each module that a first screen needs beyond the entry's own code: one chunk
- * per set of first screens that need it (`first-login`, `first-home-login`, ...). Left alone, the
- * bundler cuts that code into a score of small files shared with later screens; a first screen
- * then waits for each of them, and each is compressed on its own.
+ * per first screen for what it alone needs (`first-login`, ...), and one for what two of them or
+ * more need (`SHARED_FIRST_SCREEN_CHUNK`). Left alone, the bundler cuts that code into a score of
+ * small files shared with later screens; a first screen then waits for each of them, and each is
+ * compressed on its own.
  */
 export function firstScreenChunks(entry: string, root = process.cwd()) {
   const screens = Object.entries(FIRST_SCREEN_MODULES).map(
@@ -50,7 +54,12 @@ export function firstScreenChunks(entry: string, root = process.cwd()) {
       staticClosure(graph, file, needed, initial);
       for (const id of needed) users.set(id, [...(users.get(id) ?? []), name]);
     }
-    return new Map([...users].map(([id, names]) => [id, `first-${names.sort().join('-')}`]));
+    return new Map(
+      [...users].map(([id, names]) => [
+        id,
+        names.length > 1 ? SHARED_FIRST_SCREEN_CHUNK : `first-${names[0]}`,
+      ]),
+    );
   };
   return (id: string, context: { getModuleInfo: Graph }): string | null => {
     owners ??= build((moduleId) => context.getModuleInfo(moduleId));
@@ -65,17 +74,11 @@ interface BundleChunk {
   readonly imports?: readonly string[];
 }
 
-/** Whether a chunk named by `firstScreenChunks` holds code that two first screens or more need. */
-function isShared(chunkName: string | undefined): boolean {
-  const screens = chunkName?.startsWith('first-') ? chunkName.slice('first-'.length).split('-') : [];
-  return screens.length > 1 && screens.every((screen) => screen in FIRST_SCREEN_MODULES);
-}
-
 /**
- * Has the page fetch the chunks that two first screens or more need (and what they import) beside
+ * Has the page fetch the chunk that two first screens or more need (and what it imports) beside
  * the main script, instead of after the start-up reads have chosen the screen: that wait then only
  * covers the chosen screen's own code, and the page gets no preload tags put in while it starts.
- * These chunks are kept small: the screens draw with plain elements.
+ * The chunk is kept small: the screens draw with plain elements.
  */
 export function preloadSharedFirstScreenChunks() {
   return {
@@ -92,7 +95,7 @@ export function preloadSharedFirstScreenChunks() {
           files.add(file);
           for (const imported of byFile.get(file)?.imports ?? []) add(imported);
         };
-        for (const chunk of chunks) if (isShared(chunk.name)) add(chunk.fileName);
+        for (const chunk of chunks) if (chunk.name === SHARED_FIRST_SCREEN_CHUNK) add(chunk.fileName);
         // The entry's own imports are preloaded already.
         const preloaded = [...files].filter((file) => !html.includes(`/${file}"`));
         return {

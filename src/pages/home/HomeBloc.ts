@@ -1,6 +1,3 @@
-import ExitToAppIcon from '@mui/icons-material/ExitToApp';
-import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
-import SettingsIcon from '@mui/icons-material/Settings';
 import { alpha, type Theme } from '@mui/material/styles';
 import { createElement } from 'react';
 import { AppBloc } from '../../shared/session/AppBloc';
@@ -21,6 +18,8 @@ import type { PushMessage } from '../../shared/platform/push';
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { DeferredModule } from '../../shared/module/DeferredModule';
 import { deferredCode } from '../../shared/module/deferredCode';
+import { EXIT_TO_APP_PATH, PERSON_OUTLINED_PATH, SETTINGS_PATH } from '../../shared/widgets/startIcons';
+import { StaticIcon } from '../../shared/widgets/StaticIcon';
 
 // The dialog of a push message is fetched after the home screen is up, or with the first message.
 const notificationDialog = deferredCode(() => import('./NotificationDialog'));
@@ -108,17 +107,17 @@ export class HomeBloc extends Bloc {
     return [
       new MenuItemModel({
         title: intl.profile_title,
-        icon: createElement(PersonOutlineIcon),
+        icon: createElement(StaticIcon, { path: PERSON_OUTLINED_PATH }),
         onTap: () => this.profile(),
       }),
       new MenuItemModel({
         title: intl.configuration,
-        icon: createElement(SettingsIcon),
+        icon: createElement(StaticIcon, { path: SETTINGS_PATH }),
         onTap: () => this.configuration(),
       }),
       new MenuItemModel({
         title: intl.logout,
-        icon: createElement(ExitToAppIcon),
+        icon: createElement(StaticIcon, { path: EXIT_TO_APP_PATH }),
         onTap: () => this.logout(),
       }),
     ];
