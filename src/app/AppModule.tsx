@@ -13,6 +13,7 @@ import { Platform } from '../shared/platform/Platform';
 import { LoginRepository } from '../pages/login/LoginRepository';
 import { AppBloc } from '../shared/session/AppBloc';
 import { AppRepository } from '../shared/session/AppRepository';
+import { themeVars } from '../shared/widgets/themeVars';
 import { AppRouter } from './AppRouter';
 import { AppWidget } from './AppWidget';
 import { chooseFirstScreen, FIRST_SCREEN_ROUTE } from './firstScreen';
@@ -77,8 +78,8 @@ export class AppModule extends Module {
     const screen = chooseFirstScreen(query.getSnapshot(), user !== undefined);
     // The chosen screen's code, so that the first build shows it rather than a loading page.
     const code = screen === 'loading' ? undefined : AppRouter.preload(FIRST_SCREEN_ROUTE[screen]);
-    // The first build's theme is made while that code arrives.
-    sessionTheme(user);
+    // The first build's theme, and its custom properties, are made while that code arrives.
+    themeVars(sessionTheme(user));
     await code?.catch(() => undefined);
     markStartup('screen-code');
   }

@@ -9,6 +9,7 @@ import type { Module } from '../shared/module/Module';
 import { ModuleHost, useInject } from '../shared/module/ModuleContext';
 import { Navigator } from '../shared/navigation/Navigator';
 import { NavigatorView } from '../shared/navigation/NavigatorView';
+import { whenInteractive } from '../shared/perf/markInteractive';
 import { Http } from '../shared/http/Http';
 import { Platform } from '../shared/platform/Platform';
 import { LoadingPageWidget } from '../shared/widgets/LoadingPageWidget';
@@ -62,7 +63,10 @@ export function AppWidget() {
 
   // Each current-user value and each resume starts a new first-access query; the previous answer stands meanwhile.
   useEffect(() => {
-    void Device.setDeviceOrientationPortrait().catch(() => undefined);
+    // The lock waits for the first screen: on the way there it is main-thread work nobody sees.
+    void whenInteractive()
+      .then(() => Device.setDeviceOrientationPortrait())
+      .catch(() => undefined);
     query.start(current, resumes);
   }, [query, current, resumes]);
 

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { UserInfoModel } from '../shared/models/UserInfoModel';
 import { AppTheme } from './AppTheme';
-import { applyDocumentTheme, documentThemeVars } from './documentTheme';
+import { themeVars } from '../shared/widgets/themeVars';
+import { applyDocumentTheme } from './documentTheme';
 import { sessionTheme } from './sessionTheme';
 
 const tenantUser = () => UserInfoModel.fromJsonString('{"user":{"id":"u1"},"tenant":{"id":"t1"}}')!;
 
 describe("the page's base styles", () => {
   it("take the app's font, text colour and background without a tenant", () => {
-    const vars = documentThemeVars(AppTheme.defaultAppTheme);
+    const vars = themeVars(AppTheme.defaultAppTheme);
     expect(vars).toMatchObject({
       '--ov-font': '"Montserrat", "Roboto", "Helvetica", "Arial", sans-serif',
       '--ov-font-weight': '400',
@@ -22,7 +23,7 @@ describe("the page's base styles", () => {
 
   it("write the tenant's body text in its own colour, over its background", () => {
     const theme = sessionTheme(tenantUser());
-    expect(documentThemeVars(theme)).toMatchObject({
+    expect(themeVars(theme)).toMatchObject({
       '--ov-body-color': theme.typography.body1.color,
       '--ov-background': theme.palette.background.default,
     });
@@ -37,5 +38,7 @@ describe("the page's base styles", () => {
     applyDocumentTheme(tenant, root);
     expect(root.style.getPropertyValue('--ov-body-color')).toBe('#212121');
     expect(root.style.getPropertyValue('--ov-font')).toBe(tenant.typography.body1.fontFamily);
+    // The screens' colours come from there too.
+    expect(root.style.getPropertyValue('--ov-primary')).toBe(tenant.palette.primary.main);
   });
 });

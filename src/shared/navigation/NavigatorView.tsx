@@ -10,7 +10,6 @@ import {
   type ReactNode,
 } from 'react';
 import { ModuleHost } from '../module/ModuleContext';
-import { themeVars } from '../widgets/themeVars';
 import type { Navigator, NavigatorEntry } from './Navigator';
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
@@ -115,8 +114,7 @@ function Layer({ covered, route, children }: LayerProps) {
   return (
     <div
       ref={setElement}
-      // The theme's values as custom properties, read by the screens' static style sheet.
-      style={{ ...layer, ...themeVars(outer), visibility: covered ? 'hidden' : 'visible' }}
+      style={{ ...layer, visibility: covered ? 'hidden' : 'visible' }}
       aria-hidden={covered}
       inert={covered}
       data-route={route}

@@ -1,8 +1,6 @@
-import { useTheme } from '@mui/material/styles';
 import { useIntl } from '../i18n/translate';
 import { useOnPushedPage } from '../navigation/NavigatorView';
 import { DeferredAppBar } from './DeferredAppBar';
-import { themeVars } from './themeVars';
 import { ThemeSizes } from './ThemeSizes';
 // The start screens' style sheet rides with the app's own: this widget is part of the main script,
 // so the sheet is in the page's one CSS file, not in a file fetched with a screen's code.
@@ -45,12 +43,11 @@ interface LoadingPageWidgetProps {
 /** Full white page with a centred spinner and message. */
 export function LoadingPageWidget({ message, title, appBar }: LoadingPageWidgetProps) {
   const intl = useIntl();
-  const theme = useTheme();
   const pushed = useOnPushedPage();
   const text = message ?? intl.loading_message;
   const withBar = appBar ?? pushed;
   return (
-    <div className="loading-page" style={themeVars(theme)}>
+    <div className="loading-page">
       {withBar && <DeferredAppBar title={title} />}
       <div role="status" className="page-centre">
         <Spinner label={text.trim() === '' ? intl.label_loading : text} />

@@ -21,15 +21,22 @@ export interface ReadableColors {
 /** The palette's secondary text grey: the shade of grey that carries faded text. */
 const GREY = '#757575';
 
-/** The readable shades of any theme, worked out once per theme. */
-export const readable: (theme: Theme) => ReadableColors = oncePer(readableColors);
+const readableOfPalette = oncePer(readableColors);
 
-function readableColors(theme: Theme): ReadableColors {
-  const { primary, background } = theme.palette;
+/**
+ * The readable shades of any theme, worked out once per palette: the copies of a theme that the
+ * theme provider hands down share its palette, and so its shades.
+ */
+export function readable(theme: Theme): ReadableColors {
+  return readableOfPalette(theme.palette);
+}
+
+function readableColors(palette: Theme['palette']): ReadableColors {
+  const { primary, background } = palette;
   const page = background.default;
   // The dark primary carries text; what is written on it is chosen for contrast, not always white.
   const surface = primary.dark;
-  const onSurface = theme.palette.getContrastText(surface);
+  const onSurface = palette.getContrastText(surface);
   return {
     primaryText: readableShade(primary.dark, page),
     surface,
@@ -53,7 +60,7 @@ export function createReadableTheme(options: ThemeOptions): Theme {
   // The overrides need the finished palette. They are set on the new theme, which nothing reads
   // yet, rather than by building a second theme from the first: that would run the whole theme
   // construction and a deep merge of it again, a good part of the first render's time.
-  theme.components = { ...theme.components, ...readableOverrides(readableColors(theme)) };
+  theme.components = { ...theme.components, ...readableOverrides(readable(theme)) };
   return theme;
 }
 
