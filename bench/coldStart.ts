@@ -6,7 +6,7 @@ import { median } from './support/stats';
 import { stepShares } from './support/startupSteps';
 
 export const CPU_SLOWDOWN = 4;
-export const RUNS = 11;
+export const RUNS = 21;
 
 function tally(screens: readonly string[]): string {
   const counts = new Map<string, number>();
@@ -35,7 +35,13 @@ export async function coldStart(harness: Harness): Promise<void> {
     }
     const results: LoadResult[][] = cases.map(() => []);
     for (let run = 0; run < RUNS; run++) {
-      for (const [i, startCase] of cases.entries()) {
+      // Each round starts with another scenario, so that none always follows the same one.
+      for (let k = 0; k < cases.length; k++) {
+        const i = (run + k) % cases.length;
+        const startCase = cases[i]!;
+        // The other pages' work after their own start runs in the same browser: each load waits
+        // until all of them have gone quiet, so no start shares the machine with another's.
+        await Promise.all(cases.map((other) => other.settle()));
         results[i]!.push(await startCase.reload(methods[i] === 'mark'));
       }
     }

@@ -19,6 +19,11 @@ const LOAD_TIMEOUT_MS = 60_000;
 /** How long a first load waits for the mark after its screen showed, before deciding there is none. */
 const MARK_GRACE_MS = 2_000;
 const POLL_MS = 50;
+/**
+ * How long a page must have fetched nothing to count as quiet: longer than the app waits after its
+ * first screen before it fetches the other screens' code.
+ */
+const QUIET_MS = 2_000;
 
 export interface StartCaseOptions {
   /** Shown in the figures. */
@@ -81,6 +86,7 @@ export class StartCase {
     readonly cdp: CDPSession,
     /** The page script that watches the frames for the screens, while it is installed. */
     private detector: string | undefined,
+    private readonly network: NetworkActivity,
   ) {}
 
   static async open(browser: Browser, options: StartCaseOptions): Promise<StartCase> {
@@ -93,7 +99,7 @@ export class StartCase {
     const { identifier } = await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
       source: detectorScript([...options.expected, ...(options.alsoWatch ?? [])]),
     });
-    return new StartCase(options, context, page, cdp, identifier);
+    return new StartCase(options, context, page, cdp, identifier, new NetworkActivity(page));
   }
 
   get origin(): string {
@@ -132,7 +138,7 @@ export class StartCase {
     // What the last load still does after its mark (fetching and running the code of later screens)
     // is let end first, so it does not hold up the next load's start, as nothing does on a phone
     // that starts the app afresh; the floor page, which does nothing after its mark, waits the same.
-    await this.page.waitForLoadState('networkidle');
+    await this.settle();
     await this.cdp.send('Storage.clearDataForOrigin', { origin: this.origin, storageTypes: 'all' });
     if (withMark) {
       // Nothing is asked of the page until it has marked itself: the mark comes through the console.
@@ -146,6 +152,15 @@ export class StartCase {
       await this.waitForScreen();
     }
     return this.read();
+  }
+
+  /**
+   * Waits until what the page does after its start has ended: the app fetches and runs the code
+   * of its other screens a while after the first one is up.
+   */
+  async settle(): Promise<void> {
+    await this.page.waitForLoadState('networkidle');
+    await this.network.quiet(QUIET_MS);
   }
 
   async close(): Promise<void> {
@@ -207,4 +222,36 @@ export function firstScreen(
     if (time !== undefined && (best === undefined || time < best.time)) best = { name, time };
   }
   return best;
+}
+
+/** Counts a page's requests in flight and when the last one started or ended. */
+class NetworkActivity {
+  private inFlight = 0;
+  private last = Date.now();
+
+  constructor(page: Page) {
+    page.on('request', () => {
+      this.inFlight++;
+      this.last = Date.now();
+    });
+    const done = () => {
+      this.inFlight = Math.max(0, this.inFlight - 1);
+      this.last = Date.now();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  }
+
+  /**
+   * Resolves once nothing has been in flight for `ms` milliseconds, or after `LOAD_TIMEOUT_MS` at
+   * the most, in case a request never ends.
+   */
+  async quiet(ms: number): Promise<void> {
+    const until = Date.now() + LOAD_TIMEOUT_MS;
+    while (Date.now() < until) {
+      const idleFor = Date.now() - this.last;
+      if (this.inFlight === 0 && idleFor >= ms) return;
+      await new Promise((r) => setTimeout(r, this.inFlight === 0 ? ms - idleFor : POLL_MS));
+    }
+  }
 }
