@@ -1,11 +1,5 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import {
-  detectorScript,
-  INTERACTIVE_SIGNAL,
-  interactiveSignalScript,
-  storageScript,
-  type ScreenName,
-} from './screens';
+import { detectorScript, INTERACTIVE_SIGNAL, interactiveSignalScript, type ScreenName } from './screens';
 
 /** A phone like the journeys': portrait, touch, Portuguese. */
 export const PHONE_CONTEXT = {
@@ -29,7 +23,10 @@ export interface StartCaseOptions {
   /** Shown in the figures. */
   readonly label: string;
   readonly url: string;
-  /** Local-storage entries every load starts with (nothing else is stored). */
+  /**
+   * Local-storage entries every load starts with (nothing else is stored). They are put in from the
+   * browser's side before each load, so no script of the bench runs in the page to write them.
+   */
   readonly storage?: Readonly<Record<string, string>>;
   /** The screens that count as the first screen; the earliest one seen wins. */
   readonly expected: readonly ScreenName[];
@@ -91,7 +88,6 @@ export class StartCase {
 
   static async open(browser: Browser, options: StartCaseOptions): Promise<StartCase> {
     const context = await browser.newContext(PHONE_CONTEXT);
-    await context.addInitScript({ content: storageScript(options.storage ?? {}) });
     await context.addInitScript({ content: interactiveSignalScript() });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -118,7 +114,11 @@ export class StartCase {
 
   /** The first navigation; it also tells whether the page sets the mark for its first screen. */
   async firstLoad(): Promise<LoadResult> {
+    // The stores of an origin can be written once a page of it is open: the page opens once without
+    // them, and the load that counts is the reload with them in.
     await this.page.goto(this.options.url, { waitUntil: 'commit' });
+    await this.resetStorage();
+    await this.page.reload({ waitUntil: 'commit' });
     await this.waitForScreen();
     // Without a mark by then, the caller falls back to the first visible frame.
     await this.poll(`performance.getEntriesByName('interactive', 'mark').length > 0`, MARK_GRACE_MS);
@@ -139,7 +139,7 @@ export class StartCase {
     // is let end first, so it does not hold up the next load's start, as nothing does on a phone
     // that starts the app afresh; the floor page, which does nothing after its mark, waits the same.
     await this.settle();
-    await this.cdp.send('Storage.clearDataForOrigin', { origin: this.origin, storageTypes: 'all' });
+    await this.resetStorage();
     if (withMark) {
       // Nothing is asked of the page until it has marked itself: the mark comes through the console.
       const marked = this.page.waitForEvent('console', {
@@ -152,6 +152,15 @@ export class StartCase {
       await this.waitForScreen();
     }
     return this.read();
+  }
+
+  /** Empties the origin's stores and puts in the scenario's local-storage entries. */
+  private async resetStorage(): Promise<void> {
+    await this.cdp.send('Storage.clearDataForOrigin', { origin: this.origin, storageTypes: 'all' });
+    const storageId = { securityOrigin: this.origin, isLocalStorage: true };
+    for (const [key, value] of Object.entries(this.options.storage ?? {})) {
+      await this.cdp.send('DOMStorage.setDOMStorageItem', { storageId, key, value });
+    }
   }
 
   /**

@@ -63,19 +63,6 @@ export function detectorScript(names: readonly ScreenName[]): string {
 })();`;
 }
 
-/** The page script that starts every load with only the given local-storage entries. */
-export function storageScript(entries: Readonly<Record<string, string>>): string {
-  return `(() => {
-  try {
-    localStorage.clear();
-    sessionStorage.clear();
-    for (const [key, value] of Object.entries(${JSON.stringify(entries)})) localStorage.setItem(key, value);
-  } catch {
-    // about:blank has no storage
-  }
-})();`;
-}
-
 /** What the page writes to its console once it has set the "interactive" mark. */
 export const INTERACTIVE_SIGNAL = 'bench:interactive';
 
