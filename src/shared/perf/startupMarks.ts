@@ -16,7 +16,6 @@ export type StartupStep =
 const noted = new Set<StartupStep>();
 /** The steps noted while the first screen is not up yet; none once it is. */
 let pending: (readonly [StartupStep, number])[] | undefined = [];
-let waiting = false;
 
 /**
  * Notes a start-up step as done, once per page load. The marks themselves are written, at the
@@ -32,10 +31,8 @@ export function markStartup(step: StartupStep): void {
     return;
   }
   pending.push([step, performance.now()]);
-  if (!waiting) {
-    waiting = true;
-    void whenInteractive().then(writePending);
-  }
+  // The first step noted waits for the first screen on behalf of all of them.
+  if (pending.length === 1) void whenInteractive().then(writePending);
 }
 
 function write(step: StartupStep, startTime: number): void {
