@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useSyncExternalStore } from 'react';
 import { useSnapshot } from '../shared/bloc/useStream';
 import { Device } from '../shared/helpers/Device';
@@ -12,6 +11,7 @@ import { NavigatorView } from '../shared/navigation/NavigatorView';
 import { whenInteractive } from '../shared/perf/markInteractive';
 import { Http } from '../shared/http/Http';
 import { Platform } from '../shared/platform/Platform';
+import { AppThemeProvider } from '../shared/widgets/AppThemeProvider';
 import { LoadingPageWidget } from '../shared/widgets/LoadingPageWidget';
 import { AppBloc } from '../shared/session/AppBloc';
 import { AppRouter } from './AppRouter';
@@ -86,7 +86,7 @@ export function AppWidget() {
   useEffect(() => preloadAfterStart(http), [http]);
 
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeProvider theme={theme}>
       <IntlProvider locale={locale}>
         <AppTitle language={locale.languageCode} />
         <NavigatorView
@@ -97,6 +97,6 @@ export function AppWidget() {
         />
         <AppToaster />
       </IntlProvider>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../../shared/widgets/useAppTheme';
 import { useEffect } from 'react';
 import { useSnapshot } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
@@ -41,7 +41,7 @@ export function HomePage() {
 
 function HomeContent({ bloc, user }: { bloc: HomeBloc; user: UserInfoModel }) {
   const intl = useIntl();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const screen = useScreenSize();
   // Tiles follow the session's feature list, so a change of user redraws them.
   useSnapshot(bloc.sessionUserOut);

@@ -1,4 +1,4 @@
-import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import {
   createContext,
   useContext,
@@ -10,6 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 import { ModuleHost } from '../module/ModuleContext';
+import { AppThemeProvider } from '../widgets/AppThemeProvider';
+import { useAppTheme } from '../widgets/useAppTheme';
 import type { Navigator, NavigatorEntry } from './Navigator';
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
@@ -109,7 +111,7 @@ interface LayerProps {
  */
 function Layer({ covered, route, children }: LayerProps) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
-  const outer = useTheme();
+  const outer = useAppTheme();
   const theme = useMemo(() => element && withPortalsIn(outer, () => element), [outer, element]);
   return (
     <div
@@ -119,7 +121,7 @@ function Layer({ covered, route, children }: LayerProps) {
       inert={covered}
       data-route={route}
     >
-      {theme && <ThemeProvider theme={theme}>{children}</ThemeProvider>}
+      {theme && <AppThemeProvider theme={theme}>{children}</AppThemeProvider>}
     </div>
   );
 }

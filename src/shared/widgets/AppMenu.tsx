@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from './useAppTheme';
 import { useRef, useState } from 'react';
 import type { MenuItemModel } from '../models/MenuItemModel';
 import { deferredCode } from '../module/deferredCode';
@@ -13,7 +13,7 @@ const popup = deferredCode(() => import('./AppMenuPopup'));
 
 /** The app bar's pop-up menu of the enabled entries, in their order. */
 export function AppMenu({ entries }: { entries: readonly MenuItemModel[] }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const intl = useIntl();
   const [open, setOpen] = useState(false);
   // The button is drawn again inside the tooltip once that arrives, so the menu asks for it anew.

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from './useAppTheme';
 import { useEffect } from 'react';
 import { readable } from './readableTheme';
 
@@ -8,7 +8,7 @@ import { readable } from './readableTheme';
  * tints its status bar with) while it is shown.
  */
 export function EmptyAppBar() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const color = readable(theme).surface;
   useEffect(() => {
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from './useAppTheme';
 import { Device } from '../helpers/Device';
 import { useIntl } from '../i18n/translate';
 import { DeferredAppBar } from './DeferredAppBar';
@@ -18,7 +18,7 @@ interface ErrorPageWidgetProps {
 /** Full-page error state under a transparent app bar (with a back arrow where one can go back). */
 export function ErrorPageWidget({ message }: ErrorPageWidgetProps) {
   const intl = useIntl();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const screen = useScreenSize();
   return (
     <div className="error-page">

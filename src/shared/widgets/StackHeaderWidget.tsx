@@ -1,4 +1,5 @@
-import { alpha, darken, useTheme } from '@mui/material/styles';
+import { alpha, darken } from '@mui/material/styles';
+import { useAppTheme } from './useAppTheme';
 import { BubbleWidget } from './BubbleWidget';
 import { useScreenSize } from './useScreenSize';
 import { readable } from './readableTheme';
@@ -12,7 +13,7 @@ const TALL_SCREEN = 1000;
  * carries text) and the circles a still darker shade of it.
  */
 function StaticBand({ bandHeight }: { bandHeight: number }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { width, height } = useScreenSize();
   const surface = readable(theme).surface;
   const dark = darken(surface, 0.35);
