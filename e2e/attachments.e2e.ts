@@ -6,6 +6,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
 import { openSignedInPhone } from './support/session';
+import { openProcessTab } from './support/processTabs';
 
 const PROCESS = '/vek-core-backend/s/app/processo';
 const NUMBER = '2026.000123-4';
@@ -24,11 +25,11 @@ async function openMenuEntry(page: Page, name: string): Promise<void> {
 
 /** Receives the open process, which offers the insertion, and opens the insert-attachment screen. */
 async function openInsertScreen(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Tramitações' }).click();
+  await openProcessTab(page, 'Tramitações');
   await openMenuEntry(page, 'Receber');
   await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
   await page.getByText('Operação realizada com sucesso').waitFor();
-  await page.getByRole('tab', { name: 'Peças' }).click();
+  await openProcessTab(page, 'Peças');
   await openMenuEntry(page, 'Inserir Peça');
   await page.getByRole('button', { name: 'Galeria' }).waitFor();
 }
@@ -39,7 +40,7 @@ describe('documents of a process', () => {
 
   it('shows a PDF document drawn by the PDF view, with its page counter', async () => {
     const { context, page } = await pinnedProcessOpen();
-    await page.getByRole('tab', { name: 'Peças' }).click();
+    await openProcessTab(page, 'Peças');
     await page.getByRole('button', { name: 'Requerimento inicial.pdf' }).click();
     await page.getByText('Carregando informações').first().waitFor();
     const canvas = page.locator('.react-pdf__Page canvas').first();
@@ -72,7 +73,7 @@ describe('documents of a process', () => {
 
   it('forwards the process to someone of the same sector', async () => {
     const { context, page } = await pinnedProcessOpen();
-    await page.getByRole('tab', { name: 'Tramitações' }).click();
+    await openProcessTab(page, 'Tramitações');
     await openMenuEntry(page, 'Encaminhar');
     await page.getByText('Nova Tramitação').waitFor();
     await page.getByRole('combobox', { name: 'Destino' }).click();
@@ -148,11 +149,11 @@ describe('documents of a process', () => {
   it('inserts a file picked from the device into the received process', async () => {
     const { context, page } = await pinnedProcessOpen();
     // Insertion is offered once the process has been received.
-    await page.getByRole('tab', { name: 'Tramitações' }).click();
+    await openProcessTab(page, 'Tramitações');
     await openMenuEntry(page, 'Receber');
     await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
     await page.getByText('Operação realizada com sucesso').waitFor();
-    await page.getByRole('tab', { name: 'Peças' }).click();
+    await openProcessTab(page, 'Peças');
     await openMenuEntry(page, 'Inserir Peça');
     await page.getByRole('button', { name: 'Galeria' }).waitFor();
     const chooser = page.waitForEvent('filechooser');

@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
 import { openSignedInPhone } from './support/session';
+import { openProcessTab } from './support/processTabs';
 
 const PROCESS = '/vek-core-backend/s/app/processo';
 const NUMBER = '2026.000123-4';
@@ -52,7 +53,7 @@ describe('the process view', () => {
     await panel(page, 'Dados do Processo').getByText('Poda e supressão de árvores').waitFor();
     await screenshot(page, 'process-info');
 
-    await tab(page, 'Peças').click();
+    await openProcessTab(page, 'Peças');
     const attachments = panel(page, 'Peças');
     await attachments.getByText('Requerimento inicial.pdf').waitFor();
     await attachments.getByRole('button', { name: 'Parecer técnico' }).click();
@@ -63,12 +64,12 @@ describe('the process view', () => {
     await screenshot(page, 'process-attachments-menu');
     await closeMenu(page);
 
-    await tab(page, 'Tarefas').click();
+    await openProcessTab(page, 'Tarefas');
     await panel(page, 'Tarefas').getByText('Emitir ordem de serviço').waitFor();
     await expect.poll(() => page.getByRole('button', { name: 'Menu' }).count()).toBe(0);
     await screenshot(page, 'process-tasks');
 
-    await tab(page, 'Tramitações').click();
+    await openProcessTab(page, 'Tramitações');
     await panel(page, 'Tramitações').getByText('Encaminho para análise técnica.').waitFor();
     await screenshot(page, 'process-tramits');
 
@@ -111,7 +112,7 @@ describe('the process view', () => {
 
   it('opens its floating menu over the screen without a veil', async () => {
     const { context, page } = await pinnedProcessOpen();
-    await tab(page, 'Peças').click();
+    await openProcessTab(page, 'Peças');
     expect(await menuEntries(page)).toContain('Marcar todos');
     await page.getByRole('menuitem', { name: 'Marcar todos', exact: true }).waitFor();
     // What lies under a point of the app bar is the app bar itself, not a layer laid over the screen.
@@ -128,12 +129,12 @@ describe('the process view', () => {
 
   it('keeps a ticked document ticked across a reload and signs it once', async () => {
     const { context, page } = await pinnedProcessOpen();
-    await tab(page, 'Peças').click();
+    await openProcessTab(page, 'Peças');
     const box = () => panel(page, 'Peças').getByRole('checkbox', { name: 'Fotos do local.pdf' });
     await box().check();
     await page.getByRole('button', { name: 'Recarregar' }).click();
     await page.getByRole('heading', { name: NUMBER }).waitFor();
-    await tab(page, 'Peças').click();
+    await openProcessTab(page, 'Peças');
     await expect.poll(() => box().isChecked()).toBe(true);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('menuitem', { name: 'Assinar', exact: true }).click();
@@ -167,7 +168,7 @@ describe('the process view', () => {
 
   it('receives the process from the forwarding-history menu', async () => {
     const { context, page } = await pinnedProcessOpen();
-    await tab(page, 'Tramitações').click();
+    await openProcessTab(page, 'Tramitações');
     expect(await menuEntries(page)).toEqual(['Receber', 'Recusar', 'Encaminhar']);
     await page.getByRole('menuitem', { name: 'Receber' }).click();
     const dialog = page.getByRole('dialog', { name: 'Confirma o recebimento do processo?' });

@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, pageErrors, screenshot, settledScreenshot } from './support/browser';
 import { standIn } from './support/control';
 import { openSignedInPhone } from './support/session';
+import { openProcessTab } from './support/processTabs';
 
 const PROCESS = '/vek-core-backend/s/app/processo';
 const SIGNATURE_QUEUE = '/vek-core-backend/s/assinatura/consulta-solicitacoes';
@@ -36,7 +37,7 @@ describe('loading, empty and error states', () => {
     const { context, page } = await signedInPhone();
     await page.getByRole('button', { name: 'Processo Pinado' }).click();
     await page.getByRole('heading', { name: '2026.000123-4' }).waitFor();
-    await page.getByRole('tab', { name: 'Peças' }).click();
+    await openProcessTab(page, 'Peças');
     await standIn.override({ method: 'GET', path: DOCUMENT, delayMs: 3_000, times: 1 });
     await page.getByRole('button', { name: /^Requerimento inicial\.pdf/ }).click();
     await page.getByRole('heading', { name: 'Requerimento inicial.pdf' }).waitFor();

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -226,6 +226,61 @@ describe('the list tabs', () => {
       expect(within(await openTab(name)).getByText(app.intl.error_no_records_found)).toBeTruthy();
     }
     expect(within(panel('Tramitações')).queryByRole('listitem')).toBeNull();
+  });
+});
+
+describe('the tab views', () => {
+  /** The views' pager at a phone's width, with the scroll position jsdom does not lay out. */
+  function phonePager() {
+    const pager = panel('Dados do Processo').parentElement!;
+    let left = 0;
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 390 });
+    Object.defineProperty(pager, 'scrollLeft', {
+      configurable: true,
+      get: () => left,
+      set: (value: number) => (left = value),
+    });
+    const slides: (number | undefined)[] = [];
+    pager.scrollTo = ((options: ScrollToOptions) => void slides.push(options.left)) as typeof pager.scrollTo;
+    const scrollTo = (x: number) => {
+      left = x;
+      fireEvent.scroll(pager);
+    };
+    const scrollEnd = () => fireEvent(pager, new Event('scrollend'));
+    return { pager, slides, scrollTo, scrollEnd };
+  }
+
+  const selected = () =>
+    screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+
+  it('a tapped tab stays selected while its view slides in past the others; a swipe then moves it', async () => {
+    await pinned();
+    await shownTitle('2026.000123-4');
+    const { pager, slides, scrollTo } = phonePager();
+    await userEvent.click(screen.getByRole('tab', { name: 'Tramitações' }));
+    expect(slides).toEqual([3 * 390]);
+    for (const x of [10, 258, 536, 904, 1071]) {
+      scrollTo(x);
+      expect(selected()).toBe('Tramitações');
+      expect(panel('Tramitações')).toBeTruthy();
+    }
+    scrollTo(1168);
+    fireEvent.touchMove(pager);
+    scrollTo(400);
+    expect(selected()).toBe('Peças');
+    expect(panel('Peças')).toBeTruthy();
+  });
+
+  it('a slide cut short selects the view the scrolling ended on', async () => {
+    await pinned();
+    await shownTitle('2026.000123-4');
+    const { scrollTo, scrollEnd } = phonePager();
+    await userEvent.click(screen.getByRole('tab', { name: 'Tarefas' }));
+    scrollTo(300);
+    expect(selected()).toBe('Tarefas');
+    scrollTo(390);
+    scrollEnd();
+    expect(selected()).toBe('Peças');
   });
 });
 

@@ -1,6 +1,6 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, CircularProgress, IconButton, Tab, Tabs, Tooltip, useTheme } from '@mui/material';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
 import type { ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
@@ -18,6 +18,7 @@ import { ProcessAttachmentsTab } from './tabs/ProcessAttachmentsTab';
 import { ProcessInfoTab } from './tabs/ProcessInfoTab';
 import { ProcessTasksTab } from './tabs/ProcessTasksTab';
 import { ProcessTramitsTab } from './tabs/ProcessTramitsTab';
+import { useTabPager } from './useTabPager';
 
 /** Builds the floating menu of the selected tab and publishes it; the bloc's builders call it back. */
 class TabMenu {
@@ -161,24 +162,8 @@ interface LayoutProps {
 
 function ProcessLayout({ process, tabs, tabValue, onTabValue, onRefresh, pinButton }: LayoutProps) {
   const intl = useIntl();
-  const pager = useRef<HTMLDivElement | null>(null);
   const tabIndex = Math.round(tabValue);
-
-  // Coming back from the loading page, the views show the tab that was selected.
-  const attachPager = useCallback((element: HTMLDivElement | null) => {
-    pager.current = element;
-    if (element && element.clientWidth > 0) element.scrollLeft = tabIndex * element.clientWidth;
-    // Only on mount: later positions come from the user's swipes and taps.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const selectTab = (index: number) => {
-    onTabValue(index);
-    const element = pager.current;
-    if (element && typeof element.scrollTo === 'function') {
-      element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
-    }
-  };
+  const { attach, select, handlers } = useTabPager(tabIndex, onTabValue);
 
   const views = [
     <ProcessInfoTab key="info" process={process} />,
@@ -205,7 +190,7 @@ function ProcessLayout({ process, tabs, tabValue, onTabValue, onRefresh, pinButt
       <Box sx={{ boxShadow: 3, zIndex: 1, flex: 'none' }}>
         <Tabs
           value={tabIndex}
-          onChange={(_, index: number) => selectTab(index)}
+          onChange={(_, index: number) => select(index)}
           variant="scrollable"
           scrollButtons={false}
           slotProps={{ indicator: { sx: { bgcolor: 'primary.main' } } }}
@@ -220,11 +205,8 @@ function ProcessLayout({ process, tabs, tabValue, onTabValue, onRefresh, pinButt
         </Tabs>
       </Box>
       <Box
-        ref={attachPager}
-        onScroll={(e) => {
-          const element = e.currentTarget;
-          if (element.clientWidth > 0) onTabValue(element.scrollLeft / element.clientWidth);
-        }}
+        ref={attach}
+        {...handlers}
         sx={{
           flex: 1,
           minHeight: 0,
