@@ -319,6 +319,8 @@ describe('archiving', () => {
   it('opens the form with the process row; a success toasts and the view is not reloaded', async () => {
     const { success } = toasts();
     const { bloc, context, navigator } = await byId('1002');
+    const opener = vi.spyOn(bloc, '_archiveProcess');
+    const reload = vi.spyOn(bloc, 'searchProcess');
     tap(
       bloc.forwardingSpeedDialChildren(context, () => undefined),
       'Arquivar',
@@ -344,7 +346,9 @@ describe('archiving', () => {
     );
     expect(success).toHaveBeenCalledWith(SUCCESS_MESSAGE);
     navigator.pop(RELOAD);
-    await Promise.resolve();
+    // Whatever the opener does once the form is gone, it has done when its own promise settles.
+    await opener.mock.results[0]?.value;
+    expect(reload).not.toHaveBeenCalled();
     expect(standIn.requestsTo(CONSULTA('1002'))).toHaveLength(1);
   });
 });
