@@ -148,7 +148,7 @@ describe('loading the queue', () => {
 
   it.each([
     [0, 80],
-    [100, 80 - 100 * (45 / 220) * 1.5],
+    [100, 49.32],
     [146.7, 35],
     [500, 35],
   ])('getAppBarSize at offset %d gives %d', (offset, size) => {

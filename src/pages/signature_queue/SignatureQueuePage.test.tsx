@@ -138,21 +138,24 @@ describe('signature queue screen', () => {
     expect(navigator.entries).toHaveLength(2);
   });
 
-  it.each([
-    ['an empty queue', '', intl.signature_queue_empty_quote],
-    ['a search without matches', 'inexistente', intl.error_no_records_found],
-  ])('shows the empty state for %s', async (_name, text, message) => {
+  it('shows the empty state for an empty queue', async () => {
     standIn.override({ method: 'POST', path: SIGNATURE_SEARCH_PATH, json: { solicitacoes: [], total: 0 } });
     await openQueue();
     expect(await screen.findByText(intl.signature_queue_empty_quote)).toBeTruthy();
-    if (text) {
-      const field = screen.getByLabelText(intl.signature_queue_input_placeholder, { selector: 'input' });
-      await userEvent.type(field, `${text}{Enter}`);
-      expect(await screen.findByText(message)).toBeTruthy();
-      fireEvent.click(screen.getByRole('button', { name: 'Limpar' }));
-      expect(await screen.findByText(intl.signature_queue_empty_quote)).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'Limpar' })).toBeNull();
-    }
+    expect(screen.queryByText(intl.error_no_records_found)).toBeNull();
+  });
+
+  it('says a search found nothing, and shows the empty queue again once the search is cleared', async () => {
+    standIn.override({ method: 'POST', path: SIGNATURE_SEARCH_PATH, json: { solicitacoes: [], total: 0 } });
+    await openQueue();
+    await screen.findByText(intl.signature_queue_empty_quote);
+    const field = screen.getByLabelText(intl.signature_queue_input_placeholder, { selector: 'input' });
+    await userEvent.type(field, 'inexistente{Enter}');
+    expect(await screen.findByText(intl.error_no_records_found)).toBeTruthy();
+    expect(screen.queryByText(intl.signature_queue_empty_quote)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Limpar' }));
+    expect(await screen.findByText(intl.signature_queue_empty_quote)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Limpar' })).toBeNull();
   });
 
   it.each([500, 400])(

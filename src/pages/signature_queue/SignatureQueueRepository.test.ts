@@ -55,8 +55,8 @@ function sign(ids: string[], password: string): Promise<boolean> {
 describe('SignatureQueueRepository.search', () => {
   it('asks for everything in one page, echoes the page asked for and reads the rows in order', async () => {
     const page = await repository.search('', true, ALL, ORDER, 3, 'marina.teles');
-    expect(bodyOf(SIGNATURE_SEARCH_PATH)).toEqual({ filtroConsulta: '', numPagina: 0, tamPagina: 1000 });
-    expect(JSON.stringify(bodyOf(SIGNATURE_SEARCH_PATH))).toBe(
+    // The body as sent, keys in their order.
+    expect(standIn.requestsTo(SIGNATURE_SEARCH_PATH)[0]?.body).toBe(
       '{"filtroConsulta":"","numPagina":0,"tamPagina":1000}',
     );
     expect(standIn.requestsTo(SIGNATURE_SEARCH_PATH)[0]?.headers['content-type']).toContain(
