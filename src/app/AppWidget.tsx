@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useReducer, useSyncExternalStore } from 'react';
 import { useSnapshot } from '../shared/bloc/useStream';
 import { Device } from '../shared/helpers/Device';
 import { IntlProvider, useIntl } from '../shared/i18n/translate';
@@ -11,12 +11,11 @@ import { NavigatorView } from '../shared/navigation/NavigatorView';
 import { whenInteractive } from '../shared/perf/markInteractive';
 import { Http } from '../shared/http/Http';
 import { Platform } from '../shared/platform/Platform';
-import { AppThemeProvider } from '../shared/widgets/AppThemeProvider';
 import { LoadingPageWidget } from '../shared/widgets/LoadingPageWidget';
 import { AppBloc } from '../shared/session/AppBloc';
 import { AppRouter } from './AppRouter';
 import { FirstAccessQuery } from './FirstAccessQuery';
-import { applyDocumentTheme } from './documentTheme';
+import { AppThemeScope } from './AppThemeScope';
 import { chooseFirstScreen, FIRST_SCREEN_ROUTE } from './firstScreen';
 import { preloadAfterStart } from './preloadAfterStart';
 import { sessionTheme } from './sessionTheme';
@@ -79,14 +78,12 @@ export function AppWidget() {
     [screen, routes],
   );
   const theme = useMemo(() => sessionTheme(user), [user]);
-  // The page's base styles read the theme from the root element, before the screen is painted.
-  useLayoutEffect(() => applyDocumentTheme(theme), [theme]);
   const locale = useMemo(() => resolveDeviceLocale(), []);
   // With the first screen up, fetch what it opens next, then the other screens' code.
   useEffect(() => preloadAfterStart(http), [http]);
 
   return (
-    <AppThemeProvider theme={theme}>
+    <AppThemeScope theme={theme}>
       <IntlProvider locale={locale}>
         <AppTitle language={locale.languageCode} />
         <NavigatorView
@@ -97,6 +94,6 @@ export function AppWidget() {
         />
         <AppToaster />
       </IntlProvider>
-    </AppThemeProvider>
+    </AppThemeScope>
   );
 }

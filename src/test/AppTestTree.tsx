@@ -1,6 +1,6 @@
-import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppTheme } from '../app/AppTheme';
+import { AppThemeScope } from '../app/AppThemeScope';
 import type { Intl } from '../shared/i18n/Intl';
 import { IntlProvider } from '../shared/i18n/translate';
 import { AppToaster } from '../shared/log/AppToaster';
@@ -20,13 +20,13 @@ interface AppTestTreeProps {
 /** The app's theme, texts and toaster around the navigator of a root module, as the app shows them. */
 export function AppTestTree({ root, navigator, intl, first }: AppTestTreeProps) {
   return (
-    <ThemeProvider theme={AppTheme.defaultAppTheme}>
+    <AppThemeScope theme={AppTheme.defaultAppTheme}>
       <IntlProvider intl={intl}>
         <ModuleHost module={root}>
           <NavigatorView navigator={navigator} root={first} />
           <AppToaster />
         </ModuleHost>
       </IntlProvider>
-    </ThemeProvider>
+    </AppThemeScope>
   );
 }

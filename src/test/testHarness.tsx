@@ -1,6 +1,7 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AppTheme } from '../app/AppTheme';
+import { AppThemeScope } from '../app/AppThemeScope';
 import { $en } from '../shared/i18n/en';
 import type { Intl } from '../shared/i18n/Intl';
 import { IntlProvider } from '../shared/i18n/translate';
@@ -11,9 +12,13 @@ import { NavigatorView } from '../shared/navigation/NavigatorView';
 import { FakePlatform } from '../shared/platform/fakePlatform';
 import { Platform } from '../shared/platform/Platform';
 
-export const testTheme = createTheme({
-  palette: { primary: { main: '#339C88', light: '#29DFC1', dark: '#216A64' } },
-});
+/** The app's own theme, as a screen shows it before anyone signs in. */
+export const testTheme = AppTheme.defaultAppTheme;
+
+/** `children` in the app's own theme, given as the app gives it. */
+export function InAppTheme({ children }: { children: ReactNode }) {
+  return <AppThemeScope theme={testTheme}>{children}</AppThemeScope>;
+}
 
 class TestRootModule extends Module {
   constructor(private readonly platform: Platform) {
@@ -42,13 +47,13 @@ export function renderInApp(ui: ReactNode, options: { intl?: Intl; platform?: Fa
   const root = new TestRootModule(platform);
   const intl = options.intl ?? new $en();
   const wrap = (content: ReactNode) => (
-    <ThemeProvider theme={testTheme}>
+    <AppThemeScope theme={testTheme}>
       <IntlProvider intl={intl}>
         <ModuleHost module={root}>
           <NavigatorView navigator={navigator} root={content} />
         </ModuleHost>
       </IntlProvider>
-    </ThemeProvider>
+    </AppThemeScope>
   );
   const result = render(wrap(ui));
   return {

@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { $pt } from '../../shared/i18n/pt';
@@ -9,7 +8,7 @@ import { ModuleHost } from '../../shared/module/ModuleContext';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
 import { PlatformException } from '../../shared/platform/PlatformException';
-import { testTheme } from '../../test/testHarness';
+import { InAppTheme } from '../../test/testHarness';
 import { signedInRoot, standInForFile } from '../../test/session';
 import { InsertAttachmentModule } from './InsertAttachmentModule';
 import { MESSAGES, reorderEntries, uploadProgressOf } from './InsertAttachmentPage';
@@ -23,13 +22,13 @@ async function openScreen() {
   const { root, platform } = await signedInRoot(standIn);
   const navigator = root.get(Navigator);
   render(
-    <ThemeProvider theme={testTheme}>
+    <InAppTheme>
       <IntlProvider intl={intl}>
         <ModuleHost module={root}>
           <NavigatorView navigator={navigator} root={<div>processo</div>} />
         </ModuleHost>
       </IntlProvider>
-    </ThemeProvider>,
+    </InAppTheme>,
   );
   const process = new ProcessInfoModel({
     id: '1002',

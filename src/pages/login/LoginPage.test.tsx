@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -11,7 +10,7 @@ import { Locale } from '../../shared/i18n/Locale';
 import { ModuleHost } from '../../shared/module/ModuleContext';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
-import { testTheme } from '../../test/testHarness';
+import { InAppTheme } from '../../test/testHarness';
 import { standInForFile, testRoot } from '../../test/session';
 import { LoginModule } from './LoginModule';
 import { CURRENT_USER_PATH, TOKEN_PATH } from './LoginRepository';
@@ -26,13 +25,13 @@ function renderLogin(options: { pushedOver?: ReactNode } = {}) {
   const navigator = root.get(Navigator);
   const first = options.pushedOver ?? <ModuleHost module={new LoginModule()} />;
   render(
-    <ThemeProvider theme={testTheme}>
+    <InAppTheme>
       <IntlProvider locale={new Locale('pt', '')}>
         <ModuleHost module={root}>
           <NavigatorView navigator={navigator} root={first} />
         </ModuleHost>
       </IntlProvider>
-    </ThemeProvider>,
+    </InAppTheme>,
   );
   if (options.pushedOver) act(() => void navigator.push(new LoginModule(), '/login'));
   return { root, fakes, navigator, appBloc: root.get(AppBloc), http: root.get(Http) };

@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StoredUser } from '../../shared/http/StoredUser';
@@ -9,7 +8,7 @@ import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { ModuleHost } from '../../shared/module/ModuleContext';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
-import { testTheme } from '../../test/testHarness';
+import { InAppTheme } from '../../test/testHarness';
 import { signedInUser, standInForFile, testRoot } from '../../test/session';
 import { ProcessForwardModule } from './ProcessForwardModule';
 import { FORWARD_PATH } from './ProcessForwardRepository';
@@ -21,13 +20,13 @@ async function openForm(numbers: string[]) {
   await root.get(StoredUser).write((await signedInUser(standIn)).toJsonString());
   const navigator = root.get(Navigator);
   render(
-    <ThemeProvider theme={testTheme}>
+    <InAppTheme>
       <IntlProvider intl={new $pt()}>
         <ModuleHost module={root}>
           <NavigatorView navigator={navigator} root={<div>processo</div>} />
         </ModuleHost>
       </IntlProvider>
-    </ThemeProvider>,
+    </InAppTheme>,
   );
   let result!: Promise<unknown>;
   act(() => {

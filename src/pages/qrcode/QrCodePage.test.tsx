@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
@@ -16,7 +15,7 @@ import { Navigator } from '../../shared/navigation/Navigator';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
 import { QrScanError } from '../../shared/platform/qrScanner';
-import { testTheme } from '../../test/testHarness';
+import { InAppTheme } from '../../test/testHarness';
 import { appRoot, standInForFile } from '../../test/session';
 import { LoginModule } from '../login/LoginModule';
 import { TOKEN_PATH } from '../login/LoginRepository';
@@ -43,14 +42,14 @@ function renderQrCode(origin = standIn.origin) {
     ]),
   );
   render(
-    <ThemeProvider theme={testTheme}>
+    <InAppTheme>
       <IntlProvider locale={new Locale('pt', '')}>
         <ModuleHost module={root}>
           <NavigatorView navigator={navigator} root={<p>first screen</p>} />
           <AppToaster />
         </ModuleHost>
       </IntlProvider>
-    </ThemeProvider>,
+    </InAppTheme>,
   );
   act(() => void navigator.pushNamed('/qrcode'));
   return { scanner: fakes.qrScanner, navigator, appBloc: root.get(AppBloc), fakes };

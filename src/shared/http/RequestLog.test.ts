@@ -59,7 +59,8 @@ describe('the request log with the debug switch', () => {
       log.response({
         status: 200,
         config: token,
-        headers: { 'set-cookie': 'session=abc' },
+        headers: { 'set-cookie': ['session=abc'] },
+        statusText: 'OK',
         data: {},
       } as AxiosResponse);
     });
