@@ -112,8 +112,8 @@ describe('the login screen', () => {
     await waitFor(() => expect(appBloc.getCurrentUserInfo()).toBeDefined());
   });
 
-  it('signs in with trimmed credentials, hands the user to the session and leaves the bearer token on the shared headers', async () => {
-    const { appBloc, http } = renderLogin();
+  it('signs in with trimmed credentials, hands the user to the session and asks for the name with the new bearer token', async () => {
+    const { appBloc } = renderLogin();
     await signIn('marina.teles', '  ovix2026  ');
     await waitFor(() => expect(appBloc.getCurrentUserInfo()).toBeDefined());
     const [token] = standIn.requestsTo(TOKEN_PATH);
@@ -126,7 +126,6 @@ describe('the login screen', () => {
     // The display name is the one of /usuario/me, not the token answer's "name" (the tenant's).
     expect(signedIn.user.name).toBe('Marina Teles Andrade');
     expect(signedIn.tenant.name).toBe('Prefeitura de Serra Azul');
-    expect(http.headers.Authorization).toBe(`bearer ${signedIn.user.accessToken}`);
     expect(standIn.requestsTo(CURRENT_USER_PATH)[0]?.headers.authorization).toBe(
       `bearer ${signedIn.user.accessToken}`,
     );

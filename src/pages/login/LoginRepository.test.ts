@@ -29,6 +29,17 @@ describe('QR-code token exchange', () => {
     expect(JSON.parse(request?.body ?? '')).toEqual({ token: marina.qrToken });
   });
 
+  it('goes as JSON without the client credential, also after a failed password sign-in', async () => {
+    vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const repository = testRoot(standIn).root.get(LoginRepository);
+    expect(await repository.basicLogin(marina.username, 'wrong')).toBeUndefined();
+    const user = await repository.tokenLogin(marina.qrToken);
+    expect(user?.user.name).toBe(marina.displayName);
+    const [, exchange] = standIn.requestsTo(TOKEN_PATH);
+    expect(exchange?.headers['content-type']).toContain('application/json');
+    expect(exchange?.headers.authorization).toBeUndefined();
+  });
+
   it('gives none for a 204 answer', async () => {
     const repository = testRoot(standIn).root.get(LoginRepository);
     standIn.override({ method: 'POST', path: TOKEN_PATH, status: 204 });

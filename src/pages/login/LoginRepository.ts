@@ -14,25 +14,26 @@ export class LoginRepository {
   constructor(private readonly http: Http) {}
 
   /**
-   * The password grant, then the display name from the REST server. The new bearer token stays on
-   * the shared headers: no user is stored yet when the name is asked for. None on any failure.
+   * The password grant, then the display name from the REST server, asked for with the new bearer
+   * token (no user is stored yet to give it). None on any failure.
    */
   async basicLogin(username: string, password: string): Promise<UserInfoModel | undefined> {
     try {
-      this.http.setHeader('Authorization', `Basic ${OAUTH_CLIENT_CREDENTIAL}`);
-      this.http.setHeader('Content-Type', FORM_CONTENT_TYPE);
       const form = new URLSearchParams();
       form.append('username', username.trim());
       form.append('password', password.trim());
       form.append('grant_type', 'password');
-      const response = await this.http.post(TOKEN_PATH, form);
+      const response = await this.http.post(TOKEN_PATH, form, {
+        headers: { Authorization: `Basic ${OAUTH_CLIENT_CREDENTIAL}`, 'Content-Type': FORM_CONTENT_TYPE },
+      });
       if (response.status >= 400) return undefined;
       const signedIn = UserInfoModel.fromJsonLogin(response.data);
       const accessToken = signedIn.user.accessToken;
       // Without a token there is no session to ask the name for.
       if (!accessToken) throw new Error('The token answer carries no access token');
-      this.http.setHeader('Authorization', `bearer ${accessToken}`);
-      const me = await this.http.get(CURRENT_USER_PATH);
+      const me = await this.http.get(CURRENT_USER_PATH, {
+        headers: { Authorization: `bearer ${accessToken}` },
+      });
       signedIn.user.name = UserModel.fromJson(me.data).name;
       return signedIn;
     } catch (error) {
@@ -42,8 +43,8 @@ export class LoginRepository {
   }
 
   /**
-   * Exchanges a scanned token for a session. The request goes with whatever content type and
-   * authorization the shared headers hold. None for an answer other than 200; fails on errors.
+   * Exchanges a scanned token for a session: a JSON request, whatever sign-in was tried before it.
+   * None for an answer other than 200; fails on errors.
    */
   async tokenLogin(token: string | null | undefined): Promise<UserInfoModel | undefined> {
     if (token === null || token === undefined) return undefined;

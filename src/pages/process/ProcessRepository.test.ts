@@ -24,8 +24,6 @@ async function repository(username = 'marina.teles', password = 'ovix2026', orig
   const stored = new StoredUser(storage);
   await stored.write((await signedInUser(standIn, username, password)).toJsonString());
   const http = new Http(new RequestInterceptor(stored, () => undefined), origin ?? standIn.origin);
-  // The token request leaves the form type in the shared headers; every call must set JSON again.
-  http.setHeader('Content-Type', 'application/x-www-form-urlencoded');
   return new ProcessRepository(http);
 }
 

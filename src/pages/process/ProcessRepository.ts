@@ -36,7 +36,6 @@ export class ProcessRepository {
   /** The process of that id, or undefined (after a toast, when the server said why). */
   async search(id: string): Promise<ProcessInfoModel | undefined> {
     try {
-      this.http.useJson();
       const response = await this.http.get(`${PROCESS_PATH}consulta/${encodeURIComponent(id)}`);
       return response.status === 200 ? ProcessInfoModel.fromJson(response.data) : undefined;
     } catch (error) {
@@ -50,7 +49,6 @@ export class ProcessRepository {
   /** The user's pinned process, or undefined when there is none (the server answers null). */
   async getProcessPinned(): Promise<ProcessInfoModel | undefined> {
     try {
-      this.http.useJson();
       const response = await this.http.post(`${PROCESS_PATH}consultapinado`, {});
       if (response.status !== 200 || response.data === null) return undefined;
       return ProcessInfoModel.fromJson(response.data);
@@ -63,7 +61,6 @@ export class ProcessRepository {
   /** Rejects when the call fails, so the caller keeps its pinned state. */
   async setProcessPinned(id: string): Promise<boolean | undefined> {
     try {
-      this.http.useJson();
       const response = await this.http.post(`${PROCESS_PATH}pinado`, { id });
       return response.status === 200 ? response.data !== null : undefined;
     } catch (error) {
@@ -75,7 +72,6 @@ export class ProcessRepository {
   /** Rejects when the call fails, so the caller keeps its pinned state. */
   async removeProcessPinned(): Promise<boolean | undefined> {
     try {
-      this.http.useJson();
       const response = await this.http.delete(`${PROCESS_PATH}pinado`, { data: {} });
       return response.status === 200 ? response.data !== null : undefined;
     } catch (error) {
@@ -86,7 +82,6 @@ export class ProcessRepository {
 
   async receiveProcess(id: string): Promise<boolean> {
     try {
-      this.http.useJson();
       const response = await this.http.post(`${PROCESS_PATH}receber`, { id });
       return response.status === 200;
     } catch (error) {
@@ -99,7 +94,6 @@ export class ProcessRepository {
 
   async refuseProcess(id: string, deMotivo: string): Promise<boolean> {
     try {
-      this.http.useJson();
       const response = await this.http.post(`${PROCESS_PATH}recusar`, { id, deMotivo });
       return response.status === 200;
     } catch (error) {
@@ -110,7 +104,6 @@ export class ProcessRepository {
 
   async archiveProcess(id: string, deParecer: string): Promise<boolean> {
     try {
-      this.http.useJson();
       // Sent as JSON text of our own so the keys keep this order.
       const body = JSON.stringify({ deParecer, cdProcessos: [id] });
       const response = await this.http.post(`${PROCESS_PATH}arquivar`, body);

@@ -19,7 +19,6 @@ export class ProcessAttachmentRepository {
   /** The document with its bytes and id only, or null. */
   async getAttachmentById(id: string): Promise<AttachmentModel | null> {
     try {
-      this.http.useJson();
       // The id is one path segment, whatever it holds.
       const response = await this.http.get<ArrayBuffer>(`${DOCUMENT_VIEW_PATH}${encodeURIComponent(id)}`, {
         responseType: 'arraybuffer',
@@ -34,7 +33,6 @@ export class ProcessAttachmentRepository {
   /** The process `id` as one PDF, limited to the documents `ids` (all of them when empty), or null. */
   async getAttachmentMaterialized(id: string, ids: readonly string[]): Promise<AttachmentModel | null> {
     try {
-      this.http.useJson();
       const body = ids.length > 0 ? { id, cdProcessos: [...ids] } : { id };
       const response = await this.http.post<ArrayBuffer>(PROCESS_DOWNLOAD_PATH, body, {
         responseType: 'arraybuffer',

@@ -33,7 +33,6 @@ export class ProcessForwardRepository {
   /** The reasons, destinations and sectors offered for the process, or null. */
   async getForwardOptions(processInfo: ProcessInfoModel): Promise<ForwardingOptions | null> {
     try {
-      this.http.useJson();
       const response = await this.http.post(FORWARD_OPTIONS_PATH, {
         id: processInfo.basicData?.id ?? null,
         nuVol: processInfo.basicData?.nuVol ?? null,
@@ -49,7 +48,6 @@ export class ProcessForwardRepository {
   /** The first 50 sectors matching the acronym typed, or null. */
   async getSectorsCompetenceFilter(text?: string): Promise<SectorResponseEntity | null> {
     try {
-      this.http.useJson();
       const body: Record<string, JsonValue> = { pagina: 0, quantidadePorPagina: 50 };
       if (text !== undefined) body.sgOrgaoSetor = text;
       const response = await this.http.post(SECTOR_FILTER_PATH, body);
@@ -64,7 +62,6 @@ export class ProcessForwardRepository {
     const cdUsuario = text.trim();
     if (cdUsuario === '') return null;
     try {
-      this.http.useJson();
       const response = await this.http.post(USER_FILTER_PATH, { cdUsuario, numPag: '0', tamPag: '1000' });
       if (response.status !== 200) return null;
       return new InterestedModelResponse().fromJson(response.data).itens ?? null;
@@ -77,7 +74,6 @@ export class ProcessForwardRepository {
   /** True when the server took the forwarding (200 or 204); a rejection shows its message. */
   async forwardProcess(body: ForwardingBody): Promise<boolean> {
     try {
-      this.http.useJson();
       const response = await this.http.post(FORWARD_PATH, body);
       return response.status === 200 || response.status === 204;
     } catch (error) {

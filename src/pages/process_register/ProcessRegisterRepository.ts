@@ -52,7 +52,6 @@ export class ProcessRegisterRepository {
 
   /** Answers the body on status 200 exactly; null for any other accepted status. Request errors propagate. */
   private async postJson(path: string, body: Record<string, unknown>): Promise<unknown> {
-    this.http.useJson();
     const response = await this.http.post(PROCESS_PATH + path, JSON.stringify(body));
     return response.status === 200 ? response.data : null;
   }
@@ -126,7 +125,6 @@ export class ProcessRegisterRepository {
 
   /** Fails when the answer cannot be read. */
   async getAccessControl(): Promise<AccessControlResponseEntity | null> {
-    this.http.useJson();
     let status: number;
     let data: unknown;
     try {
@@ -197,7 +195,6 @@ export class ProcessRegisterRepository {
 
   async createProcess(request: CreateProcessRequestEntity): Promise<CreateProcessResponseEntity | null> {
     try {
-      this.http.useJson();
       const body = JSON.stringify(request.toJson());
       Logger.log('novo-processo', body);
       let status: number;

@@ -19,7 +19,6 @@ export class ProcessSearchRepository {
    */
   async search(page: PageableProcessSearchModel): Promise<PageableProcessSearchModel> {
     try {
-      this.http.useJson();
       const response = await this.http.post(PROCESS_SEARCH_PATH, page.toJson());
       if (response.status >= 400) {
         page.result = undefined;

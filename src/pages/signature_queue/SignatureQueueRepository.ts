@@ -44,7 +44,6 @@ export class SignatureQueueRepository {
     page.orderBy = order?.orderBy ?? '';
     if (field && field.code !== 0) page.objectFilter = field.fill(text) ?? '';
     try {
-      this.http.useJson();
       const response = await this.http.post(SIGNATURE_SEARCH_PATH, {
         filtroConsulta: text,
         numPagina: 0,
@@ -75,7 +74,6 @@ export class SignatureQueueRepository {
    */
   async signRequests(request: AttachmentRequestToSign): Promise<boolean> {
     try {
-      this.http.useJson();
       const response = await this.http.post(SIGNATURE_SIGN_PATH, {
         cdsDocumento: [...request.attachmentIdList],
         senha: request.password,

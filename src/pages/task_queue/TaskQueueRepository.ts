@@ -10,7 +10,6 @@ export class TaskQueueRepository {
 
   /** `tipo` "1" counts processes, "2" tasks. Fails on any failure; the caller tells the user. */
   async dashboard(forMe: boolean, tipo: string): Promise<TaskQueueDashboardMetricsResponse> {
-    this.http.useJson();
     let data: unknown;
     try {
       data = (await this.http.post(DASHBOARD_PATH, JSON.stringify({ forMe, tipo }))).data;

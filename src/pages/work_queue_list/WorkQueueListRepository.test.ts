@@ -24,7 +24,6 @@ describe('searchProcess', () => {
     expect(request?.body).toBe('{"forMe":true,"type":"myTasks","pagina":2,"tamanhoPagina":10,"filter":""}');
     expect(request?.headers['content-type']).toContain('application/json');
     expect(request?.headers.authorization).toMatch(/^bearer /);
-    expect(http.headers['Content-Type']).toBe('application/json');
     expect(page.pageNumber).toBe(2);
     expect(page.totalSize).toBeGreaterThan(10);
     expect(page.result).toHaveLength(page.totalSize - 10 > 10 ? 10 : page.totalSize - 10);

@@ -58,7 +58,6 @@ export class WorkQueueListRepository {
     result.pageSize = PAGE_SIZE;
     result.filter = filter;
     try {
-      this.http.useJson();
       const response = await this.http.post(path, JSON.stringify(body));
       if (response.status >= 400) {
         result.result = undefined;

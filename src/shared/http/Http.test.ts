@@ -48,19 +48,23 @@ describe('the bearer token', () => {
     expect(standIn.requestsTo(PROBE)[0]?.headers.authorization).toBeUndefined();
   });
 
-  it('replaces, for the request, an Authorization left in the shared headers', async () => {
+  it("replaces a request's own Authorization for a stored user", async () => {
     const user = await signedInUser(standIn);
     const { http } = client(user.toJsonString());
-    http.setHeader('Authorization', 'Basic c29tZTpjbGllbnQ=');
-    await http.post(PROBE, {});
+    await http.post(PROBE, {}, { headers: { Authorization: 'Basic c29tZTpjbGllbnQ=' } });
     expect(standIn.requestsTo(PROBE)[0]?.headers.authorization).toBe(`bearer ${user.user.accessToken}`);
   });
 
-  it('falls back to the shared header when no user is stored', async () => {
+  it("leaves a request's own Authorization when no user is stored, and only on that request", async () => {
     const user = await signedInUser(standIn);
     const { http } = client();
-    http.setHeader('Authorization', `bearer ${user.user.accessToken}`);
-    expect((await http.post(PROBE, {})).status).toBe(200);
+    const own = { headers: { Authorization: `bearer ${user.user.accessToken}` } };
+    expect((await http.post(PROBE, {}, own)).status).toBe(200);
+    await failure(http.post(PROBE, {}));
+    expect(standIn.requestsTo(PROBE).map((r) => r.headers.authorization)).toEqual([
+      `bearer ${user.user.accessToken}`,
+      undefined,
+    ]);
   });
 });
 
@@ -113,13 +117,18 @@ describe('a rejected status', () => {
 });
 
 describe('the shared client', () => {
-  it('uses five-minute time-outs and one default header map for every request', async () => {
-    const { http } = client();
-    // Headers set before the library arrived carry over into its defaults.
-    http.useJson();
-    const axios = await http.client();
-    expect(axios.defaults.timeout).toBe(300_000);
-    expect(http.headers['Content-Type']).toBe('application/json');
-    expect(axios.defaults.headers.common).toBe(http.headers);
+  it('uses five-minute time-outs', async () => {
+    expect((await client().http.client()).defaults.timeout).toBe(300_000);
+  });
+
+  it("sends JSON unless a request gives its own content type, which stays that request's", async () => {
+    const user = await signedInUser(standIn);
+    const { http } = client(user.toJsonString());
+    const form = { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
+    await http.post(PROBE, new URLSearchParams({ a: '1' }), form);
+    await http.post(PROBE, {});
+    const types = standIn.requestsTo(PROBE).map((r) => r.headers['content-type'] ?? '');
+    expect(types[0]).toContain('application/x-www-form-urlencoded');
+    expect(types[1]).toContain('application/json');
   });
 });

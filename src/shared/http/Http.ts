@@ -1,4 +1,10 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type {
+  AxiosHeaderValue,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+} from 'axios';
 import { AppConstants } from './AppConstants';
 import type { HttpSession } from './HttpSession';
 
@@ -8,16 +14,25 @@ export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 export { isHttpError, statusErrorMessage, type HttpError } from './HttpError';
 
 /**
- * The one client of the app: base address, five-minute time-outs, shared default headers and
- * the interceptor chain (bearer token and end of session first, then the request log). The
- * HTTP library is fetched with the first request (or when preloaded): no first screen needs it
- * before the user acts.
+ * A request's options with the JSON content type, unless the caller gives its own (the token
+ * request's form, a multipart upload). Every request states its own headers: nothing is kept on
+ * the shared client between calls.
+ */
+function withContentType(config: AxiosRequestConfig | undefined): AxiosRequestConfig {
+  const headers = { ...(config?.headers as Record<string, AxiosHeaderValue> | undefined) };
+  const named = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
+  return { ...config, headers: named ? headers : { ...headers, 'Content-Type': JSON_CONTENT_TYPE } };
+}
+
+/**
+ * The one client of the app: base address, five-minute time-outs and the interceptor chain
+ * (bearer token and end of session first, then the request log). Headers go with each request.
+ * The HTTP library is fetched with the first request (or when preloaded): no first screen needs
+ * it before the user acts.
  */
 export class Http {
   private instance: AxiosInstance | undefined;
   private pending: Promise<AxiosInstance> | undefined;
-  /** The shared headers set before the library arrived; they become its defaults. */
-  private early: Record<string, unknown> = {};
 
   constructor(
     private readonly session: HttpSession,
@@ -29,12 +44,8 @@ export class Http {
     if (this.instance) return Promise.resolve(this.instance);
     this.pending ??= import('./axiosClient').then(
       ({ createAxiosClient }) => {
-        const client = createAxiosClient(this.session, this.baseURL);
-        const common = client.defaults.headers.common as Record<string, unknown>;
-        Object.assign(common, this.early);
-        this.early = common;
-        this.instance = client;
-        return client;
+        this.instance = createAxiosClient(this.session, this.baseURL);
+        return this.instance;
       },
       (error: unknown) => {
         this.pending = undefined;
@@ -44,26 +55,8 @@ export class Http {
     return this.pending;
   }
 
-  /** The default headers shared by every request of every repository. */
-  get headers(): Record<string, unknown> {
-    return this.early;
-  }
-
-  setHeader(name: string, value: string): void {
-    this.early[name] = value;
-  }
-
-  removeHeader(name: string): void {
-    delete this.early[name];
-  }
-
-  /** Every JSON call sets its content type again, since the token request leaves the form type there. */
-  useJson(): void {
-    this.setHeader('Content-Type', JSON_CONTENT_TYPE);
-  }
-
   async get<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return (await this.client()).get<T>(path, config);
+    return (await this.client()).get<T>(path, withContentType(config));
   }
 
   async post<T = unknown>(
@@ -71,7 +64,7 @@ export class Http {
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return (await this.client()).post<T>(path, data, config);
+    return (await this.client()).post<T>(path, data, withContentType(config));
   }
 
   async put<T = unknown>(
@@ -79,11 +72,11 @@ export class Http {
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return (await this.client()).put<T>(path, data, config);
+    return (await this.client()).put<T>(path, data, withContentType(config));
   }
 
   async delete<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return (await this.client()).delete<T>(path, config);
+    return (await this.client()).delete<T>(path, withContentType(config));
   }
 }
 

@@ -68,13 +68,12 @@ describe('the session across restarts', () => {
 });
 
 describe('logout', () => {
-  it('removes the session keys, keeps "FIRST_ACCESS" and the shared Authorization header goes', async () => {
+  it('removes the session keys and keeps "FIRST_ACCESS"; the next request carries no token', async () => {
     const { root, fakes } = testRoot(standIn);
     const bloc = root.get(AppBloc);
     await bloc.login(await signedInUser(standIn));
     fakes.preferences.values.set(FCM_TOKEN_PREF, 'push-1');
     fakes.preferences.values.set(SHOWCASE_SIGNATURE_ACTION_PREF, 'false');
-    root.get(Http).setHeader('Authorization', 'bearer left-by-sign-in');
 
     await bloc.logout();
 
@@ -84,7 +83,11 @@ describe('logout', () => {
     expect(fakes.preferences.values.has(SHOWCASE_SIGNATURE_ACTION_PREF)).toBe(false);
     expect(fakes.preferences.values.has(FIRST_ACCESS)).toBe(true);
     expect(await bloc.isFirstLogin()).toBe(false);
-    expect(root.get(Http).headers.Authorization).toBeUndefined();
+    await root
+      .get(Http)
+      .post(PROBE, {})
+      .catch(() => undefined);
+    expect(standIn.requestsTo(PROBE).at(-1)?.headers.authorization).toBeUndefined();
   });
 });
 

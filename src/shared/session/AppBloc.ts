@@ -108,7 +108,6 @@ export class AppBloc extends Bloc {
 
   async logout(): Promise<void> {
     this.publish(null);
-    this.repository.forgetAuthorization();
     await this.clearSharedPref();
   }
 

@@ -10,7 +10,6 @@ export class AppRepository {
 
   /** True exactly when the server still accepts the stored token; a 401/403 ends the session on the way. */
   async checkToken(): Promise<boolean> {
-    this.http.useJson();
     try {
       const response = await this.http.post('/vek-core-backend/s/app/processo/consultapinado?', {});
       Logger.print(`Session Token: ${response.status === 200 ? 'true' : 'false'}`);
@@ -23,7 +22,6 @@ export class AppRepository {
   }
 
   async saveDeviceToken(model: InfoNotificationModel): Promise<boolean> {
-    this.http.useJson();
     try {
       const response = await this.http.post('/vek-core-backend/s/push/registrar', model.toJson());
       return response.status === 200;
@@ -31,11 +29,6 @@ export class AppRepository {
       Logger.error(TAG, error);
       return false;
     }
-  }
-
-  /** After a logout no request may carry the signed-out user's token or the client credential. */
-  forgetAuthorization(): void {
-    this.http.removeHeader('Authorization');
   }
 
   dispose(): void {
