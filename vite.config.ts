@@ -1,6 +1,7 @@
 import { writeSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import browserslistToEsbuild from 'browserslist-to-esbuild';
 import defaults from './src/shared/config/defaults.json' with { type: 'json' };
 import { firstScreenChunks, preloadSharedFirstScreenChunks } from './scripts/build/firstScreenChunks.ts';
 import { serverOrigin } from './src/shared/config/serverOrigin.ts';
@@ -39,6 +40,9 @@ function checkedServerOrigin(value: string | undefined): string {
   }
 }
 
+/** The engine floor of .browserslistrc, as the bundler names engines (safari15.5, chrome98...). */
+const FLOOR_TARGETS = browserslistToEsbuild(undefined, { path: import.meta.dirname });
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const origin = checkedServerOrigin(env.VITE_PROD_URL);
@@ -47,7 +51,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: process.env.OVIX_OUT_DIR || 'dist',
       sourcemap: false,
-      target: 'es2020',
+      target: FLOOR_TARGETS,
+      cssTarget: FLOOR_TARGETS,
       chunkSizeWarningLimit: 1500,
       modulePreload: {
         // A chunk's own preload tag is left out: its import follows at once and fetches it anyway,
@@ -71,6 +76,13 @@ export default defineConfig(({ mode }) => {
           },
         },
       },
+    },
+    // pdf.js starts its worker as a module.
+    worker: { format: 'es' },
+    resolve: {
+      // pdf.js's modern build needs engines far past the floor (Promise.withResolvers, URL.parse, static
+      // blocks); its legacy build is the same library for older engines.
+      alias: [{ find: /^pdfjs-dist$/, replacement: 'pdfjs-dist/legacy/build/pdf.mjs' }],
     },
     server: { host: '127.0.0.1', port: 5173 },
   };

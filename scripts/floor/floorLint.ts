@@ -1,6 +1,8 @@
 // Finds syntax and built-ins in built files that the oldest engine the shells admit lacks. The floor is
 // the project's .browserslistrc; every tool here reads it from there.
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { ESLint, type Linter } from 'eslint';
 import { runChecks } from 'es-check';
 import compat from 'eslint-plugin-compat';
@@ -25,6 +27,24 @@ const CHECKED_BEFORE_USE = [
   'BarcodeDetector',
 ];
 
+/** Newer than the compat plugin's data. */
+const NEWER_WEB_APIS = [
+  { object: 'URL', property: 'parse', since: 'Safari 18' },
+  { object: 'URL', property: 'canParse', since: 'Safari 17' },
+];
+
+/**
+ * Whether `code` bundles core-js's definition of `property` (pdf.js's legacy build does, for what its
+ * engines lack): `$({target:"Promise",stat:!0,forced:...},{withResolvers:function(){...}})`, or
+ * `$({global:!0,constructor:!0},{Iterator:C})` for a global.
+ */
+export function definesByCoreJs(code: string, property: string): boolean {
+  return (
+    /target:["'`]\w+["'`],(?:stat|proto):!0|global:!0,constructor:!0/.test(code) &&
+    new RegExp(String.raw`[{,]${property}:(?:function\b|\w+\})`).test(code)
+  );
+}
+
 function floorConfig(): Linter.Config[] {
   const syntaxRules = Object.fromEntries(
     Object.keys(escompat.rules).map((name) => [`escompat/${name}`, 'error' as const]),
@@ -44,11 +64,13 @@ function floorConfig(): Linter.Config[] {
       rules: {
         'compat/compat': 'error',
         ...syntaxRules,
-        // Newer than the compat plugin's data (Safari 18 and 17).
         'no-restricted-properties': [
           'error',
-          { object: 'URL', property: 'parse', message: 'URL.parse is not in Safari before 18.' },
-          { object: 'URL', property: 'canParse', message: 'URL.canParse is not in Safari before 17.' },
+          ...NEWER_WEB_APIS.map(({ object, property, since }) => ({
+            object,
+            property,
+            message: `${object}.${property} came with ${since}.`,
+          })),
         ],
       },
     },
@@ -65,13 +87,31 @@ async function lintProblems(root: string, patterns: readonly string[]): Promise<
     errorOnUnmatchedPattern: true,
   });
   const results = await eslint.lintFiles([...patterns]);
-  return results.flatMap(({ filePath, messages }) =>
-    messages.map(
-      ({ line, column, message, ruleId }) =>
-        `${filePath.slice(root.length + 1)}:${line}:${column} ${message}${ruleId ? ` (${ruleId})` : ''}`,
-    ),
-  );
+  return results.flatMap(({ filePath, messages }) => {
+    const code = readFileSync(filePath, 'utf8');
+    return messages
+      .filter(
+        ({ ruleId, message }) =>
+          ruleId !== 'no-restricted-properties' ||
+          !NEWER_WEB_APIS.some(
+            ({ object, property }) =>
+              message.startsWith(`'${object}.${property}'`) && definesByCoreJs(code, property),
+          ),
+      )
+      .map(
+        ({ line, column, message, ruleId }) =>
+          `${filePath.slice(root.length + 1)}:${line}:${column} ${message}${ruleId ? ` (${ruleId})` : ''}`,
+      );
+  });
 }
+
+/** es-check's table of the features it detects, with the object and property each one is used through. */
+const ES_FEATURES = (() => {
+  const require = createRequire(import.meta.url);
+  const table = join(dirname(require.resolve('es-check')), 'constants', 'es', 'index.js');
+  return (require(table) as { ES_FEATURES: EsFeatures }).ES_FEATURES;
+})();
+type EsFeatures = Record<string, { astInfo?: { object?: string; property?: string } } | undefined>;
 
 /** ECMAScript built-ins the floor lacks, from MDN's data for each browser of the list. */
 function builtInProblems(root: string, patterns: readonly string[]): string[] {
@@ -87,7 +127,19 @@ function builtInProblems(root: string, patterns: readonly string[]): string[] {
     ],
     {},
   );
-  return errors.map(({ file, err }) => `${file.slice(root.length + 1)}: ${err.message}`);
+  return errors.flatMap(({ file, err }) => {
+    const code = readFileSync(file, 'utf8');
+    const missing = [...err.message.matchAll(/(?:detected: |\), )(\w+) \(([^)]*)\)/g)]
+      .filter(([, feature = '']) => {
+        const where = ES_FEATURES[feature]?.astInfo;
+        const name = where?.property ?? where?.object ?? feature;
+        return !definesByCoreJs(code, name);
+      })
+      .map(([, feature, browsers]) => `${feature} (${browsers})`);
+    // A message in another form is reported whole.
+    if (!missing.length && !err.message.includes('detected: ')) missing.push(err.message);
+    return missing.length ? [`${file.slice(root.length + 1)}: ${missing.join(', ')}`] : [];
+  });
 }
 
 /**
