@@ -58,8 +58,8 @@ describe('text-entry dialog: the two modes', () => {
       ['autocorrect', 'off'],
       ['autocapitalize', 'none'],
       ['spellcheck', 'false'],
-    ]) {
-      expect(field.getAttribute(name ?? '')).toBe(value);
+    ] as const) {
+      expect(field.getAttribute(name)).toBe(value);
     }
     await user.type(field, 'xxx');
     expect(controller.text).toBe('x'.repeat(30));
