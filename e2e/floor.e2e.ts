@@ -36,6 +36,11 @@ const MISSING_ON_THE_FLOOR = [
   'Iterator',
   'Uint8Array.fromBase64',
   'Uint8Array.prototype.toHex',
+  // Web APIs pdf.js looks for before it uses them (the floor check lets them pass for that).
+  'OffscreenCanvas',
+  'ImageDecoder',
+  'CompressionStream',
+  'DecompressionStream',
 ];
 
 /** Deletes `names` from the realm it runs in: the page's, then each module worker's, before their code. */
