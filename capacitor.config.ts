@@ -1,14 +1,16 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-const release = process.env.NODE_ENV === 'production';
-
 const config: CapacitorConfig = {
   appId: 'org.example.ovix',
   appName: 'Ovix',
   webDir: 'dist',
   server: { androidScheme: 'https' },
-  android: { allowMixedContent: false, webContentsDebuggingEnabled: !release },
-  ios: { webContentsDebuggingEnabled: !release },
+  // WebView debugging is left to Capacitor's default: debug builds only.
+  android: {
+    allowMixedContent: false,
+    // The Chromium of the engine floor (.browserslistrc); an older WebView gets Capacitor's own message.
+    minWebViewVersion: 98,
+  },
 };
 
 export default config;

@@ -1,25 +1,15 @@
 import { writeSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import browserslistToEsbuild from 'browserslist-to-esbuild';
 import defaults from './src/shared/config/defaults.json' with { type: 'json' };
 import { firstScreenChunks, preloadSharedFirstScreenChunks } from './scripts/build/firstScreenChunks.ts';
-import { serverOrigin } from './src/shared/config/serverOrigin.ts';
+import { contentSecurityPolicy } from './scripts/build/contentSecurityPolicy.ts';
+import { checkClientCredential, serverOrigin } from './src/shared/config/serverOrigin.ts';
 
-/** The release page's Content-Security-Policy: scripts only from the app, requests only to the server. */
-function contentSecurityPolicy(serverOrigin: string): Plugin {
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https: http:",
-    "font-src 'self' data:",
-    `connect-src 'self' ${serverOrigin}`,
-    "worker-src 'self' blob:",
-    "media-src 'self' blob: mediastream:",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "frame-src 'self' blob:",
-  ].join('; ');
+/** The release page's Content-Security-Policy (see contentSecurityPolicy). */
+function contentSecurityPolicyTag(serverOrigin: string): Plugin {
+  const policy = contentSecurityPolicy(serverOrigin);
   return {
     name: 'content-security-policy',
     apply: 'build',
@@ -28,10 +18,10 @@ function contentSecurityPolicy(serverOrigin: string): Plugin {
   };
 }
 
-/** The server's origin; a wrong value stops the build with one line saying why. */
-function checkedServerOrigin(value: string | undefined): string {
+/** What `check` gives; a wrong setting stops the build with one line saying why. */
+function orStop<T>(check: () => T): T {
   try {
-    return serverOrigin(value, defaults.prodUrl);
+    return check();
   } catch (error) {
     // Written at once: the process ends before a piped stream would be flushed.
     writeSync(2, `${error instanceof Error ? error.message : String(error)}\n`);
@@ -39,15 +29,21 @@ function checkedServerOrigin(value: string | undefined): string {
   }
 }
 
-export default defineConfig(({ mode }) => {
+/** The engine floor of .browserslistrc, as the bundler names engines (safari15.5, chrome98...). */
+const FLOOR_TARGETS = browserslistToEsbuild(undefined, { path: import.meta.dirname });
+
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const origin = checkedServerOrigin(env.VITE_PROD_URL);
+  const origin = orStop(() => serverOrigin(env.VITE_PROD_URL, defaults.prodUrl));
+  // A build for a real server never ships the stand-in's credential.
+  if (command === 'build') orStop(() => checkClientCredential(env.VITE_OAUTH_CLIENT_CREDENTIAL, origin));
   return {
-    plugins: [react(), contentSecurityPolicy(origin), preloadSharedFirstScreenChunks()],
+    plugins: [react(), contentSecurityPolicyTag(origin), preloadSharedFirstScreenChunks()],
     build: {
       outDir: process.env.OVIX_OUT_DIR || 'dist',
       sourcemap: false,
-      target: 'es2020',
+      target: FLOOR_TARGETS,
+      cssTarget: FLOOR_TARGETS,
       chunkSizeWarningLimit: 1500,
       modulePreload: {
         // A chunk's own preload tag is left out: its import follows at once and fetches it anyway,
@@ -71,6 +67,13 @@ export default defineConfig(({ mode }) => {
           },
         },
       },
+    },
+    // pdf.js starts its worker as a module.
+    worker: { format: 'es' },
+    resolve: {
+      // pdf.js's modern build needs engines far past the floor (Promise.withResolvers, URL.parse, static
+      // blocks); its legacy build is the same library for older engines.
+      alias: [{ find: /^pdfjs-dist$/, replacement: 'pdfjs-dist/legacy/build/pdf.mjs' }],
     },
     server: { host: '127.0.0.1', port: 5173 },
   };

@@ -4,7 +4,15 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PROJECT_ROOT } from './capacitorCli';
-import { asInProject, declarationProblems, identityProblems, syncDrift } from './nativeShells';
+import {
+  asInProject,
+  backupRuleProblems,
+  declarationProblems,
+  floorChromium,
+  identityProblems,
+  releaseConfigProblems,
+  syncDrift,
+} from './nativeShells';
 
 describe('syncDrift', () => {
   it('reports every plugin list that a newly listed plugin changes', () => {
@@ -120,6 +128,24 @@ describe('declarationProblems', () => {
     },
     {
       file: MANIFEST,
+      from: /android:allowBackup="false"/,
+      to: 'android:allowBackup="true"',
+      lacks: 'no backup of app data',
+    },
+    {
+      file: MANIFEST,
+      from: /\s*android:dataExtractionRules="[^"]*"/,
+      to: '',
+      lacks: 'the data extraction rules of Android 12 and later',
+    },
+    {
+      file: MANIFEST,
+      from: /android:fullBackupContent="@xml\/backup_rules"/,
+      to: 'android:fullBackupContent="true"',
+      lacks: 'the backup rules of Android 11 and older',
+    },
+    {
+      file: MANIFEST,
       from: /android:screenOrientation="portrait"/,
       to: '',
       lacks: 'a portrait main activity',
@@ -146,5 +172,115 @@ describe('declarationProblems', () => {
     expect(declarationProblems(root)).toEqual([]);
     edit(file, from, to);
     expect(declarationProblems(root)).toEqual([`${file}: lacks ${lacks}`]);
+  });
+});
+
+describe('backupRuleProblems', () => {
+  const RULES = 'android/app/src/main/res/xml/data_extraction_rules.xml';
+  const LEGACY = 'android/app/src/main/res/xml/backup_rules.xml';
+  let root: string;
+  beforeEach(() => {
+    root = mkdtempSync(join(tmpdir(), 'native-backup-'));
+    for (const file of [RULES, LEGACY]) {
+      mkdirSync(dirname(join(root, file)), { recursive: true });
+      copyFileSync(join(PROJECT_ROOT, file), join(root, file));
+    }
+  });
+  afterEach(() => {
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  function rewrite(file: string, change: (text: string) => string) {
+    const path = join(root, file);
+    writeFileSync(path, change(readFileSync(path, 'utf8')));
+  }
+
+  it('holds the committed rules, which exclude every domain from backups and transfers', () => {
+    expect(backupRuleProblems(PROJECT_ROOT)).toEqual([]);
+  });
+
+  it.each([
+    {
+      what: 'a domain left out of the device transfer',
+      file: RULES,
+      change: (text: string) =>
+        text.replace(/(<device-transfer>[\s\S]*?)\s*<exclude domain="database" path="\." \/>/, '$1'),
+      problem: `${RULES}: <device-transfer> does not exclude database`,
+    },
+    {
+      what: 'a domain excluded only in part',
+      file: RULES,
+      change: (text: string) =>
+        text.replace(/(<cloud-backup>[\s\S]*?<exclude domain="sharedpref" path=)"\."/, '$1"cache.xml"'),
+      problem: `${RULES}: <cloud-backup> does not exclude sharedpref`,
+    },
+    {
+      what: 'an include beside the excludes',
+      file: RULES,
+      change: (text: string) =>
+        text.replace('<cloud-backup>', '<cloud-backup>\n<include domain="file" path="notes" />'),
+      problem: `${RULES}: <cloud-backup> includes data`,
+    },
+    {
+      what: 'a section only in a comment',
+      file: RULES,
+      change: (text: string) =>
+        text.replace(/<device-transfer>[\s\S]*<\/device-transfer>/, (m) => `<!-- ${m} -->`),
+      problem: `${RULES}: lacks <device-transfer>`,
+    },
+    {
+      what: 'older Androids backing up the external files',
+      file: LEGACY,
+      change: (text: string) => text.replace(/\s*<exclude domain="external" path="\." \/>/, ''),
+      problem: `${LEGACY}: <full-backup-content> does not exclude external`,
+    },
+  ])('reports $what', ({ file, change, problem }) => {
+    rewrite(file, change);
+    expect(backupRuleProblems(root)).toEqual([problem]);
+  });
+
+  it('reports missing rules files', () => {
+    rmSync(join(root, 'android'), { recursive: true });
+    expect(backupRuleProblems(root)).toEqual([
+      `${RULES}: lacks <cloud-backup>`,
+      `${RULES}: lacks <device-transfer>`,
+      `${LEGACY}: lacks <full-backup-content>`,
+    ]);
+  });
+});
+
+describe('releaseConfigProblems', () => {
+  it('holds the committed configuration to the floor of .browserslistrc', async () => {
+    const config = (await import('../capacitor.config')).default;
+    expect(releaseConfigProblems(config, floorChromium(PROJECT_ROOT))).toEqual([]);
+  });
+
+  it.each([
+    {
+      what: 'WebView debugging set for Android, even off',
+      config: { android: { minWebViewVersion: 98, webContentsDebuggingEnabled: false } },
+      problems: ['capacitor.config.ts: android.webContentsDebuggingEnabled is set; leave it to Capacitor'],
+    },
+    {
+      what: 'WebView debugging set for iOS',
+      config: { android: { minWebViewVersion: 98 }, ios: { webContentsDebuggingEnabled: true } },
+      problems: ['capacitor.config.ts: ios.webContentsDebuggingEnabled is set; leave it to Capacitor'],
+    },
+    {
+      what: 'no minimum WebView',
+      config: {},
+      problems: [
+        'capacitor.config.ts: android.minWebViewVersion is unset, the floor (.browserslistrc) is Chromium 98',
+      ],
+    },
+    {
+      what: 'a minimum WebView older than the floor',
+      config: { android: { minWebViewVersion: 60 } },
+      problems: [
+        'capacitor.config.ts: android.minWebViewVersion is 60, the floor (.browserslistrc) is Chromium 98',
+      ],
+    },
+  ])('reports $what', ({ config, problems }) => {
+    expect(releaseConfigProblems(config, 98)).toEqual(problems);
   });
 });

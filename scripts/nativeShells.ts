@@ -17,6 +17,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { CapacitorConfig } from '@capacitor/cli';
+import browserslist from 'browserslist';
 import { capacitorCommand } from './capacitorCli';
 
 export const PLATFORMS = ['android', 'ios'] as const;
@@ -232,6 +233,21 @@ const DECLARATIONS: readonly { file: string; what: string; pattern: RegExp }[] =
   },
   {
     file: MANIFEST,
+    what: 'no backup of app data',
+    pattern: /<application[^>]*android:allowBackup="false"/,
+  },
+  {
+    file: MANIFEST,
+    what: 'the data extraction rules of Android 12 and later',
+    pattern: /<application[^>]*android:dataExtractionRules="@xml\/data_extraction_rules"/,
+  },
+  {
+    file: MANIFEST,
+    what: 'the backup rules of Android 11 and older',
+    pattern: /<application[^>]*android:fullBackupContent="@xml\/backup_rules"/,
+  },
+  {
+    file: MANIFEST,
     what: 'a portrait main activity',
     pattern: /<activity[^>]*android:screenOrientation="portrait"/,
   },
@@ -254,4 +270,79 @@ export function declarationProblems(root: string): string[] {
   return DECLARATIONS.filter(({ file, pattern }) => !pattern.test(read(root, file))).map(
     ({ file, what }) => `${file}: lacks ${what}`,
   );
+}
+
+/** Every domain an Android backup or transfer rule can name. */
+export const BACKUP_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+] as const;
+
+const BACKUP_RULES: readonly { file: string; sections: readonly string[] }[] = [
+  {
+    file: 'android/app/src/main/res/xml/data_extraction_rules.xml',
+    sections: ['cloud-backup', 'device-transfer'],
+  },
+  { file: 'android/app/src/main/res/xml/backup_rules.xml', sections: ['full-backup-content'] },
+];
+
+/** Where the backup and transfer rules let any of the app's data leave the phone. */
+export function backupRuleProblems(root: string): string[] {
+  const problems: string[] = [];
+  for (const { file, sections } of BACKUP_RULES) {
+    const text = read(root, file).replace(/<!--[\s\S]*?-->/g, '');
+    for (const section of sections) {
+      const body = new RegExp(`<${section}(?:\\s[^>]*)?>([\\s\\S]*?)</${section}>`).exec(text)?.[1];
+      if (body === undefined) {
+        problems.push(`${file}: lacks <${section}>`);
+        continue;
+      }
+      if (/<include\b/.test(body)) problems.push(`${file}: <${section}> includes data`);
+      const excluded = new Set(valuesOf(body, /<exclude\s+domain="([^"]*)"\s+path="\."\s*\/>/g));
+      const kept = BACKUP_DOMAINS.filter((domain) => !excluded.has(domain));
+      if (kept.length) problems.push(`${file}: <${section}> does not exclude ${kept.join(', ')}`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * Where capacitor.config.ts weakens a release: WebView debugging set at all (Capacitor's default
+ * allows it in debug builds only), or a minimum WebView other than the floor's Chromium.
+ */
+export function releaseConfigProblems(config: CapacitorConfig, floorChromium: number): string[] {
+  const problems: string[] = [];
+  for (const [where, value] of [
+    ['android', config.android?.webContentsDebuggingEnabled],
+    ['ios', config.ios?.webContentsDebuggingEnabled],
+  ] as const) {
+    if (value !== undefined) {
+      problems.push(
+        `capacitor.config.ts: ${where}.webContentsDebuggingEnabled is set; leave it to Capacitor`,
+      );
+    }
+  }
+  const min = config.android?.minWebViewVersion;
+  if (min !== floorChromium) {
+    problems.push(
+      `capacitor.config.ts: android.minWebViewVersion is ${min ?? 'unset'}, the floor (.browserslistrc) is Chromium ${floorChromium}`,
+    );
+  }
+  return problems;
+}
+
+/** The oldest Chromium of the project's engine floor. */
+export function floorChromium(root: string): number {
+  const versions = browserslist(undefined, { path: root })
+    .filter((entry) => entry.startsWith('chrome '))
+    .map((entry) => Number(entry.slice('chrome '.length)));
+  if (!versions.length) throw new Error('.browserslistrc names no Chromium for the Android WebView');
+  return Math.min(...versions);
 }

@@ -34,6 +34,9 @@ const chunks: BuiltChunk[] = [];
 const sizes = new Map<string, number>();
 const outDir = mkdtempSync(join(tmpdir(), 'ovix-budget-'));
 process.env.OVIX_OUT_DIR = outDir;
+// Unless told otherwise, built for the stand-in on this machine, as `npm test` builds: the script is the
+// same whatever the server, and a build for a real server needs its client credential.
+process.env.VITE_PROD_URL ||= 'http://127.0.0.1:8787';
 let preloaded: string[];
 try {
   // The release build, as `npm run build` makes it.

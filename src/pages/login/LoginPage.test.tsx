@@ -61,6 +61,22 @@ describe('the login screen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('keeps suggestions, corrections, capitals and spell checking off the password, shown or hidden', async () => {
+    renderLogin();
+    const user = userEvent.setup();
+    for (const shown of [false, true, false]) {
+      expect(passwordField().type).toBe(shown ? 'text' : 'password');
+      expect({
+        autocomplete: passwordField().getAttribute('autocomplete'),
+        autocorrect: passwordField().getAttribute('autocorrect'),
+        autocapitalize: passwordField().getAttribute('autocapitalize'),
+        spellcheck: passwordField().getAttribute('spellcheck'),
+      }).toEqual({ autocomplete: 'off', autocorrect: 'off', autocapitalize: 'none', spellcheck: 'false' });
+      const toggle = shown ? pt.label_hide_password : pt.label_show_password;
+      await user.click(screen.getByRole('button', { name: toggle }));
+    }
+  });
+
   it.each([
     ['a one-character user name', 'm', 'ovix2026'],
     ['an empty password', 'marina.teles', ''],

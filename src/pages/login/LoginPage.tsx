@@ -107,6 +107,7 @@ export function LoginPage() {
               keyboardType="text"
               inputAction="go"
               obscureText={passwordHidden}
+              secret
               enabled={enabled}
               leadingIcon={<LockOutlined />}
               trailing={

@@ -1,6 +1,22 @@
 /** Hosts that may be reached over plain HTTP: the stand-in server on this machine. */
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
+/** Whether `origin` (as `serverOrigin` gives it) is the stand-in on this machine. */
+export function isLoopbackOrigin(origin: string): boolean {
+  return LOOPBACK_HOSTS.has(new URL(origin).hostname);
+}
+
+/**
+ * Whether a build against `origin` may do without VITE_OAUTH_CLIENT_CREDENTIAL (`value`): only the
+ * stand-in's builds fall back to its credential. Otherwise throws one line naming the setting.
+ */
+export function checkClientCredential(value: string | undefined, origin: string): void {
+  if (value?.trim() || isLoopbackOrigin(origin)) return;
+  throw new Error(
+    `VITE_OAUTH_CLIENT_CREDENTIAL must be set (Base64 of id:secret) for a build against ${origin}`,
+  );
+}
+
 /**
  * The origin of the server URL `value` (blank falls back to `fallback`). The app sends tokens
  * to it, so it must be `https://`; only a loopback host may use `http://`. A wrong value throws

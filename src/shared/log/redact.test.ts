@@ -37,6 +37,16 @@ describe('redactText', () => {
   });
 
   it.each([
+    ['body: username=joao&grant_type=password end', 'body: [redacted] end'],
+    ['grant_type=password&username=joao', REDACTED],
+    ['line\nusername=joao&grant_type=password\tnext', 'line\n[redacted]\tnext'],
+    ['a=1&grant_type=x  b=2&grant_type=y', '[redacted]  [redacted]'],
+    ['no_grant_type_here', 'no_grant_type_here'],
+  ])('replaces the whole token request body in %j and keeps the text around it', (input, expected) => {
+    expect(redactText(input)).toBe(expected);
+  });
+
+  it.each([
     'Session Token: true',
     'Session Token: false',
     '[APP_REPOSITORY][ERROR] => Error: timeout of 300000ms exceeded',

@@ -29,7 +29,8 @@ const KEY_PATTERN = String.raw`(?:authorization|token|password|passwd|senha|secr
 
 const TEXT_RULES: ReadonlyArray<readonly [RegExp, string]> = [
   // A token request's form body: every field goes, the user name included.
-  [/(?<!\S)\S*?grant_type=\S*/gi, REDACTED],
+  // The blank before it stays; no lookbehind, which older WebKits cannot even parse.
+  [/(^|\s)\S*?grant_type=\S*/gi, `$1${REDACTED}`],
   // "Authorization: <scheme> xxx", whatever the scheme.
   [/(\bauthorization"?\s*[:=]\s*"?(?:(?:bearer|basic)\s+)?)(?!\[redacted\])[^\s"',;}\]]+/gi, `$1${REDACTED}`],
   // "Bearer xxx"; "Basic xxx" only when xxx looks like Base64, so that prose such as "basic data" stays.

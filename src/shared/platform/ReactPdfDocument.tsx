@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Document, Page, pdfjs } from 'react-pdf';
 import type { PdfViewProps } from './pdfView';
+// Bundled like the page's code, so it is built for the same engines.
+import workerSrc from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?worker&url';
 
-pdfjs.GlobalWorkerOptions.workerSrc = new URL(
-  'pdfjs-dist/build/pdf.worker.min.mjs',
-  import.meta.url,
-).toString();
+pdfjs.GlobalWorkerOptions.workerSrc = workerSrc;
 
 /** Every page one under the other, as wide as the view; scrolling reports the page in view. */
 export default function ReactPdfDocument({ data, onRender, onPageChanged, onError }: PdfViewProps) {

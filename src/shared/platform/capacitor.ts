@@ -19,6 +19,7 @@ import type {
   TempFile,
   TempFilesPort,
 } from './ports';
+import { keychainSecureStorage } from './keychainSecureStorage';
 
 /**
  * The plugins that start-up uses. In a browser their web code is part of the main script, so
@@ -53,17 +54,7 @@ export const capacitorPreferences = {
   },
 } satisfies PreferencesPort;
 
-export const capacitorSecureStorage = {
-  async get(key) {
-    return secureStoragePlugin().getItem(key);
-  },
-  async set(key, value) {
-    await secureStoragePlugin().setItem(key, value);
-  },
-  async remove(key) {
-    await secureStoragePlugin().removeItem(key);
-  },
-} satisfies SecureStoragePort;
+export const capacitorSecureStorage: SecureStoragePort = keychainSecureStorage(secureStoragePlugin);
 
 export const capacitorDeviceInfo = {
   async getInfo() {

@@ -53,6 +53,14 @@ describe('text-entry dialog: the two modes', () => {
     const field = screen.getByLabelText('Type your password', { selector: 'input' });
     expect(field.tagName).toBe('INPUT');
     expect(field.getAttribute('type')).toBe('password');
+    for (const [name, value] of [
+      ['autocomplete', 'off'],
+      ['autocorrect', 'off'],
+      ['autocapitalize', 'none'],
+      ['spellcheck', 'false'],
+    ] as const) {
+      expect(field.getAttribute(name)).toBe(value);
+    }
     await user.type(field, 'xxx');
     expect(controller.text).toBe('x'.repeat(30));
     expect(screen.getByText('30/30')).toBeTruthy();

@@ -145,7 +145,16 @@ export function DialogFormWidget({
                 maxLength: mode.maxLength,
                 inputMode: 'text',
                 'aria-label': title,
-                ...(obscureText ? { onCopy: refuse, onCut: refuse, autoComplete: 'off' } : {}),
+                ...(obscureText
+                  ? {
+                      onCopy: refuse,
+                      onCut: refuse,
+                      autoComplete: 'off',
+                      autoCorrect: 'off',
+                      autoCapitalize: 'none',
+                      spellCheck: false,
+                    }
+                  : {}),
               },
               formHelperText: { sx: { textAlign: 'right', mx: 0 } },
             }}

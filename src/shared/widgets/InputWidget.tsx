@@ -17,6 +17,8 @@ interface InputWidgetProps {
   keyboardType?: KeyboardType;
   inputAction?: InputAction;
   obscureText?: boolean;
+  /** Holds a secret, hidden or shown: the keyboard offers no suggestions, corrections or capitals. */
+  secret?: boolean;
   enabled?: boolean;
   leadingIcon?: ReactNode;
   /** Defaults to an empty box. */
@@ -28,6 +30,14 @@ interface InputWidgetProps {
 const inputModes = { text: 'text', email: 'email', number: 'numeric', phone: 'tel', url: 'url' } as const;
 const inputTypes = { text: 'text', email: 'email', number: 'text', phone: 'tel', url: 'url' } as const;
 
+/** What a secret field keeps off, also while it is shown in clear (then it is a plain text field). */
+const SECRET_INPUT = {
+  autoComplete: 'off',
+  autoCorrect: 'off',
+  autoCapitalize: 'none',
+  spellCheck: false,
+} as const;
+
 /** An outlined text field with a floating label. */
 export function InputWidget({
   controller,
@@ -35,6 +45,7 @@ export function InputWidget({
   keyboardType = 'text',
   inputAction = 'done',
   obscureText = false,
+  secret = false,
   enabled = true,
   leadingIcon,
   trailing = <span />,
@@ -67,6 +78,7 @@ export function InputWidget({
           onSubmitted(controller.text);
         }}
         inputProps={{
+          ...(secret ? SECRET_INPUT : {}),
           inputMode: inputModes[keyboardType],
           enterKeyHint: inputAction,
           style: { paddingTop: padding, paddingBottom: padding },
