@@ -58,8 +58,8 @@ export function ArchiveProcessPage({ bloc, processes }: ArchiveProcessPageProps)
       ToastHelper.error(ARCHIVE_EMPTY_DISPATCH);
       return;
     }
-    const done = await bloc.archiveRequests();
-    navigator.pop(done ? RELOAD : undefined);
+    // A failed archiving keeps the form and its dispatch, so the person can try again.
+    if (await bloc.archiveRequests()) navigator.pop(RELOAD);
   };
   const detailed = processes.length < DETAIL_LIMIT;
   return (
