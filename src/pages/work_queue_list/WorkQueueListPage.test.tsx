@@ -239,10 +239,11 @@ describe('the refusal and archive forms', () => {
     expect(screen.getByLabelText<HTMLTextAreaElement>('Despacho').value).toBe('rascunho');
   });
 
-  it('keeps the archive form and its dispatch when the connection is cut, and archives on the retry', async () => {
+  it('keeps the archive form and its dispatch when the connection is cut, and archives the rest on the retry', async () => {
     await openQueue();
     const user = userEvent.setup();
-    await checkAndOpen(user, ['2026.000124-2'], 'Arquivar');
+    await checkAndOpen(user, ['2026.000124-2', '2026.000123-4'], 'Arquivar');
+    expect(await screen.findAllByText('Unidade atual:')).toHaveLength(2);
     await user.type(await screen.findByLabelText('Despacho'), 'Arquive-se');
     standIn.override({ method: 'POST', path: `${PROCESS}/arquivar`, drop: true, times: 1 });
     await user.click(screen.getByRole('button', { name: 'Arquivar' }));
@@ -250,12 +251,15 @@ describe('the refusal and archive forms', () => {
     expect(screen.getByText('Arquivamento')).toBeTruthy();
     expect(screen.getByLabelText<HTMLTextAreaElement>('Despacho').value).toBe('Arquive-se');
     expect(standIn.requestsTo(PROCESS_QUEUE_PATH)).toHaveLength(1);
+    // The second was archived: only the one left to archive is listed.
+    expect(screen.getAllByText('Unidade atual:')).toHaveLength(1);
 
     await user.click(screen.getByRole('button', { name: 'Arquivar' }));
     await waitFor(() => expect(standIn.requestsTo(PROCESS_QUEUE_PATH)).toHaveLength(2));
     expect(screen.queryByText('Arquivamento')).toBeNull();
     expect(bodiesTo(standIn, `${PROCESS}/arquivar`)).toEqual([
       { deParecer: 'Arquive-se', cdProcessos: ['1002'] },
+      { deParecer: 'Arquive-se', cdProcessos: ['1001'] },
       { deParecer: 'Arquive-se', cdProcessos: ['1002'] },
     ]);
   });
