@@ -248,7 +248,9 @@ describe('the refusal and archive forms', () => {
     standIn.override({ method: 'POST', path: `${PROCESS}/arquivar`, drop: true, times: 1 });
     await user.click(screen.getByRole('button', { name: 'Arquivar' }));
     await waitFor(() => expect(ToastHelper.info).toHaveBeenCalledWith(ARCHIVE_FAILED_MESSAGE));
-    expect(screen.getByText('Arquivamento')).toBeTruthy();
+    // The form comes back once the request for the other process is done too.
+    expect(await screen.findByText('Arquivamento', {}, { timeout: 5000 })).toBeTruthy();
+    expect(standIn.requestsTo(`${PROCESS}/arquivar`)).toHaveLength(2);
     expect(screen.getByLabelText<HTMLTextAreaElement>('Despacho').value).toBe('Arquive-se');
     expect(standIn.requestsTo(PROCESS_QUEUE_PATH)).toHaveLength(1);
     // The second was archived: only the one left to archive is listed.
