@@ -30,6 +30,8 @@ export interface StandInResponse {
   text?: string;
   contentType?: string;
   headers?: Record<string, string>;
+  /** Cut the connection instead of answering, as a network that fails mid-request does. */
+  dropped?: boolean;
 }
 
 export type Handler = (
@@ -55,6 +57,8 @@ export interface Override {
   /** Answer with a body that is not valid JSON. */
   malformed?: boolean;
   json?: unknown;
+  /** Cut the connection without an answer. */
+  drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -237,6 +241,7 @@ export class StandIn {
   private async answer(recorded: RecordedRequest): Promise<StandInResponse> {
     const override = this.takeOverride(recorded);
     if (override?.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+    if (override?.drop) return { status: 0, dropped: true };
     if (override?.malformed)
       return { status: override.status ?? 200, text: '{"broken": ', contentType: 'application/json' };
     if (override && (override.status !== undefined || override.json !== undefined)) {
@@ -283,6 +288,10 @@ export class StandIn {
   }
 
   private send(res: ServerResponse, response: StandInResponse): void {
+    if (response.dropped) {
+      res.socket?.destroy();
+      return;
+    }
     for (const [key, value] of Object.entries(response.headers ?? {})) res.setHeader(key, value);
     if (response.bytes) {
       res.writeHead(response.status, { 'Content-Type': response.contentType ?? 'application/octet-stream' });

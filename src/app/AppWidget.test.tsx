@@ -85,6 +85,28 @@ describe('the first screen after the start-up reads', () => {
     expect(mounts).toEqual([route]);
   });
 
+  it.each([
+    ['ios', '/intro', false],
+    ['android', '/home', true],
+    ['web', '/home', true],
+  ])(
+    'with a stored user and no first-access marker (a reinstall) on %s starts at %s',
+    async (operatingSystem, route, kept) => {
+      mounts.length = 0;
+      const platform = new FakePlatform();
+      platform.deviceInfo.info = { operatingSystem, osVersion: '17' };
+      platform.secureStorage.values.set(USER_INFO_PREF, USER);
+      const root = new AppModule(platform, 'http://127.0.0.1:1');
+      await root.prepare();
+      render(<ModuleHost module={root} />);
+      expect(screen.getByText(route)).toBeTruthy();
+      // A read queued now comes after any removal started at start-up.
+      expect((await root.get(StoredUser).read()) !== null).toBe(kept);
+      expect(platform.secureStorage.values.has(USER_INFO_PREF)).toBe(kept);
+      expect(mounts).toEqual([route]);
+    },
+  );
+
   it('reads the stored user once, for the session and the requests alike', async () => {
     const platform = new FakePlatform();
     platform.secureStorage.values.set(USER_INFO_PREF, USER);

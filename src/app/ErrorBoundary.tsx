@@ -1,11 +1,39 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { handleUncaughtError } from './uncaughtErrors';
+import { resolveDeviceLocale } from '../shared/i18n/resolveDeviceLocale';
+import { IntlProvider, useIntl } from '../shared/i18n/translate';
+import { Logger } from '../shared/log/Logger';
+import { AppThemeProvider } from '../shared/widgets/AppThemeProvider';
+import { ErrorPageWidget } from '../shared/widgets/ErrorPageWidget';
+import { StaticButton } from '../shared/widgets/StaticButton';
+import { ThemeSizes } from '../shared/widgets/ThemeSizes';
+import { AppTheme } from './AppTheme';
 
 interface Props {
   children: ReactNode;
+  /** Starts the app afresh; a reload of the page by default. */
+  onReload?: () => void;
 }
 
-/** Hands render errors to the top-level handler instead of letting them escape. */
+function reloadApp(): void {
+  window.location.reload();
+}
+
+function ReloadButton({ onReload }: { onReload: () => void }) {
+  const intl = useIntl();
+  return (
+    <StaticButton className="error-page-action" onClick={onReload}>
+      <span className="ov-text" style={{ fontSize: ThemeSizes.mediumFont }}>
+        {intl.label_refresh}
+      </span>
+    </StaticButton>
+  );
+}
+
+/**
+ * Catches what the screens below fail to render and shows an error page with a reload in its
+ * place, so a failure never leaves a blank app. It stands above the app's own theme and texts,
+ * which may be what failed, so the page brings its own.
+ */
 export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };
 
@@ -14,10 +42,19 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    handleUncaughtError(error, info.componentStack ?? undefined);
+    Logger.error('[APP][ERROR] => ', error, info.componentStack ?? undefined);
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      <AppThemeProvider theme={AppTheme.defaultAppTheme}>
+        <IntlProvider locale={resolveDeviceLocale()}>
+          <ErrorPageWidget>
+            <ReloadButton onReload={this.props.onReload ?? reloadApp} />
+          </ErrorPageWidget>
+        </IntlProvider>
+      </AppThemeProvider>
+    );
   }
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FCM_TOKEN_PREF } from '../../shared/session/AppBloc';
+import { FCM_TOKEN_PREF, FIRST_ACCESS } from '../../shared/session/AppBloc';
 import { AppDatabase } from '../../shared/session/AppDatabase';
 import { NotificationDao } from '../../shared/session/NotificationDao';
 import { USER_INFO_PREF } from '../../shared/http/StoredUser';
@@ -34,6 +34,8 @@ async function signedInPlatform(
   const info = await signedInUser(standIn);
   info.user.name = DISPLAY_NAME;
   platform.secureStorage.values.set(USER_INFO_PREF, info.toJsonString());
+  // A past sign-in on this installation leaves its first-access marker too.
+  platform.preferences.values.set(FIRST_ACCESS, 'true');
   return { platform, info };
 }
 

@@ -11,8 +11,8 @@ import { ArchiveProcessPage, EMPTY_DISPATCH_MESSAGE, type ArchiveProcessBloc } f
 
 afterEach(() => vi.restoreAllMocks());
 
-/** The part of the process bloc the form uses, archiving with the given answer. */
-function archiveBloc(answer: boolean) {
+/** The part of the process bloc the form uses, each archiving answered as `answer` says. */
+function archiveBloc(answer: boolean | (() => boolean)) {
   const loading = new StateSubject<boolean>(false);
   const sent: string[] = [];
   let finish: (value: boolean) => void = () => undefined;
@@ -30,7 +30,7 @@ function archiveBloc(answer: boolean) {
       });
     },
   };
-  return { bloc, sent, finish: () => act(() => finish(answer)) };
+  return { bloc, sent, finish: () => act(() => finish(typeof answer === 'function' ? answer() : answer)) };
 }
 
 class FormModule extends Module {
@@ -89,13 +89,21 @@ describe('the archive form', () => {
     await expect(result).resolves.toBe('RELOAD');
   });
 
-  it('closes without a result when archiving fails, keeping the text in the bloc', async () => {
-    const { bloc, finish } = archiveBloc(false);
-    const result = open(bloc);
+  it('stays open with the typed dispatch when archiving fails, and closes with "RELOAD" once a retry succeeds', async () => {
+    const answers = [false, true];
+    const { bloc, sent, finish } = archiveBloc(() => answers.shift()!);
+    let closed: unknown = 'open';
+    void open(bloc).then((result) => (closed = result));
     fireEvent.change(screen.getByLabelText('Despacho'), { target: { value: 'Arquive-se.' } });
     fireEvent.click(screen.getByRole('button', { name: 'Arquivar' }));
     finish();
-    await expect(result).resolves.toBeUndefined();
-    expect(bloc.dispatchController.text).toBe('Arquive-se.');
+    const field = await screen.findByLabelText<HTMLTextAreaElement>('Despacho');
+    expect(field.value).toBe('Arquive-se.');
+    expect(closed).toBe('open');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Arquivar' }));
+    finish();
+    await waitFor(() => expect(closed).toBe('RELOAD'));
+    expect(sent).toEqual(['Arquive-se.', 'Arquive-se.']);
   });
 });

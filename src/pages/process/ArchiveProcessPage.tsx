@@ -62,9 +62,8 @@ export function ArchiveProcessPage({ bloc, processes }: ArchiveProcessPageProps)
       ToastHelper.error(EMPTY_DISPATCH_MESSAGE);
       return;
     }
-    const archived = await bloc.archiveRequests();
-    if (archived) navigator.pop(RELOAD);
-    else navigator.pop();
+    // A failed archiving keeps the form and its dispatch, so the person can try again.
+    if (await bloc.archiveRequests()) navigator.pop(RELOAD);
   };
 
   return (

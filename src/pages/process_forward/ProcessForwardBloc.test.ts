@@ -8,6 +8,7 @@ import { BasicDataModel, ProcessInfoModel } from '../../shared/models/ProcessInf
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { signedInRoot, standInForFile } from '../../test/session';
+import { REQUEST_FAILED_MESSAGE } from '../process/ProcessRepository';
 import { ProcessForwardBloc } from './ProcessForwardBloc';
 import { ProcessForwardModule } from './ProcessForwardModule';
 import {
@@ -224,6 +225,17 @@ describe('forwarding', () => {
     expect(await bloc.forward()).toBe(true);
     expect(bodies()).toHaveLength(6);
     expect(success).toHaveBeenCalledWith('Operação realizada com sucesso');
+  });
+
+  it('says the request failed, for each process, when the connection is cut, and keeps the form', async () => {
+    const info = vi.spyOn(ToastHelper, 'info');
+    const { bloc } = await filled(2);
+    standIn.override({ method: 'POST', path: FORWARD_PATH, drop: true });
+    expect(await bloc.forward()).toBe(false);
+    expect(standIn.requestsTo(FORWARD_PATH)).toHaveLength(2);
+    expect(info.mock.calls).toEqual([[REQUEST_FAILED_MESSAGE], [REQUEST_FAILED_MESSAGE]]);
+    expect(bloc.dispatchController.text).toBe('Segue para providências.');
+    expect(bloc.loadingOut.getSnapshot()).toEqual({ state: 'data', data: false });
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { InterestedModelResponse, type InterestedModel } from '../../shared/mode
 import type { ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
 import { SectorResponseEntity } from '../../shared/models/SectorResponseEntity';
 import type { JsonValue } from '../../shared/models/json/JsonValue';
+import { REQUEST_FAILED_MESSAGE } from '../process/ProcessRepository';
 
 const BASE = '/vek-core-backend/s/app/processo/';
 export const FORWARD_OPTIONS_PATH = `${BASE}motivo-tramita`;
@@ -71,7 +72,10 @@ export class ProcessForwardRepository {
     }
   }
 
-  /** True when the server took the forwarding (200 or 204); a rejection shows its message. */
+  /**
+   * True when the server took the forwarding (200 or 204); a rejection shows its message, and a
+   * failure without an answer says so, as the other process actions do.
+   */
   async forwardProcess(body: ForwardingBody): Promise<boolean> {
     try {
       const response = await this.http.post(FORWARD_PATH, body);
@@ -80,6 +84,8 @@ export class ProcessForwardRepository {
       if (isHttpError(error) && error.response) {
         const message = validationMessage(error.response.data);
         if (message !== undefined) ToastHelper.info(message);
+      } else {
+        ToastHelper.info(REQUEST_FAILED_MESSAGE);
       }
       return false;
     }

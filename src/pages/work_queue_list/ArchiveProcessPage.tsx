@@ -19,6 +19,8 @@ export interface ArchiveProcessBloc {
   readonly loadingOut: ValueStream<boolean>;
   /** The dispatch text; it belongs to the bloc and outlives the form. */
   readonly reasonTextController: TextEditingController;
+  /** The processes still checked: after a failed archiving, those it could not archive. */
+  readonly checkedProcessOut: ValueStream<Process[]>;
   archiveRequests(): Promise<boolean>;
 }
 
@@ -52,16 +54,18 @@ export function ArchiveProcessPage({ bloc, processes }: ArchiveProcessPageProps)
   const navigator = useNavigator();
   const loading = useStream(bloc.loadingOut, true);
   const dispatch = useControllerText(bloc.reasonTextController);
+  // A retry archives only what is still checked, so that is what the form lists.
+  const pending = useStream(bloc.checkedProcessOut, [...processes]);
   if (loading) return <LoadingPageWidget />;
   const archive = async () => {
     if (bloc.reasonTextController.text === '') {
       ToastHelper.error(ARCHIVE_EMPTY_DISPATCH);
       return;
     }
-    const done = await bloc.archiveRequests();
-    navigator.pop(done ? RELOAD : undefined);
+    // A failed archiving keeps the form and its dispatch, so the person can try again.
+    if (await bloc.archiveRequests()) navigator.pop(RELOAD);
   };
-  const detailed = processes.length < DETAIL_LIMIT;
+  const detailed = pending.length < DETAIL_LIMIT;
   return (
     <FormFrame title="Arquivamento">
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -78,7 +82,7 @@ export function ArchiveProcessPage({ bloc, processes }: ArchiveProcessPageProps)
             Processos selecionados
           </Typography>
           <Box sx={{ height: 10 }} />
-          {processes.map((process, index) => (
+          {pending.map((process, index) => (
             <ProcessBlock key={index} process={process} detailed={detailed} />
           ))}
           <Box sx={{ height: 20 }} />

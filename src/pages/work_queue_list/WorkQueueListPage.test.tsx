@@ -8,6 +8,7 @@ import { standInForFile } from '../../test/session';
 import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
 import { PlaceholderModule } from '../../test/PlaceholderModule';
 import { ProcessModule } from '../process/ProcessModule';
+import { ARCHIVE_FAILED_MESSAGE } from '../process/ProcessRepository';
 import { bodiesTo, queueTestRoot } from '../../test/queueTestRoot';
 import { WorkQueueListModule } from './WorkQueueListModule';
 import { PROCESS_QUEUE_PATH, TASK_QUEUE_PATH, WorkQueueListRepository } from './WorkQueueListRepository';
@@ -236,6 +237,33 @@ describe('the refusal and archive forms', () => {
     expect(await screen.findByText('Arquivamento')).toBeTruthy();
     expect(screen.getAllByText('Detalhamento:')).toHaveLength(4);
     expect(screen.getByLabelText<HTMLTextAreaElement>('Despacho').value).toBe('rascunho');
+  });
+
+  it('keeps the archive form and its dispatch when the connection is cut, and archives the rest on the retry', async () => {
+    await openQueue();
+    const user = userEvent.setup();
+    await checkAndOpen(user, ['2026.000124-2', '2026.000123-4'], 'Arquivar');
+    expect(await screen.findAllByText('Unidade atual:')).toHaveLength(2);
+    await user.type(await screen.findByLabelText('Despacho'), 'Arquive-se');
+    standIn.override({ method: 'POST', path: `${PROCESS}/arquivar`, drop: true, times: 1 });
+    await user.click(screen.getByRole('button', { name: 'Arquivar' }));
+    await waitFor(() => expect(ToastHelper.info).toHaveBeenCalledWith(ARCHIVE_FAILED_MESSAGE));
+    // The form comes back once the request for the other process is done too.
+    expect(await screen.findByText('Arquivamento', {}, { timeout: 5000 })).toBeTruthy();
+    expect(standIn.requestsTo(`${PROCESS}/arquivar`)).toHaveLength(2);
+    expect(screen.getByLabelText<HTMLTextAreaElement>('Despacho').value).toBe('Arquive-se');
+    expect(standIn.requestsTo(PROCESS_QUEUE_PATH)).toHaveLength(1);
+    // The second was archived: only the one left to archive is listed.
+    expect(screen.getAllByText('Unidade atual:')).toHaveLength(1);
+
+    await user.click(screen.getByRole('button', { name: 'Arquivar' }));
+    await waitFor(() => expect(standIn.requestsTo(PROCESS_QUEUE_PATH)).toHaveLength(2));
+    expect(screen.queryByText('Arquivamento')).toBeNull();
+    expect(bodiesTo(standIn, `${PROCESS}/arquivar`)).toEqual([
+      { deParecer: 'Arquive-se', cdProcessos: ['1002'] },
+      { deParecer: 'Arquive-se', cdProcessos: ['1001'] },
+      { deParecer: 'Arquive-se', cdProcessos: ['1002'] },
+    ]);
   });
 
   it('leaves the subject out from five processes on and archives each with the dispatch', async () => {

@@ -11,6 +11,7 @@ import { SecureStorage, type SecureStoragePlugin } from '@aparajita/capacitor-se
 import { SecureStorageWeb } from '@aparajita/capacitor-secure-storage/dist/esm/web.js';
 import type {
   AppInfoPort,
+  AppPlatform,
   AppLifecyclePort,
   DeviceInfoPort,
   OrientationPort,
@@ -56,7 +57,13 @@ export const capacitorPreferences = {
 
 export const capacitorSecureStorage: SecureStoragePort = keychainSecureStorage(secureStoragePlugin);
 
+function appPlatform(): AppPlatform {
+  const name = Capacitor.getPlatform();
+  return name === 'ios' || name === 'android' ? name : 'web';
+}
+
 export const capacitorDeviceInfo = {
+  platform: appPlatform(),
   async getInfo() {
     const info = await Device.getInfo();
     return { operatingSystem: info.operatingSystem, osVersion: info.osVersion };

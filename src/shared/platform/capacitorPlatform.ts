@@ -56,7 +56,10 @@ export function createCapacitorPlatform(): Platform {
     filePicker: {
       pickFiles: async (options) => (await filePicker()).pickFiles(options),
     } satisfies FilePickerPort,
-    share: { shareFile: async (request) => (await share()).shareFile(request) } satisfies SharePort,
+    share: {
+      shareFile: async (request) => (await share()).shareFile(request),
+      clear: async () => (await share()).clear(),
+    } satisfies SharePort,
     fileOpener: {
       open: async (file, mimeType) => (await fileOpener()).open(file, mimeType),
     } satisfies FileOpenerPort,

@@ -52,4 +52,13 @@ export const capacitorShare = {
       dialogTitle: request.title,
     });
   },
+  async clear() {
+    // A browser keeps no copies of its own: what it downloaded is the person's.
+    if (!Capacitor.isNativePlatform()) return;
+    try {
+      await Filesystem.rmdir({ path: SHARE_FOLDER, directory: Directory.Cache, recursive: true });
+    } catch {
+      // Nothing was shared.
+    }
+  },
 } satisfies SharePort;

@@ -10,6 +10,7 @@ import type {
   AppInfo,
   AppInfoPort,
   AppLifecyclePort,
+  AppPlatform,
   DeviceInfo,
   DeviceInfoPort,
   OrientationPort,
@@ -58,6 +59,11 @@ export class FakeDeviceInfo implements DeviceInfoPort {
   constructor(public info: DeviceInfo = { operatingSystem: 'android', osVersion: '14' }) {}
   getInfo(): Promise<DeviceInfo> {
     return Promise.resolve(this.info);
+  }
+  /** Follows the operating system that `info` names, as a phone's shell does. */
+  get platform(): AppPlatform {
+    const os = this.info.operatingSystem;
+    return os === 'ios' || os === 'android' ? os : 'web';
   }
 }
 
@@ -235,13 +241,22 @@ export class FakeFilePicker implements FilePickerPort {
   }
 }
 
-/** Records what was shared; `failWith` makes the next shares fail. */
+/**
+ * Records what was shared, and keeps a copy of each file handed over by name as the phone's share
+ * folder does, until `clear`; `failWith` makes the next shares fail.
+ */
 export class FakeShare implements SharePort {
   readonly shared: ShareFileRequest[] = [];
+  readonly folder = new Map<string, Uint8Array>();
   failWith: unknown;
   shareFile(request: ShareFileRequest): Promise<void> {
     if (this.failWith !== undefined) return Promise.reject(this.failWith as Error);
     this.shared.push(request);
+    this.folder.set(request.fileName, request.data);
+    return Promise.resolve();
+  }
+  clear(): Promise<void> {
+    this.folder.clear();
     return Promise.resolve();
   }
 }

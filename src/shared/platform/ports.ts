@@ -19,8 +19,13 @@ export interface DeviceInfo {
   readonly osVersion: string;
 }
 
+/** The shell the app runs in. */
+export type AppPlatform = 'android' | 'ios' | 'web';
+
 export interface DeviceInfoPort {
   getInfo(): Promise<DeviceInfo>;
+  /** The shell the app runs in, known without asking the device (start-up reads it). */
+  readonly platform: AppPlatform;
 }
 
 export interface AppInfo {

@@ -12,4 +12,6 @@ export interface ShareFileRequest {
 export interface SharePort {
   /** Fails when the file cannot be handed over. */
   shareFile(request: ShareFileRequest): Promise<void>;
+  /** Deletes the copies of the files handed over; never fails. */
+  clear(): Promise<void>;
 }

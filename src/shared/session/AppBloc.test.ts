@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Http } from '../http/Http';
 import { USER_INFO_PREF } from '../http/StoredUser';
 import { FakePlatform } from '../platform/fakePlatform';
 import { signedInUser, standInForFile, testRoot } from '../../test/session';
 import { AppBloc, FCM_TOKEN_PREF, FIRST_ACCESS, SHOWCASE_SIGNATURE_ACTION_PREF } from './AppBloc';
+import { NotificationDao } from './NotificationDao';
 
 const PROBE = '/vek-core-backend/s/app/processo/consultapinado';
 const REGISTER = '/vek-core-backend/s/push/registrar';
@@ -20,6 +21,7 @@ function nextValue<T>(bloc: AppBloc, predicate: (v: unknown) => v is T): Promise
 }
 
 const standIn = standInForFile();
+afterEach(() => vi.restoreAllMocks());
 
 describe('the session across restarts', () => {
   it('restores the signed-in user after a restart, and requests carry its bearer token', async () => {
@@ -88,6 +90,43 @@ describe('logout', () => {
       .post(PROBE, {})
       .catch(() => undefined);
     expect(standIn.requestsTo(PROBE).at(-1)?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('logout leaves nothing of the person who left', () => {
+  it('empties the notification store and the temporary and shared files', async () => {
+    const { root, fakes } = testRoot(standIn);
+    const bloc = root.get(AppBloc);
+    await bloc.login(await signedInUser(standIn));
+    await AppBloc.saveNotification({ notification: { title: 'Processo 2026.000123-4', body: 'Recebido' } });
+    await fakes.tempFiles.write('parecer.pdf', new Uint8Array([1, 2, 3]));
+    await fakes.share.shareFile({
+      title: 'Enviar',
+      fileName: 'parecer.pdf',
+      data: new Uint8Array([1, 2, 3]),
+      mimeType: 'application/pdf',
+      text: '',
+    });
+    const store = new NotificationDao();
+    expect(await store.getAllSortedByName()).toHaveLength(1);
+
+    await bloc.logout();
+
+    expect(await store.getAllSortedByName()).toEqual([]);
+    expect(await fakes.tempFiles.list()).toEqual([]);
+    expect(fakes.share.folder.size).toBe(0);
+  });
+
+  it('still empties the files when the notification store cannot be opened', async () => {
+    const { root, fakes } = testRoot(standIn);
+    const bloc = root.get(AppBloc);
+    await bloc.login(await signedInUser(standIn));
+    await fakes.tempFiles.write('parecer.pdf', new Uint8Array([1]));
+    vi.spyOn(NotificationDao.prototype, 'clear').mockRejectedValueOnce(new Error('store closed'));
+
+    await expect(bloc.logout()).resolves.toBeUndefined();
+    expect(await fakes.tempFiles.list()).toEqual([]);
+    expect(fakes.secureStorage.values.has(USER_INFO_PREF)).toBe(false);
   });
 });
 

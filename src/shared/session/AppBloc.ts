@@ -1,6 +1,7 @@
 import { Bloc } from '../bloc/Stream';
 import type { StoredUser } from '../http/StoredUser';
 import { AppNotificationModel } from '../models/AppNotificationModel';
+import { Logger } from '../log/Logger';
 import { InfoNotificationModel } from '../models/InfoNotificationModel';
 import { UserInfoModel } from '../models/UserInfoModel';
 import type { UserModel } from '../models/UserModel';
@@ -56,13 +57,19 @@ export class AppBloc extends Bloc {
 
   private async restore(): Promise<void> {
     let text: string | null;
+    let reinstalled: boolean;
     try {
-      text = await this.storedUser.read();
+      [text, reinstalled] = await Promise.all([this.storedUser.read(), this.isReinstall()]);
     } catch {
       return;
     }
     // A sign-in or logout that happened meanwhile wins over the stored text.
     if (this.currentUser.hasValue || this.isDisposed) return;
+    if (text !== null && reinstalled) {
+      // The keychain outlived the app: that session belongs to the installation that was removed.
+      void this.storedUser.remove().catch(() => undefined);
+      return;
+    }
     let user: UserInfoModel | undefined;
     try {
       user = UserInfoModel.fromJsonString(text);
@@ -71,6 +78,20 @@ export class AppBloc extends Bloc {
       return;
     }
     if (user) this.publish(user);
+  }
+
+  /**
+   * iOS keeps keychain entries when the app is removed, but not its preferences: there, a missing
+   * first-access marker means this installation never signed anybody in. Elsewhere the two go together.
+   */
+  private async isReinstall(): Promise<boolean> {
+    if (this.platform.deviceInfo.platform !== 'ios') return false;
+    try {
+      return await this.isFirstLogin();
+    } catch {
+      // Unknown: the stored session stands.
+      return false;
+    }
   }
 
   private publish(user: UserInfoModel | null): void {
@@ -109,6 +130,25 @@ export class AppBloc extends Bloc {
   async logout(): Promise<void> {
     this.publish(null);
     await this.clearSharedPref();
+    await this.clearDeviceData();
+  }
+
+  /**
+   * Empties what the person who left kept on the device besides the preferences: the notifications
+   * they received and the files of their processes (temporary and shared copies), so the next
+   * person to sign in sees none of it. Each part is emptied even when another fails.
+   */
+  private async clearDeviceData(): Promise<void> {
+    const parts: Array<[string, () => Promise<void>]> = [
+      ['notifications', async () => (await AppBloc.notificationDao()).clear()],
+      ['temporary files', () => this.platform.tempFiles.clear()],
+      ['shared files', () => this.platform.share.clear()],
+    ];
+    await Promise.all(
+      parts.map(([part, clear]) =>
+        clear().catch((error: unknown) => Logger.error(`[APP_BLOC][ERROR] => ${part} `, error)),
+      ),
+    );
   }
 
   async clearSharedPref(): Promise<void> {

@@ -10,6 +10,12 @@ export class NotificationDao {
     await db.notifications.add({ value: { ...record.toMap() } });
   }
 
+  /** Removes every stored notification. */
+  async clear(): Promise<void> {
+    const db = await this.database.database;
+    await db.notifications.clear();
+  }
+
   /** Every stored notification by title, those without a title first; sorted in memory since an index would skip them. */
   async getAllSortedByName(): Promise<AppNotificationModel[]> {
     const db = await this.database.database;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useAppTheme } from './useAppTheme';
 import { Device } from '../helpers/Device';
 import { useIntl } from '../i18n/translate';
@@ -13,10 +14,12 @@ export const ERROR_IMAGE = 'assets/images/ic_error.png';
 interface ErrorPageWidgetProps {
   /** Defaults to the localised `error_message_try_again_later`. */
   message?: string;
+  /** What the person can do next, under the message. */
+  children?: ReactNode;
 }
 
 /** Full-page error state under a transparent app bar (with a back arrow where one can go back). */
-export function ErrorPageWidget({ message }: ErrorPageWidgetProps) {
+export function ErrorPageWidget({ message, children }: ErrorPageWidgetProps) {
   const intl = useIntl();
   const theme = useAppTheme();
   const screen = useScreenSize();
@@ -34,6 +37,12 @@ export function ErrorPageWidget({ message }: ErrorPageWidgetProps) {
             {message ?? intl.error_message_try_again_later}
           </p>
         </div>
+        {children && (
+          <>
+            <div className="page-gap" />
+            <div style={{ width: Device.getWidth(0.5, screen) }}>{children}</div>
+          </>
+        )}
       </div>
     </div>
   );
