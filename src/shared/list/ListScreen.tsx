@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+} from 'react';
 import type { ScrollController } from '../widgets/ScrollController';
 import { watchEndReach } from './endReach';
 import { WindowedRows } from './WindowedRows';
@@ -65,8 +73,14 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
     [scrollController],
   );
 
+  // Kept as state too: the rows are laid out before the scroll view's ref is set, and must look at
+  // it once it is.
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const attach = useCallback(
-    (element: HTMLDivElement | null) => scrollController.attach(element),
+    (element: HTMLDivElement | null) => {
+      scrollController.attach(element);
+      setScrollElement(element);
+    },
     [scrollController],
   );
 
@@ -78,7 +92,7 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
         style={props.background ? { ...SCROLL_STYLE, background: props.background } : SCROLL_STYLE}
       >
         {props.header}
-        <Body {...props} />
+        <Body {...props} scrollElement={scrollElement} />
         {props.bottomSpace !== undefined && <div style={{ height: props.bottomSpace }} />}
       </div>
       {props.loadingMore}
@@ -86,7 +100,7 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
   );
 }
 
-function Body<T>(props: ListScreenProps<T>) {
+function Body<T>(props: ListScreenProps<T> & { scrollElement: HTMLElement | null }) {
   switch (props.body) {
     case 'loading':
       return props.loading;
@@ -97,7 +111,7 @@ function Body<T>(props: ListScreenProps<T>) {
     case 'rows':
       return (
         <WindowedRows
-          scrollController={props.scrollController}
+          scrollElement={props.scrollElement}
           rows={props.rows}
           rowHeight={props.rowHeight}
           rowsTop={props.rowsTop}

@@ -1,12 +1,12 @@
 import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, type Key, type ReactNode } from 'react';
-import type { ScrollController } from '../widgets/ScrollController';
 
 /** Rows drawn beyond each edge of the screen, so a quick fling shows no gap. */
 const OVERSCAN = 3;
 
 export interface WindowedRowsProps<T> {
-  readonly scrollController: ScrollController;
+  /** The scroll view the rows lie in; none before it is laid out. */
+  readonly scrollElement: HTMLElement | null;
   readonly rows: readonly T[];
   /** Every row's height: the cards of one list are all alike. */
   readonly rowHeight: number;
@@ -31,7 +31,7 @@ function observeRect(instance: Virtualizer<HTMLElement, Element>, onRect: (rect:
  * assistive technology its place in the whole list.
  */
 export function WindowedRows<T>({
-  scrollController,
+  scrollElement,
   rows,
   rowHeight,
   rowsTop,
@@ -45,7 +45,7 @@ export function WindowedRows<T>({
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: rows.length,
-    getScrollElement: () => scrollController.element ?? null,
+    getScrollElement: () => scrollElement,
     estimateSize,
     getItemKey,
     scrollMargin: rowsTop,

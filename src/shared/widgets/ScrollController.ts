@@ -25,11 +25,6 @@ export class ScrollController {
     this.#element?.addEventListener('scroll', this.#onScroll, { passive: true });
   };
 
-  /** The attached scroll view, for a list that lays out its rows against it. */
-  get element(): HTMLElement | undefined {
-    return this.#element;
-  }
-
   get hasClients(): boolean {
     return this.#element !== undefined;
   }
