@@ -10,13 +10,14 @@ import { AppTestTree } from '../../test/AppTestTree';
 import { signedInRoot, standInForFile } from '../../test/session';
 import { ProcessAttachmentModule } from '../process_attachment/ProcessAttachmentModule';
 import { ProcessModule } from '../process/ProcessModule';
+import type * as CardModule from './SignatureQueueListItemWidget';
 import { SignatureQueueModule } from './SignatureQueueModule';
 import { SIGNATURE_SEARCH_PATH, SignatureQueueRepository } from './SignatureQueueRepository';
 
 /** Draws of each request's card, by request id, seen through a profiler around the real card. */
 const cardDraws = vi.hoisted(() => new Map<string, number>());
 vi.mock('./SignatureQueueListItemWidget', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./SignatureQueueListItemWidget')>();
+  const actual = await importOriginal<typeof CardModule>();
   const { createElement, memo, Profiler } = await import('react');
   type Props = Parameters<typeof actual.SignatureQueueListItemWidget>[0];
   const Card = actual.SignatureQueueListItemWidget;
