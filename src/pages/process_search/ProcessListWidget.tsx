@@ -71,7 +71,7 @@ const ProcessSearchHeader = memo(function ProcessSearchHeader({
   context: SearchContext;
 }) {
   const intl = useIntl();
-  const offset = useScrollOffset(bloc.scrollController);
+  const offset = useScrollOffset(bloc.scrollController, bloc.collapseRange);
   return (
     <Box
       component="header"

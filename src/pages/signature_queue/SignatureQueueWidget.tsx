@@ -85,7 +85,7 @@ const SignatureQueueHeader = memo(function SignatureQueueHeader({
   context: SpeedDialContext;
 }) {
   const intl = useIntl();
-  const offset = useScrollOffset(bloc.scrollController);
+  const offset = useScrollOffset(bloc.scrollController, bloc.collapseRange);
   return (
     <Box
       component="header"

@@ -34,7 +34,7 @@ interface WorkQueueListWidgetProps {
 
 /** Follows the scroll position, so only the header draws again while the list scrolls. */
 const Header = memo(function Header({ bloc, mine }: { bloc: WorkQueueListBloc; mine: boolean }) {
-  useScrollOffset(bloc.scrollController);
+  useScrollOffset(bloc.scrollController, bloc.collapseRange);
   const size = bloc.getAppBarSize();
   const processKind = bloc.isProcessQueue;
   return (

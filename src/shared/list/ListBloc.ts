@@ -65,6 +65,11 @@ export abstract class ListBloc extends Bloc {
     return this.loadingMore.value ?? false;
   }
 
+  /** The scroll offset past which the search bar has its collapsed size. */
+  get collapseRange(): number {
+    return this.bar.range;
+  }
+
   /** The search bar's size at the current scroll offset; expanded while no list is attached. */
   getAppBarSize(): number {
     const scroll = this.scrollController;
