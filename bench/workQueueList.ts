@@ -22,15 +22,17 @@ async function mount(page: Page, cdp: CDPSession, side: Side): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   // Kept as text: functions handed to the browser must not carry the TypeScript loader's helpers.
   const reading = await page.evaluate<ListReading>(`window.__benchList.${side}()`);
-  if (reading.rows !== ROWS)
+  // The list draws the cards near the screen only; the floor draws the same ones.
+  if (reading.rows === 0 || reading.rows >= ROWS)
     throw new Error(`work-queue-list: the ${side} showed ${reading.rows} of ${ROWS} rows`);
   return reading.ms;
 }
 
 /**
- * Time to show 500 rows of the work-queue list element on a phone-speed CPU, from the render call
- * to the end of the first frame after the commit, each a fresh mount; against the same 500 cards
- * (elements, classes, texts and style sheet) built from plain elements. The two take turns, so
+ * Time to show the work-queue list of 500 rows (it draws the cards near the screen) on a
+ * phone-speed CPU, from the render call to the end of the first frame after the commit, each a
+ * fresh mount; against the same cards (elements, classes, texts and style sheet) built from plain
+ * elements. The two take turns, so
  * drifts of the machine fall on both alike.
  */
 export async function workQueueList(harness: Harness): Promise<void> {

@@ -17,6 +17,9 @@ async function openDashboard() {
 }
 
 const cards = (page: Page) => page.locator('.wq-card');
+/** The number of rows the list tells assistive technology it holds; it draws only those near the screen. */
+const listed = (page: Page) =>
+  page.getByTestId('work-queue-scroll').getByRole('listitem').first().getAttribute('aria-setsize');
 const bodies = async (path: string) =>
   (await standIn.requestsTo(path, 'POST')).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
@@ -36,7 +39,9 @@ describe('work queues', () => {
     if (!label) throw new Error('the second slice has no label');
     await page.mouse.click(label.x + label.width / 2, label.y + label.height / 2);
     await page.getByText('Fila de Processo').waitFor();
-    await expect.poll(() => cards(page).count()).toBe(10);
+    await expect.poll(() => listed(page)).toBe('10');
+    // A phone's screen shows fewer than the page's ten cards: the others are not drawn.
+    expect(await cards(page).count()).toBeLessThan(10);
     await screenshot(page, 'work-queue-list');
     expect(await bodies(PROCESS_QUEUE)).toEqual([
       { forMe: false, type: 'taskWithoutAssociation', pagina: 1, tamanhoPagina: 10, filter: '' },

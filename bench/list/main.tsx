@@ -1,7 +1,10 @@
 // The work-queue list element and its floor, mounted on demand and timed in the page.
-import { createElement, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
+import { createElement, useLayoutEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { WorkQueueRows } from '../../src/pages/work_queue_list/WorkQueueRows';
+import { WorkQueueListListItemWidget } from '../../src/pages/work_queue_list/WorkQueueListListItemWidget';
+import { keyOfRow, ROW_HEIGHT, WorkQueueRowsStyle } from '../../src/pages/work_queue_list/WorkQueueRows';
+import { ListScreen } from '../../src/shared/list/ListScreen';
+import { ScrollController } from '../../src/shared/widgets/ScrollController';
 import type { Process } from '../../src/shared/models/WorkflowProcess';
 import type { Task } from '../../src/shared/models/WorkflowTasks';
 import type { ListReading } from './ListBench';
@@ -13,6 +16,32 @@ const actions = {
   openProcess: (_process: Process) => {},
   openTask: (_task: Task) => {},
 };
+/** The list as the work queue draws it: the cards near the screen of a phone-high scroll view. */
+function Rows() {
+  const scroll = useMemo(() => new ScrollController(), []);
+  return (
+    <div style={{ height: 844 }}>
+      <WorkQueueRowsStyle>
+        <ListScreen
+          scrollController={scroll}
+          testId="bench-rows"
+          header={null}
+          rowsTop={0}
+          body="rows"
+          loading={null}
+          empty={null}
+          rows={processes}
+          rowHeight={ROW_HEIGHT}
+          rowKey={keyOfRow}
+          renderRow={(process: Process) => <WorkQueueListListItemWidget process={process} bloc={actions} />}
+          onEndReached={() => {}}
+          isLoadingMore={() => false}
+        />
+      </WorkQueueRowsStyle>
+    </div>
+  );
+}
+
 /** The element tree of the rows' last mount: what the floor builds again from plain elements. */
 let floorTree: Shape | undefined;
 
@@ -94,10 +123,7 @@ async function measure(
 
 window.__benchList = {
   async rows() {
-    const { tree, ...reading } = await measure(
-      <WorkQueueRows processes={processes} actions={actions} />,
-      '.wq-row',
-    );
+    const { tree, ...reading } = await measure(<Rows />, '.wq-row');
     floorTree = tree;
     return reading;
   },

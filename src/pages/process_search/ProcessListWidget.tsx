@@ -1,12 +1,14 @@
 import { Box, Typography } from '@mui/material';
+import { memo, useCallback } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
+import { ListScreen } from '../../shared/list/ListScreen';
+import { useScrollOffset } from '../../shared/list/useScrollOffset';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { StackHeaderWidget } from '../../shared/widgets/StackHeaderWidget';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { TintedImage } from '../../shared/widgets/TintedImage';
-import { useCollapsingScroll } from '../../shared/widgets/useCollapsingScroll';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import type { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { ProcessSearchAppBar } from './ProcessSearchAppBar';
@@ -20,8 +22,6 @@ const TOOLBAR_HEIGHT = 56;
 const BAR_SLOT_HEIGHT = 65;
 const COLLAPSE_RANGE = EXPANDED_HEIGHT - TOOLBAR_HEIGHT - BAR_SLOT_HEIGHT;
 const LOADING_MORE_HEIGHT = 150;
-/** Cards kept beyond each edge of the screen, so a quick fling shows no gap. */
-const OVERSCAN = 3;
 const EMPTY_IMAGE = 'assets/images/ic_search_process.png';
 
 interface ProcessListWidgetProps {
@@ -30,130 +30,126 @@ interface ProcessListWidgetProps {
   context: SearchContext;
 }
 
+/** Rows are told apart by place: the server may send the same process twice. */
+const rowKey = (_row: ProcessSearchModel, index: number) => index;
+
 /** The scrolling content: the collapsing header with the search bar, then the results. */
 export function ProcessListWidget({ bloc, loading, context }: ProcessListWidgetProps) {
-  const intl = useIntl();
-  // Every scroll event redraws the list, so the search bar follows the offset.
-  const { attach, offset, barSize } = useCollapsingScroll(bloc, context, 60);
-
-  return (
-    <Box
-      ref={attach}
-      data-testid="process-search-scroll"
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        overscrollBehavior: 'none',
-        overflowAnchor: 'none',
-      }}
-    >
-      <Box
-        component="header"
-        sx={{
-          position: 'sticky',
-          top: -COLLAPSE_RANGE,
-          height: EXPANDED_HEIGHT,
-          zIndex: 2,
-          overflow: 'visible',
-        }}
-      >
-        <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-          <StackHeaderWidget bandHeight={EXPANDED_HEIGHT} />
-        </Box>
-        <Box
-          sx={{
-            position: 'absolute',
-            top: Math.min(offset, COLLAPSE_RANGE),
-            left: 0,
-            right: 0,
-            height: TOOLBAR_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            zIndex: 1,
-          }}
-        >
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <AppBarWidget variant="transparent" title={intl.process_search} />
-          </Box>
-        </Box>
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }}>
-          <ProcessSearchAppBar bloc={bloc} size={barSize} context={context} />
-        </Box>
-      </Box>
-      <RenderResult bloc={bloc} loading={loading} offset={offset} />
-    </Box>
-  );
-}
-
-function RenderResult({
-  bloc,
-  loading,
-  offset,
-}: {
-  bloc: ProcessSearchBloc;
-  loading: boolean;
-  offset: number;
-}) {
-  const intl = useIntl();
-  const screen = useScreenSize();
   const rows = useStream(bloc.processSearchOut, []);
   const loadingMore = useStream(bloc.loadingMoreOut, false);
-  if (loading) {
-    return (
-      <Box sx={{ height: Device.getHeight(0.3, screen) }}>
-        <LoadingDataWidget message={intl.process_search_loading_message} />
+  const lastId = rows[rows.length - 1]?.id;
+  const renderRow = useCallback(
+    (row: ProcessSearchModel) =>
+      loadingMore && row.id === lastId ? <LoadingMoreEntry /> : <ProcessSearchListItemWidget row={row} />,
+    [loadingMore, lastId],
+  );
+  return (
+    <ListScreen
+      scrollController={bloc.scrollController}
+      testId="process-search-scroll"
+      header={<ProcessSearchHeader bloc={bloc} context={context} />}
+      rowsTop={EXPANDED_HEIGHT}
+      body={loading ? 'loading' : rows.length === 0 ? 'empty' : 'rows'}
+      loading={<LoadingBlock />}
+      empty={<EmptyBlock />}
+      rows={rows}
+      rowHeight={RESULT_HEIGHT}
+      rowKey={rowKey}
+      renderRow={renderRow}
+      onEndReached={() => bloc.nextPage(context)}
+      isLoadingMore={() => bloc.isLoadingMore()}
+    />
+  );
+}
+
+/** The header alone follows the scroll offset: its title stays, its search bar shrinks. */
+const ProcessSearchHeader = memo(function ProcessSearchHeader({
+  bloc,
+  context,
+}: {
+  bloc: ProcessSearchBloc;
+  context: SearchContext;
+}) {
+  const intl = useIntl();
+  const offset = useScrollOffset(bloc.scrollController, bloc.collapseRange);
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'sticky',
+        top: -COLLAPSE_RANGE,
+        height: EXPANDED_HEIGHT,
+        zIndex: 2,
+        overflow: 'visible',
+      }}
+    >
+      <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <StackHeaderWidget bandHeight={EXPANDED_HEIGHT} />
       </Box>
-    );
-  }
-  if (rows.length === 0) {
-    return (
       <Box
         sx={{
-          height: Device.getHeight(0.6, screen),
+          position: 'absolute',
+          top: Math.min(offset, COLLAPSE_RANGE),
+          left: 0,
+          right: 0,
+          height: TOOLBAR_HEIGHT,
           display: 'flex',
-          flexDirection: 'column',
           alignItems: 'center',
-          justifyContent: 'center',
+          zIndex: 1,
         }}
       >
-        <TintedImage src={EMPTY_IMAGE} color="#BDBDBD" width={100} />
-        <Box sx={{ height: 20 }} />
-        <Box sx={{ width: Device.getWidth(0.5, screen) }}>
-          <Typography sx={{ textAlign: 'center', fontSize: ThemeSizes.mediumFont, color: 'text.secondary' }}>
-            {intl.process_search_empty_quote}
-          </Typography>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <AppBarWidget variant="transparent" title={intl.process_search} />
         </Box>
       </Box>
-    );
-  }
-  // Only the cards near the screen are built; spacers keep the list's full height.
-  const top = offset - EXPANDED_HEIGHT;
-  const first = Math.max(0, Math.floor(top / RESULT_HEIGHT) - OVERSCAN);
-  const last = Math.min(rows.length, Math.ceil((top + screen.height) / RESULT_HEIGHT) + OVERSCAN);
-  const lastId = rows[rows.length - 1]?.id;
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }}>
+        <ProcessSearchAppBar bloc={bloc} size={bloc.getAppBarSize()} context={context} />
+      </Box>
+    </Box>
+  );
+});
+
+function LoadingBlock() {
+  const intl = useIntl();
+  const screen = useScreenSize();
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-      <li aria-hidden style={{ height: first * RESULT_HEIGHT }} />
-      {rows.slice(first, last).map((row, i) => (
-        <li key={first + i}>
-          <Entry row={row} placeholder={loadingMore && row.id === lastId} />
-        </li>
-      ))}
-      <li aria-hidden style={{ height: (rows.length - last) * RESULT_HEIGHT }} />
+    <Box sx={{ height: Device.getHeight(0.3, screen) }}>
+      <LoadingDataWidget message={intl.process_search_loading_message} />
     </Box>
   );
 }
 
-function Entry({ row, placeholder }: { row: ProcessSearchModel; placeholder: boolean }) {
+function EmptyBlock() {
   const intl = useIntl();
   const screen = useScreenSize();
-  if (placeholder) {
-    return (
-      <Box sx={{ height: LOADING_MORE_HEIGHT, width: screen.width }}>
-        <LoadingDataWidget message={intl.loading_more} />
+  return (
+    <Box
+      sx={{
+        height: Device.getHeight(0.6, screen),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <TintedImage src={EMPTY_IMAGE} color="#BDBDBD" width={100} />
+      <Box sx={{ height: 20 }} />
+      <Box sx={{ width: Device.getWidth(0.5, screen) }}>
+        <Typography sx={{ textAlign: 'center', fontSize: ThemeSizes.mediumFont, color: 'text.secondary' }}>
+          {intl.process_search_empty_quote}
+        </Typography>
       </Box>
-    );
-  }
-  return <ProcessSearchListItemWidget row={row} />;
+    </Box>
+  );
 }
+
+/** In place of the last card while the next page loads. */
+const LoadingMoreEntry = memo(function LoadingMoreEntry() {
+  const intl = useIntl();
+  const screen = useScreenSize();
+  return (
+    <Box sx={{ height: LOADING_MORE_HEIGHT, width: screen.width }}>
+      <LoadingDataWidget message={intl.loading_more} />
+    </Box>
+  );
+});

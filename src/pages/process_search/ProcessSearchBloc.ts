@@ -1,14 +1,12 @@
-import { Bloc } from '../../shared/bloc/Stream';
 import { Intl } from '../../shared/i18n/Intl';
 import { messageOf } from '../../shared/log/errorText';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
+import { ListBloc } from '../../shared/list/ListBloc';
 import { OrderFieldModel } from '../../shared/models/OrderFieldModel';
 import { PageableProcessSearchModel, ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { SearchFieldModel } from '../../shared/models/SearchFieldModel';
-import { ScrollController } from '../../shared/widgets/ScrollController';
 import type { SpeedDialContext } from '../../shared/widgets/SpeedDialChildHelper';
-import { TextEditingController } from '../../shared/widgets/TextEditingController';
 import type { ProcessSearchRepository } from './ProcessSearchRepository';
 
 /** What the results stream carries when a search fails. */
@@ -25,21 +23,15 @@ export interface FilterEntry {
 }
 
 /** The process search: its text, chosen field, cursor-paged results and loading flags. */
-export class ProcessSearchBloc extends Bloc {
+export class ProcessSearchBloc extends ListBloc {
   pageable = new PageableProcessSearchModel();
-  readonly searchTextController = new TextEditingController();
 
-  private readonly hasSearchText = this.state(false);
   readonly hasSearchTextIn = this.hasSearchText.sink;
   readonly hasSearchTextOut = this.hasSearchText.stream;
 
-  readonly scrollController = new ScrollController();
-
-  private readonly loading = this.state(false);
   readonly loadingIn = this.loading.sink;
   readonly loadingOut = this.loading.stream;
 
-  private readonly loadingMore = this.state(false);
   readonly loadingMoreIn = this.loadingMore.sink;
   readonly loadingMoreOut = this.loadingMore.stream;
 
@@ -47,29 +39,21 @@ export class ProcessSearchBloc extends Bloc {
   readonly processSearchIn = this.processSearch.sink;
   readonly processSearchOut = this.processSearch.stream;
 
-  private readonly searchField = this.state<SearchFieldModel>();
   readonly searchFieldIn = this.searchField.sink;
   readonly searchFieldOut = this.searchField.stream;
-  searchFieldOptions: SearchFieldModel[] = [];
 
-  private readonly orderField = this.state<OrderFieldModel>();
   readonly orderFieldIn = this.orderField.sink;
   readonly orderFieldOut = this.orderField.stream;
-  orderFieldOptions: OrderFieldModel[] = [];
-
-  private searchTextListening = false;
 
   constructor(private readonly repository: ProcessSearchRepository) {
-    super();
+    // The search bar: 60 at the top of the list, down to 15.
+    super({ expanded: 60, range: 170 });
   }
 
   init(context?: SearchContext): void {
     this.processSearchFilterOptions(context);
     this.processOrderByOptions(context);
-    if (!this.searchTextListening) {
-      this.searchTextListening = true;
-      this.onDispose(this.searchTextController.subscribe(() => this.searchTextListener()));
-    }
+    this.listenToSearchText();
   }
 
   processSearchFilterOptions(context?: SearchContext): void {
@@ -102,10 +86,6 @@ export class ProcessSearchBloc extends Bloc {
       new OrderFieldModel({ value: intl.process_search_order_created, orderBy: 'CREATED_AT_DESC' }),
     ];
     this.orderFieldIn.add(this.orderFieldOptions[0]!);
-  }
-
-  private searchTextListener(): void {
-    this.hasSearchTextIn.add(this.searchTextController.text !== '');
   }
 
   /** Selects the field whose label matches, ignoring case; ignored while a search loads. */
@@ -232,26 +212,9 @@ export class ProcessSearchBloc extends Bloc {
     void this.search(context);
   }
 
-  isLoadingMore(): boolean {
-    return this.loadingMore.value ?? false;
-  }
-
   hideKeyboard(context?: SearchContext): void {
     if (!context) return;
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
-  }
-
-  /** The search bar's size: 60 at the top of the list, down to 15. */
-  getAppBarSize(): number {
-    const scroll = this.scrollController;
-    if (!scroll.hasClients || scroll.offset === 0) return 60;
-    return 60 - Math.min(45, ((Math.min(scroll.offset, 170) * 45) / 170) * 1.5);
-  }
-
-  override dispose(): void {
-    this.scrollController.dispose();
-    this.searchTextController.dispose();
-    super.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import DOMPurify from 'dompurify';
+import { memo } from 'react';
 import { DateHelper } from '../../shared/helpers/DateHelper';
 import { useIntl } from '../../shared/i18n/translate';
 import type { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
@@ -75,8 +76,12 @@ function Block({ title, value, maxLines }: { title: string; value: string; maxLi
   );
 }
 
-/** One result card; a tap opens the process. */
-export function ProcessSearchListItemWidget({ row }: { row: ProcessSearchModel }) {
+/** One result card; a tap opens the process. Memoised: it draws again only for another row. */
+export const ProcessSearchListItemWidget = memo(function ProcessSearchListItemWidget({
+  row,
+}: {
+  row: ProcessSearchModel;
+}) {
   const intl = useIntl();
   const navigator = useNavigator();
   const goToProcess = () => void navigator.push(new ProcessModule(row, false));
@@ -116,4 +121,4 @@ export function ProcessSearchListItemWidget({ row }: { row: ProcessSearchModel }
       </Card>
     </Box>
   );
-}
+});

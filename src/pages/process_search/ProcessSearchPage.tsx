@@ -21,8 +21,6 @@ export function ProcessSearchPage() {
   useMemo(() => bloc.init(context), [bloc, context]);
   const loading = useStream(bloc.loadingOut, false);
   const results = useSnapshot(bloc.processSearchOut);
-  // Rebuilds the list whenever loading-more changes.
-  useStream(bloc.loadingMoreOut, false);
 
   const failed = results.state === 'error';
   useEffect(() => {

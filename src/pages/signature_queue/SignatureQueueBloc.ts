@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import type { AppBloc } from '../../shared/session/AppBloc';
-import { Bloc } from '../../shared/bloc/Stream';
 import { Intl } from '../../shared/i18n/Intl';
 import { messageOf, stackOf } from '../../shared/log/errorText';
 import { Logger } from '../../shared/log/Logger';
+import { ListBloc } from '../../shared/list/ListBloc';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { AttachmentRequestToRefuse } from '../../shared/models/AttachmentRequestToRefuse';
 import { AttachmentRequestToSign } from '../../shared/models/AttachmentRequestToSign';
@@ -13,7 +13,6 @@ import { SearchFieldModel } from '../../shared/models/SearchFieldModel';
 import type { SignatureDocumentQueueModel } from '../../shared/models/SignatureDocumentQueueModel';
 import type { Navigator } from '../../shared/navigation/Navigator';
 import { DialogFormWidget, type DialogFormContext } from '../../shared/widgets/DialogFormWidget';
-import { ScrollController } from '../../shared/widgets/ScrollController';
 import {
   SpeedDialChildHelper,
   type SpeedDialContext,
@@ -28,25 +27,19 @@ export const SIGNATURE_QUEUE_LOAD_ERROR = 'Ocorreu um erro ao acessar o servidor
 type Row = SignatureDocumentQueueModel;
 
 /** The signature queue: the pending requests, their selection and the sign and refuse actions. */
-export class SignatureQueueBloc extends Bloc {
+export class SignatureQueueBloc extends ListBloc {
   private readonly floatingButtonChilds = this.state<SpeedDialEntry[]>([]);
   readonly floatingButtonChildsIn = this.floatingButtonChilds.sink;
   readonly floatingButtonChildsOut = this.floatingButtonChilds.stream;
 
   pageable = new Pageable<Row>();
-  readonly searchTextController = new TextEditingController();
 
-  private readonly hasSearchText = this.state(false);
   readonly hasSearchTextIn = this.hasSearchText.sink;
   readonly hasSearchTextOut = this.hasSearchText.stream;
 
-  readonly scrollController = new ScrollController();
-
-  private readonly loading = this.state(false);
   readonly loadingIn = this.loading.sink;
   readonly loadingOut = this.loading.stream;
 
-  private readonly loadingMore = this.state(false);
   readonly loadingMoreIn = this.loadingMore.sink;
   readonly loadingMoreOut = this.loadingMore.stream;
 
@@ -65,24 +58,19 @@ export class SignatureQueueBloc extends Bloc {
   readonly passwordController = new TextEditingController();
   readonly refusalReasonController = new TextEditingController();
 
-  private readonly searchField = this.state<SearchFieldModel>();
   readonly searchFieldIn = this.searchField.sink;
   readonly searchFieldOut = this.searchField.stream;
-  searchFieldOptions: SearchFieldModel[] = [];
 
-  private readonly orderField = this.state<OrderFieldModel>();
   readonly orderFieldIn = this.orderField.sink;
   readonly orderFieldOut = this.orderField.stream;
-  orderFieldOptions: OrderFieldModel[] = [];
-
-  private searchTextListening = false;
 
   constructor(
     private readonly repository: SignatureQueueRepository,
     private readonly appBloc: AppBloc,
     private readonly navigator: Navigator,
   ) {
-    super();
+    // The search bar: 80 at the top of the list, shrinking to 35 as it scrolls.
+    super({ expanded: 80, range: 220 });
   }
 
   /** Prepares the options and the text listener, and loads the queue while no rows are held. */
@@ -124,17 +112,10 @@ export class SignatureQueueBloc extends Bloc {
       ];
       this.orderFieldIn.add(this.orderFieldOptions[0]!);
     }
-    if (!this.searchTextListening) {
-      this.searchTextListening = true;
-      this.onDispose(this.searchTextController.subscribe(() => this.searchTextListener()));
-    }
+    this.listenToSearchText();
     const rows = this.signatureDocumentQueue.value;
     if (rows && rows.length > 0) return;
     void this.search(context, true);
-  }
-
-  private searchTextListener(): void {
-    this.hasSearchTextIn.add(this.searchTextController.text !== '');
   }
 
   /** Starts a load unless one is running; returns once it has started. */
@@ -225,10 +206,6 @@ export class SignatureQueueBloc extends Bloc {
     void this.search(context, false);
   }
 
-  isLoadingMore(): boolean {
-    return this.loadingMore.value ?? false;
-  }
-
   /** Closes the on-screen keyboard by taking the focus off the field. */
   hideKeyboard(context?: SpeedDialContext): void {
     if (!context) return;
@@ -238,13 +215,6 @@ export class SignatureQueueBloc extends Bloc {
     } catch {
       // Nothing to close.
     }
-  }
-
-  /** The search bar's size: 80 at the top of the list, shrinking to 35 as it scrolls. */
-  getAppBarSize(): number {
-    const scroll = this.scrollController;
-    if (!scroll.hasClients || scroll.offset === 0) return 80;
-    return Math.max(35, 80 - Math.min(scroll.offset, 220) * (45 / 220) * 1.5);
   }
 
   checkAttachment(row: Row): void {
@@ -369,8 +339,6 @@ export class SignatureQueueBloc extends Bloc {
   }
 
   override dispose(): void {
-    this.scrollController.dispose();
-    this.searchTextController.dispose();
     this.passwordController.clear();
     this.passwordController.dispose();
     this.refusalReasonController.dispose();

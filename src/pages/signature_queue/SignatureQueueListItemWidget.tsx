@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Card, Checkbox, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useStream } from '../../shared/bloc/useStream';
+import { memo } from 'react';
 import { DateHelper } from '../../shared/helpers/DateHelper';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
@@ -57,17 +57,23 @@ function Value({ text, align }: { text: string; align?: 'right' }) {
 
 interface SignatureQueueListItemWidgetProps {
   row: SignatureDocumentQueueModel;
+  /** Whether this request is in the selection. */
+  checked: boolean;
   bloc: SignatureQueueBloc;
 }
 
-/** One signature request: its check box on the left, the document and the request on the right. */
-export function SignatureQueueListItemWidget({ row, bloc }: SignatureQueueListItemWidgetProps) {
+/**
+ * One signature request: its check box on the left, the document and the request on the right.
+ * Memoised: it draws again only when its row or its checked flag changes.
+ */
+export const SignatureQueueListItemWidget = memo(function SignatureQueueListItemWidget({
+  row,
+  checked,
+  bloc,
+}: SignatureQueueListItemWidgetProps) {
   const intl = useIntl();
   const theme = useTheme();
   const navigator = useNavigator();
-  // Follows the selection so the check box redraws.
-  useStream(bloc.checkedSignRequestOut, []);
-  const checked = bloc.isChecked(row);
   const label = `${intl.signature_queue_attachment_name} ${row.documentName ?? ''}`;
   return (
     <Box
@@ -175,4 +181,4 @@ export function SignatureQueueListItemWidget({ row, bloc }: SignatureQueueListIt
       </Card>
     </Box>
   );
-}
+});

@@ -10,8 +10,25 @@ import { AppTestTree } from '../../test/AppTestTree';
 import { signedInRoot, standInForFile } from '../../test/session';
 import { ProcessAttachmentModule } from '../process_attachment/ProcessAttachmentModule';
 import { ProcessModule } from '../process/ProcessModule';
+import type * as CardModule from './SignatureQueueListItemWidget';
 import { SignatureQueueModule } from './SignatureQueueModule';
 import { SIGNATURE_SEARCH_PATH, SignatureQueueRepository } from './SignatureQueueRepository';
+
+/** Draws of each request's card, by request id, seen through a profiler around the real card. */
+const cardDraws = vi.hoisted(() => new Map<string, number>());
+vi.mock('./SignatureQueueListItemWidget', async (importOriginal) => {
+  const actual = await importOriginal<typeof CardModule>();
+  const { createElement, memo, Profiler } = await import('react');
+  type Props = Parameters<typeof actual.SignatureQueueListItemWidget>[0];
+  const Card = actual.SignatureQueueListItemWidget;
+  // As memoised as the card itself, so the profiler reports exactly the card's own draws.
+  const Counted = memo(function Counted(props: Props) {
+    const id = props.row.id ?? '';
+    const onRender = () => cardDraws.set(id, (cardDraws.get(id) ?? 0) + 1);
+    return createElement(Profiler, { id, onRender }, createElement(Card, props));
+  });
+  return { ...actual, SignatureQueueListItemWidget: Counted };
+});
 
 const intl = new $pt();
 const SEEN_KEY = 'SHOWCASE_SIGNATURE_ACTION_PREF.1';
@@ -181,5 +198,34 @@ describe('signature queue screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(navigator.entries).toEqual([]));
     expect(screen.getByText('início')).toBeTruthy();
+  });
+
+  describe('with 500 requests', () => {
+    const many = Array.from({ length: 500 }, (_, i) => ({
+      cdDocumento: `D${i}`,
+      nmDocumento: `Documento ${i}`,
+      dtSolic: '2026-03-02T09:15:00.000-03:00',
+      nuProcessoFormatado: `2026.${String(i).padStart(6, '0')}-0`,
+      cdProcesso: `P${i}`,
+      nmUsuarioSolic: 'João Prado Lins',
+    }));
+
+    it('draws a screenful of cards, and a tick draws the ticked card only', async () => {
+      standIn.override({
+        method: 'POST',
+        path: SIGNATURE_SEARCH_PATH,
+        json: { solicitacoes: many, total: 500 },
+      });
+      await openQueue();
+      const cards = await requests();
+      expect(cards.length).toBeLessThan(20);
+      expect(screen.getAllByRole('listitem')[0]!.getAttribute('aria-setsize')).toBe('500');
+
+      cardDraws.clear();
+      const box = within(cards[1]!).getByRole('checkbox');
+      fireEvent.click(box);
+      expect((box as HTMLInputElement).checked).toBe(true);
+      expect([...cardDraws.keys()]).toEqual(['D1']);
+    });
   });
 });

@@ -58,14 +58,6 @@ function RenderShowCase({
   context: SpeedDialContext;
 }) {
   const intl = useIntl();
-  const rows = useStream(bloc.signatureDocumentQueueOut, []);
-  const checked = useStream(bloc.checkedSignRequestOut, []);
-  const entries = useStream(bloc.floatingButtonChildsOut, []);
-
-  useEffect(() => {
-    bloc.floatingButtonChildsIn.add(bloc.attachmentSpeedDialChildren(context));
-  }, [bloc, context, loading, rows, rows.length, checked]);
-
   const slides = useMemo(
     () => [
       new AbsoluteBubbleSlide({
@@ -92,9 +84,30 @@ function RenderShowCase({
       >
         <RenderBody bloc={bloc} loading={loading} context={context} />
       </BubbleShowcase>
-      <SpeedDialButton visible={entries.length > 0} entries={entries} />
+      <SpeedDial bloc={bloc} loading={loading} context={context} />
     </Box>
   );
+}
+
+/** The actions follow the selection here, so a tick does not draw the list again. */
+function SpeedDial({
+  bloc,
+  loading,
+  context,
+}: {
+  bloc: SignatureQueueBloc;
+  loading: boolean;
+  context: SpeedDialContext;
+}) {
+  const rows = useStream(bloc.signatureDocumentQueueOut, []);
+  const checked = useStream(bloc.checkedSignRequestOut, []);
+  const entries = useStream(bloc.floatingButtonChildsOut, []);
+
+  useEffect(() => {
+    bloc.floatingButtonChildsIn.add(bloc.attachmentSpeedDialChildren(context));
+  }, [bloc, context, loading, rows, rows.length, checked]);
+
+  return <SpeedDialButton visible={entries.length > 0} entries={entries} />;
 }
 
 function ShowcaseBubble({ text }: { text: string }) {
@@ -136,19 +149,26 @@ function RenderBody({
   loading: boolean;
   context: SpeedDialContext;
 }) {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <SignatureQueueWidget
+        bloc={bloc}
+        loading={loading}
+        context={context}
+        loadingMore={<LoadingMoreBar bloc={bloc} />}
+      />
+    </Box>
+  );
+}
+
+function LoadingMoreBar({ bloc }: { bloc: SignatureQueueBloc }) {
   const intl = useIntl();
   const theme = useTheme();
   const loadingMore = useStream(bloc.loadingMoreOut, false);
+  if (!loadingMore) return null;
   return (
-    <Box sx={{ position: 'absolute', inset: 0 }}>
-      <SignatureQueueWidget bloc={bloc} loading={loading} context={context} />
-      {loadingMore && (
-        <Box
-          sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, py: '10px', bgcolor: 'background.paper' }}
-        >
-          <LoadingDataWidget message={intl.loading_more} color={theme.palette.primary.main} />
-        </Box>
-      )}
+    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, py: '10px', bgcolor: 'background.paper' }}>
+      <LoadingDataWidget message={intl.loading_more} color={theme.palette.primary.main} />
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { Bloc } from '../../shared/bloc/Stream';
 import { Intl } from '../../shared/i18n/Intl';
+import { ListBloc } from '../../shared/list/ListBloc';
 import { Logger } from '../../shared/log/Logger';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import { OrderFieldModel } from '../../shared/models/OrderFieldModel';
@@ -13,7 +13,6 @@ import type { Task } from '../../shared/models/WorkflowTasks';
 import { BorrowedPageModule } from '../../shared/module/BorrowedPageModule';
 import type { Navigator } from '../../shared/navigation/Navigator';
 import { RELOAD } from '../../shared/navigation/reload';
-import { ScrollController } from '../../shared/widgets/ScrollController';
 import {
   SpeedDialChildHelper,
   type SpeedDialContext,
@@ -37,10 +36,6 @@ const LOAD_MORE_TAG = '[WORK_QUEUE_LOAD_MORE][ERROR] => ';
 
 /** The queue kind that lists processes; any other kind lists tasks. */
 export const PROCESS_KIND = 'process';
-
-const EXPANDED_BAR = 80;
-const COLLAPSE_BY = 45;
-const HEADER_HEIGHT = 220;
 
 interface FilterOption {
   readonly code: number;
@@ -92,27 +87,17 @@ function contains(field: string | undefined, upperText: string, upperField = tru
  * One work queue, of processes or of tasks: loading, local search, device-side order, paging,
  * and the multi-select actions on checked processes.
  */
-export class WorkQueueListBloc extends Bloc {
+export class WorkQueueListBloc extends ListBloc {
   processPageable = new Pageable<Process>();
   taskPageable = new Pageable<Task>();
-  readonly searchTextController = new TextEditingController();
   readonly reasonTextController = new TextEditingController();
-  readonly scrollController = new ScrollController();
-  searchFieldOptions: SearchFieldModel[] = [];
-  orderFieldOptions: OrderFieldModel[] = [];
 
-  private readonly hasTextSubject = this.state(false);
-  private readonly loading = this.state(true);
-  private readonly loadingMore = this.state(false);
   private readonly checkedProcess = this.state<Process[]>([]);
   private readonly processes = this.state<Process[]>([]);
   private readonly tasks = this.state<Task[]>([]);
   private readonly myTasksSwitch = this.state(false);
-  private readonly selectedFilter = this.state<SearchFieldModel>();
-  private readonly selectedOrder = this.state<OrderFieldModel>();
-  private unsubscribeSearchText: (() => void) | undefined;
 
-  readonly hasText = this.hasTextSubject.stream;
+  readonly hasText = this.hasSearchText.stream;
   readonly loadingIn = this.loading.sink;
   readonly loadingOut = this.loading.stream;
   readonly loadingMoreController = this.loadingMore.stream;
@@ -124,8 +109,8 @@ export class WorkQueueListBloc extends Bloc {
   readonly taskOut = this.tasks.stream;
   private readonly myTasksSwitchStreamIn = this.myTasksSwitch.sink;
   readonly myTasksSwitchStreamOut = this.myTasksSwitch.stream;
-  readonly dropDownSearchForController = this.selectedFilter.stream;
-  readonly dropDownOrderByController = this.selectedOrder.stream;
+  readonly dropDownSearchForController = this.searchField.stream;
+  readonly dropDownOrderByController = this.orderField.stream;
 
   constructor(
     private readonly repository: WorkQueueListRepository,
@@ -135,12 +120,8 @@ export class WorkQueueListBloc extends Bloc {
     readonly filter: string,
     private readonly navigator: Navigator,
   ) {
-    super();
-    this.onDispose(() => {
-      this.unsubscribeSearchText?.();
-      this.scrollController.dispose();
-      this.searchTextController.dispose();
-    });
+    // The search bar: 80 at the top, shrinking linearly to 35; loading until the first load ends.
+    super({ expanded: 80, range: 220 }, true);
   }
 
   get isProcessQueue(): boolean {
@@ -155,7 +136,7 @@ export class WorkQueueListBloc extends Bloc {
     this.processSearchFilterOptions();
     this.processOrderByOptions();
     this.myTasksSwitchStreamIn.add(this.forMe);
-    this.unsubscribeSearchText ??= this.searchTextController.subscribe(() => this.searchTextListener());
+    this.listenToSearchText();
     this.applySearch();
   }
 
@@ -188,14 +169,14 @@ export class WorkQueueListBloc extends Bloc {
   dropDownSearchForSelect(label: string): void {
     if (this.loading.value === true) return;
     const option = this.searchFieldOptions.find((o) => o.value.toLowerCase() === label.toLowerCase());
-    if (option) this.selectedFilter.add(option);
+    if (option) this.searchField.add(option);
     this.search();
   }
 
   dropDownOrderBySelect(label: string): void {
     if (this.loading.value === true) return;
     const option = this.orderFieldOptions.find((o) => o.value.toLowerCase() === label.toLowerCase());
-    if (option) this.selectedOrder.add(option);
+    if (option) this.orderField.add(option);
     this.search();
   }
 
@@ -213,7 +194,7 @@ export class WorkQueueListBloc extends Bloc {
     // A key that names no option (the bare route gives none) starts on "Todos".
     const selected =
       this.searchFieldOptions.find((o) => o.objectFilter === this.filter) ?? this.searchFieldOptions[0];
-    if (selected) this.selectedFilter.add(selected);
+    if (selected) this.searchField.add(selected);
     return this.searchFieldOptions;
   }
 
@@ -228,28 +209,20 @@ export class WorkQueueListBloc extends Bloc {
     if (this.type === 'task') options.unshift(new OrderFieldModel({ value: 'Tarefa', orderBy: 'TASK' }));
     this.orderFieldOptions = options;
     const first = options[0];
-    if (first) this.selectedOrder.add(first);
+    if (first) this.orderField.add(first);
     return options;
   }
 
   applyProcessSorting(list: Process[]): Process[] {
-    const key = PROCESS_ORDER[this.selectedOrder.value?.orderBy ?? ''];
+    const key = PROCESS_ORDER[this.orderField.value?.orderBy ?? ''];
     if (key) list.sort((a, b) => compareText(a[key], b[key]));
     return list;
   }
 
   applyTaskSorting(list: Task[]): Task[] {
-    const key = TASK_ORDER[this.selectedOrder.value?.orderBy ?? ''];
+    const key = TASK_ORDER[this.orderField.value?.orderBy ?? ''];
     if (key) list.sort((a, b) => compareText(a[key], b[key]));
     return list;
-  }
-
-  /** The collapsing search bar's height: 80 at the top, shrinking linearly to 35. */
-  getAppBarSize(): number {
-    const controller = this.scrollController;
-    if (!controller.hasClients || controller.offset === 0) return EXPANDED_BAR;
-    const offset = Math.min(controller.offset, HEADER_HEIGHT);
-    return EXPANDED_BAR - Math.min(COLLAPSE_BY, 1.5 * (COLLAPSE_BY / HEADER_HEIGHT) * offset);
   }
 
   /** The end of every load; after a further page the list moves on past its old end. */
@@ -348,10 +321,6 @@ export class WorkQueueListBloc extends Bloc {
 
   // ----- loading -----
 
-  private searchTextListener(): void {
-    this.hasTextSubject.add(this.searchTextController.text !== '');
-  }
-
   private async validateSearchProcess(): Promise<void> {
     try {
       const text = this.searchTextController.text;
@@ -374,7 +343,7 @@ export class WorkQueueListBloc extends Bloc {
           text,
           this.myTasksSwitch.value ?? false,
           this.processPageable.pageNumber,
-          this.selectedFilter.value?.objectFilter,
+          this.searchField.value?.objectFilter,
         );
         if (page.result) {
           this.processPageable.totalSize = page.totalSize;
@@ -417,7 +386,7 @@ export class WorkQueueListBloc extends Bloc {
           text,
           this.myTasksSwitch.value ?? false,
           this.taskPageable.pageNumber,
-          this.selectedFilter.value?.objectFilter,
+          this.searchField.value?.objectFilter,
         );
         if (page.result) {
           this.taskPageable.totalSize = page.totalSize;

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PROCESS } from '../../../e2e/server/config';
 import { ToastHelper } from '../../shared/log/ToastHelper';
 import type { FakePlatform } from '../../shared/platform/fakePlatform';
@@ -16,6 +16,15 @@ import { EMPTY_IMAGE, NOT_FOUND_IMAGE } from './WorkQueueListWidget';
 
 const standIn = standInForFile();
 let platform: FakePlatform;
+
+// The list draws the cards near the screen only: a tall screen holds a whole page of the queue.
+const { innerHeight } = window;
+beforeEach(() => {
+  window.innerHeight = 2600;
+});
+afterEach(() => {
+  window.innerHeight = innerHeight;
+});
 
 beforeEach(async () => {
   ({ platform } = await queueTestRoot(standIn));

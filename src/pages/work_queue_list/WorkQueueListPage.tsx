@@ -50,10 +50,8 @@ function useSearchNotFound(failed: boolean): void {
 export function WorkQueueListPage() {
   const bloc = useInject(WorkQueueListBloc);
   const intl = useIntl();
-  const theme = useTheme();
   const loading = useStream(bloc.loadingOut, false);
   const processes = useSnapshot(bloc.processOut);
-  const checked = useStream(bloc.checkedProcessOut, NO_CHECKED);
   const failed = processes.state === 'error';
   useSearchNotFound(failed);
 
@@ -66,7 +64,17 @@ export function WorkQueueListPage() {
   return (
     <Box sx={{ height: '100%', width: '100%', position: 'relative', overflow: 'hidden' }}>
       <WorkQueueListWidget bloc={bloc} loading={loading} />
-      <SpeedDialButton visible entries={bloc.workQueueListFloatingButtonChilds({ intl, theme }, checked)} />
+      <SpeedDial bloc={bloc} />
     </Box>
+  );
+}
+
+/** The actions follow the selection here, so a tick does not draw the list again. */
+function SpeedDial({ bloc }: { bloc: WorkQueueListBloc }) {
+  const intl = useIntl();
+  const theme = useTheme();
+  const checked = useStream(bloc.checkedProcessOut, NO_CHECKED);
+  return (
+    <SpeedDialButton visible entries={bloc.workQueueListFloatingButtonChilds({ intl, theme }, checked)} />
   );
 }

@@ -1,8 +1,12 @@
 import { Box, Switch, Typography } from '@mui/material';
-import { useCallback, useEffect, useReducer } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
+import { ListScreen } from '../../shared/list/ListScreen';
+import { useScrollOffset } from '../../shared/list/useScrollOffset';
+import type { Process } from '../../shared/models/WorkflowProcess';
+import type { Task } from '../../shared/models/WorkflowTasks';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { StackHeaderWidget } from '../../shared/widgets/StackHeaderWidget';
@@ -12,7 +16,8 @@ import { useControllerText } from '../../shared/widgets/TextEditingController';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { bottomAreaHeight, WorkQueueListAppBar } from './WorkQueueListAppBar';
 import type { WorkQueueListBloc } from './WorkQueueListBloc';
-import { WorkQueueRows } from './WorkQueueRows';
+import { WorkQueueListListItemWidget } from './WorkQueueListListItemWidget';
+import { keyOfRow, ROW_HEIGHT, WorkQueueRowsStyle } from './WorkQueueRows';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
 import { FAB_CLEARANCE } from '../../shared/widgets/SpeedDialButton';
 
@@ -28,13 +33,8 @@ interface WorkQueueListWidgetProps {
 }
 
 /** Follows the scroll position, so only the header draws again while the list scrolls. */
-function useScrollTick(bloc: WorkQueueListBloc): void {
-  const [, tick] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => bloc.scrollController.addListener(tick), [bloc]);
-}
-
-function Header({ bloc, mine }: { bloc: WorkQueueListBloc; mine: boolean }) {
-  useScrollTick(bloc);
+const Header = memo(function Header({ bloc, mine }: { bloc: WorkQueueListBloc; mine: boolean }) {
+  useScrollOffset(bloc.scrollController, bloc.collapseRange);
   const size = bloc.getAppBarSize();
   const processKind = bloc.isProcessQueue;
   return (
@@ -81,7 +81,7 @@ function Header({ bloc, mine }: { bloc: WorkQueueListBloc; mine: boolean }) {
       </Box>
     </Box>
   );
-}
+});
 
 function EmptyState({ bloc }: { bloc: WorkQueueListBloc }) {
   const intl = useIntl();
@@ -109,61 +109,72 @@ function EmptyState({ bloc }: { bloc: WorkQueueListBloc }) {
   );
 }
 
-function ResultArea({ bloc, loading }: WorkQueueListWidgetProps) {
+function LoadingBlock() {
   const intl = useIntl();
   const screen = useScreenSize();
+  return (
+    <Box sx={{ height: Device.getHeight(0.3, screen) }}>
+      <LoadingDataWidget message={intl.loading_message} />
+    </Box>
+  );
+}
+
+type Row = Process | Task;
+
+const rowKey = (row: Row) => keyOfRow(row);
+
+/**
+ * The scrolling list under a pinned header that collapses as it scrolls; asks for the next page at
+ * the end. Only the cards near the screen are drawn.
+ */
+export function WorkQueueListWidget({ bloc, loading }: WorkQueueListWidgetProps) {
+  const mine = useSnapshot(bloc.myTasksSwitchStreamOut);
   const processes = useStream(bloc.processOut, []);
   const tasks = useStream(bloc.taskOut, []);
   const checked = useStream(bloc.checkedProcessOut, []);
-  if (loading) {
-    return (
-      <Box sx={{ height: Device.getHeight(0.3, screen) }}>
-        <LoadingDataWidget message={intl.loading_message} />
-      </Box>
-    );
-  }
-  if (bloc.isProcessQueue) {
-    return processes.length > 0 ? (
-      <WorkQueueRows processes={processes} checked={checked} actions={bloc} />
-    ) : (
-      <EmptyState bloc={bloc} />
-    );
-  }
-  return tasks.length > 0 ? <WorkQueueRows tasks={tasks} actions={bloc} /> : <EmptyState bloc={bloc} />;
-}
-
-/** The scrolling list under a pinned header that collapses as it scrolls; asks for the next page at the end. */
-export function WorkQueueListWidget({ bloc, loading }: WorkQueueListWidgetProps) {
-  const mine = useSnapshot(bloc.myTasksSwitchStreamOut);
-  const attachScroll = useCallback(
-    (element: HTMLElement | null) => bloc.scrollController.attach(element),
-    [bloc],
+  const processKind = bloc.isProcessQueue;
+  const rows: readonly Row[] = processKind ? processes : tasks;
+  // Each card gets its own flag, so a tick draws the ticked card only.
+  const checkedSet = useMemo(() => new Set<Row>(checked), [checked]);
+  const renderRow = useCallback(
+    (row: Row) =>
+      processKind ? (
+        <WorkQueueListListItemWidget process={row as Process} checked={checkedSet.has(row)} bloc={bloc} />
+      ) : (
+        <WorkQueueListListItemWidget task={row as Task} bloc={bloc} />
+      ),
+    [processKind, checkedSet, bloc],
   );
-  useEffect(
-    () =>
-      bloc.scrollController.addListener(() => {
-        const controller = bloc.scrollController;
-        // The browser also reports the clamp when the content shrinks (the loading row replaces the
-        // cards); only a list that can scroll has an end to reach.
-        const max = controller.maxScrollExtent;
-        if (max > 0 && Math.abs(controller.offset - max) < 1) setTimeout(() => bloc.nextPage(), 0);
-      }),
-    [bloc],
-  );
+  const onEndReached = useCallback(() => bloc.nextPage(), [bloc]);
+  const isLoadingMore = useCallback(() => bloc.isLoadingMore(), [bloc]);
   if (mine.state !== 'data') return <LoadingPageWidget />;
   return (
-    <Box
-      ref={attachScroll}
-      data-testid="work-queue-scroll"
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', bgcolor: '#FAFAFA' }}
-    >
-      {/* A zero-high sticky box: the header floats over the list without taking part in its layout. */}
-      <Box sx={{ position: 'sticky', top: 0, height: 0, zIndex: 2 }}>
-        <Header bloc={bloc} mine={mine.data} />
-      </Box>
-      <Box sx={{ height: HEADER_EXPANDED }} />
-      <ResultArea bloc={bloc} loading={loading} />
-      <Box sx={{ height: Math.max(Device.calculateSize(50), FAB_CLEARANCE) }} />
-    </Box>
+    <WorkQueueRowsStyle>
+      <ListScreen
+        scrollController={bloc.scrollController}
+        testId="work-queue-scroll"
+        background="#FAFAFA"
+        header={
+          <>
+            {/* A zero-high sticky box: the header floats over the list without taking part in its layout. */}
+            <Box sx={{ position: 'sticky', top: 0, height: 0, zIndex: 2 }}>
+              <Header bloc={bloc} mine={mine.data} />
+            </Box>
+            <Box sx={{ height: HEADER_EXPANDED }} />
+          </>
+        }
+        rowsTop={HEADER_EXPANDED}
+        body={loading ? 'loading' : rows.length > 0 ? 'rows' : 'empty'}
+        loading={<LoadingBlock />}
+        empty={<EmptyState bloc={bloc} />}
+        rows={rows}
+        rowHeight={ROW_HEIGHT}
+        rowKey={rowKey}
+        renderRow={renderRow}
+        bottomSpace={Math.max(Device.calculateSize(50), FAB_CLEARANCE)}
+        onEndReached={onEndReached}
+        isLoadingMore={isLoadingMore}
+      />
+    </WorkQueueRowsStyle>
   );
 }

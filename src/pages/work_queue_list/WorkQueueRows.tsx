@@ -1,23 +1,18 @@
 import { styled } from '@mui/material/styles';
-import { memo, useMemo } from 'react';
-import type { Process } from '../../shared/models/WorkflowProcess';
-import type { Task } from '../../shared/models/WorkflowTasks';
 import { faintLabelColor } from '../../shared/widgets/faintLabelColor';
-import { WorkQueueListListItemWidget, type WorkQueueRowActions } from './WorkQueueListListItemWidget';
 
 export const ROW_HEIGHT = 200;
 
 /**
- * The cards' look lives in one style sheet on the list, not on each card, so a long list costs
- * plain elements only. Off-screen cards skip layout and paint until they scroll into view.
+ * The cards' look lives in one style sheet around the list, not on each card, so a card costs
+ * plain elements only.
  */
-const RowsRoot = styled('div')(({ theme }) => ({
+export const WorkQueueRowsStyle = styled('div')(({ theme }) => ({
+  height: '100%',
   '& .wq-row': {
     height: ROW_HEIGHT,
     boxSizing: 'border-box',
     padding: '4px 8px',
-    contentVisibility: 'auto',
-    containIntrinsicSize: `auto ${ROW_HEIGHT}px`,
   },
   '& .wq-card': {
     height: '100%',
@@ -91,7 +86,7 @@ const keys = new WeakMap<object, number>();
 let nextKey = 1;
 
 /** A key that follows the row object, so a re-ordered list moves cards instead of redrawing them. */
-function keyOf(row: object): number {
+export function keyOfRow(row: object): number {
   let key = keys.get(row);
   if (key === undefined) {
     key = nextKey++;
@@ -99,38 +94,3 @@ function keyOf(row: object): number {
   }
   return key;
 }
-
-export interface WorkQueueRowsProps {
-  /** The rows of a process queue; give either these or `tasks`. */
-  processes?: readonly Process[];
-  tasks?: readonly Task[];
-  /** The checked processes (compared by identity). */
-  checked?: readonly Process[];
-  /** What a tap does: the list's bloc. */
-  actions: WorkQueueRowActions;
-}
-
-/** The cards of a work queue, 200 high each. */
-export const WorkQueueRows = memo(function WorkQueueRows({
-  processes,
-  tasks,
-  checked = [],
-  actions,
-}: WorkQueueRowsProps) {
-  const checkedSet = useMemo(() => new Set(checked), [checked]);
-  return (
-    <RowsRoot>
-      {processes?.map((process) => (
-        <WorkQueueListListItemWidget
-          key={keyOf(process)}
-          process={process}
-          checked={checkedSet.has(process)}
-          bloc={actions}
-        />
-      ))}
-      {tasks?.map((task) => (
-        <WorkQueueListListItemWidget key={keyOf(task)} task={task} bloc={actions} />
-      ))}
-    </RowsRoot>
-  );
-});

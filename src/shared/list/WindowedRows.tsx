@@ -1,0 +1,85 @@
+import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, type Key, type ReactNode } from 'react';
+
+/** Rows drawn beyond each edge of the screen, so a quick fling shows no gap. */
+const OVERSCAN = 3;
+
+export interface WindowedRowsProps<T> {
+  /** The scroll view the rows lie in; none before it is laid out. */
+  readonly scrollElement: HTMLElement | null;
+  readonly rows: readonly T[];
+  /** Every row's height: the cards of one list are all alike. */
+  readonly rowHeight: number;
+  /** How far below the top of the scrolling content the rows start (the header above them). */
+  readonly rowsTop: number;
+  readonly rowKey: (row: T, index: number) => Key;
+  readonly renderRow: (row: T, index: number) => ReactNode;
+}
+
+/** The screen's size stands in for a scroll view not laid out yet, so the first rows show at once. */
+function screenRect(): Rect {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+function observeRect(instance: Virtualizer<HTMLElement, Element>, onRect: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : screenRect()));
+}
+
+/**
+ * The rows of a long list, only those near the screen in the document; the list keeps its full
+ * height so the scroll bar and the end of the list are where they would be. Each row still tells
+ * assistive technology its place in the whole list.
+ */
+export function WindowedRows<T>({
+  scrollElement,
+  rows,
+  rowHeight,
+  rowsTop,
+  rowKey,
+  renderRow,
+}: WindowedRowsProps<T>) {
+  // Stable while the rows are, so the row positions are not worked out again on every draw.
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const getItemKey = useCallback((index: number) => rowKey(rows[index]!, index), [rows, rowKey]);
+  // The virtualiser draws this list again itself when the range on screen changes.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count: rows.length,
+    getScrollElement: () => scrollElement,
+    estimateSize,
+    getItemKey,
+    scrollMargin: rowsTop,
+    overscan: OVERSCAN,
+    initialRect: screenRect(),
+    observeElementRect: observeRect,
+  });
+  return (
+    <ul
+      style={{
+        position: 'relative',
+        height: virtualizer.getTotalSize(),
+        listStyle: 'none',
+        margin: 0,
+        padding: 0,
+      }}
+    >
+      {virtualizer.getVirtualItems().map((item) => (
+        <li
+          key={item.key}
+          aria-setsize={rows.length}
+          aria-posinset={item.index + 1}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            height: rowHeight,
+            transform: `translateY(${item.start - rowsTop}px)`,
+          }}
+        >
+          {renderRow(rows[item.index]!, item.index)}
+        </li>
+      ))}
+    </ul>
+  );
+}
