@@ -2,6 +2,7 @@ import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { chromium, type Browser } from 'playwright-core';
 import { createStandIn } from '../../e2e/server/createStandIn';
+import type { StandIn } from '../../e2e/server/StandIn';
 import { findChromium, QUIET_FLAGS } from '../../e2e/support/chromium';
 import { serveStatic } from '../../e2e/support/staticServer';
 import { buildApp, buildFloor } from './builds';
@@ -27,6 +28,9 @@ export class Harness {
   private constructor(
     readonly browser: Browser,
     readonly scenarios: Scenarios,
+    /** The stand-in the app talks to, in this process: benches size its data and read its requests. */
+    readonly standIn: StandIn,
+    readonly appOrigin: string,
     private readonly cleanUp: () => Promise<void>,
   ) {}
 
@@ -65,7 +69,7 @@ export class Harness {
         },
         floor: { label: 'floor', url: `${floor.origin}/`, expected: ['floor'] },
       };
-      return new Harness(browser, scenarios, cleanUp);
+      return new Harness(browser, scenarios, standIn, app.origin, cleanUp);
     } catch (error) {
       await cleanUp();
       throw error;

@@ -59,10 +59,27 @@ export interface Override {
   times?: number;
 }
 
+/**
+ * Generated data of a given size in place of the fixtures, for measuring how the app's cost grows
+ * with its data; what is not given keeps its fixtures.
+ */
+export interface Sizes {
+  /** Pending signature requests of every user. */
+  readonly signatureRequests?: number;
+  /** Documents of the pinned process, in place of its own. */
+  readonly pinnedProcessDocuments?: number;
+  /** The process work queue, all waiting for receipt, every one of them answered in its first page. */
+  readonly workQueueProcesses?: number;
+  /** Further process-search rows, up to a thousand of them found by `GENERATED_SEARCH_TEXT`. */
+  readonly searchRows?: number;
+}
+
 export interface StandInOptions {
   allowedOrigins?: readonly string[];
   /** Exposes /__control for tests running in another process. */
   control?: boolean;
+  /** The sizes it starts with and returns to at every reset; the fixtures when absent. */
+  sizes?: Sizes;
 }
 
 const CONTROL = '/__control';
@@ -114,10 +131,19 @@ export class StandIn {
   /** Per-run state that route modules keep (pinned process, created processes...). */
   readonly state = new Map<string, unknown>();
   private resetHooks: (() => void)[] = [];
+  private readonly initialSizes: Sizes;
+  private currentSizes: Sizes;
 
   constructor(options: StandInOptions = {}) {
     this.allowedOrigins = new Set(options.allowedOrigins ?? []);
     this.control = options.control ?? false;
+    this.initialSizes = { ...options.sizes };
+    this.currentSizes = this.initialSizes;
+  }
+
+  /** The sizes the route modules build their data with. */
+  get sizes(): Sizes {
+    return this.currentSizes;
   }
 
   get origin(): string {
@@ -157,11 +183,25 @@ export class StandIn {
     this.overrides.push({ ...override });
   }
 
-  /** Forgets requests, overrides and tokens, and restores every fixture. */
+  /** Forgets requests, overrides and tokens, and restores every fixture at the sizes it started with. */
   reset(): void {
     this.requests.length = 0;
     this.overrides = [];
     this.tokens.clear();
+    this.currentSizes = this.initialSizes;
+    this.restoreData();
+  }
+
+  /**
+   * Builds every route's data afresh at the given sizes, so a signed-in client can go on with
+   * other data; requests, overrides and tokens stay.
+   */
+  resize(sizes: Sizes): void {
+    this.currentSizes = { ...sizes };
+    this.restoreData();
+  }
+
+  private restoreData(): void {
     this.state.clear();
     for (const hook of this.resetHooks) hook();
   }
@@ -309,6 +349,10 @@ export class StandIn {
     }
     if (path === '/override') {
       this.override(JSON.parse(body) as Override);
+      return reply(200, { ok: true });
+    }
+    if (path === '/sizes') {
+      this.resize(JSON.parse(body) as Sizes);
       return reply(200, { ok: true });
     }
     if (path === '/revoke') {

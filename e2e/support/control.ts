@@ -1,5 +1,5 @@
 import { inject } from 'vitest';
-import type { Override, RecordedRequest } from '../server/StandIn';
+import type { Override, RecordedRequest, Sizes } from '../server/StandIn';
 
 /** Talks to the stand-in server of the journeys from the test process. */
 export const standIn = {
@@ -11,6 +11,10 @@ export const standIn = {
   },
   async override(override: Override): Promise<void> {
     await fetch(`${this.origin}/__control/override`, { method: 'POST', body: JSON.stringify(override) });
+  },
+  /** Generated data of these sizes until the next reset; signed-in sessions stay. */
+  async resize(sizes: Sizes): Promise<void> {
+    await fetch(`${this.origin}/__control/sizes`, { method: 'POST', body: JSON.stringify(sizes) });
   },
   async revokeTokens(): Promise<void> {
     await fetch(`${this.origin}/__control/revoke`, { method: 'POST' });

@@ -1,16 +1,26 @@
 import { PROCESS } from '../config';
 import { findUser } from '../fixtures/users';
-import { freshProcesses, INITIAL_PINNED, type ProcessJson } from '../fixtures/processes';
+import { generatedDocuments } from '../fixtures/generated';
+import { freshProcesses, INITIAL_PINNED, PROCESS_IDS, type ProcessJson } from '../fixtures/processes';
 import type { StandIn, StandInRequest, StandInResponse } from '../StandIn';
 
 const PROCESSES_KEY = 'process.processes';
 const PINNED_KEY = 'process.pinned';
 
+/** The fixture processes, the pinned one with generated documents when the stand-in is sized so. */
+function sizedProcesses(standIn: StandIn): Map<string, ProcessJson> {
+  const processes = freshProcesses();
+  const count = standIn.sizes.pinnedProcessDocuments;
+  const pinned = processes.get(PROCESS_IDS.pinned);
+  if (count !== undefined && pinned) pinned.attachments = generatedDocuments(count);
+  return processes;
+}
+
 /** The stand-in's current processes by id; other route modules read and change the same map. */
 export function processStore(standIn: StandIn): Map<string, ProcessJson> {
   let store = standIn.state.get(PROCESSES_KEY) as Map<string, ProcessJson> | undefined;
   if (!store) {
-    store = freshProcesses();
+    store = sizedProcesses(standIn);
     standIn.state.set(PROCESSES_KEY, store);
   }
   return store;
@@ -73,7 +83,7 @@ function waitingProcess(standIn: StandIn, id: unknown): ProcessJson | StandInRes
 
 export function registerProcessRoutes(standIn: StandIn): void {
   standIn.onReset(() => {
-    standIn.state.set(PROCESSES_KEY, freshProcesses());
+    standIn.state.set(PROCESSES_KEY, sizedProcesses(standIn));
     standIn.state.set(PINNED_KEY, new Map(Object.entries(INITIAL_PINNED)));
   });
 

@@ -6,6 +6,7 @@ import {
   type QueueFacts,
   type QueueTask,
 } from '../fixtures/queues';
+import { generatedQueueRows } from '../fixtures/generated';
 import type { ProcessJson } from '../fixtures/processes';
 import type { StandIn, StandInRequest, StandInResponse } from '../StandIn';
 import { processStore } from './process';
@@ -21,15 +22,30 @@ interface QueueRow {
   readonly facts: QueueFacts;
 }
 
+/** The queue facts by process id, of the fixtures or of the generated queue when sized. */
+function seededFacts(standIn: StandIn, store: Map<string, ProcessJson>): Map<string, QueueFacts> {
+  let facts = standIn.state.get(SEEDED_KEY) as Map<string, QueueFacts> | undefined;
+  if (facts) return facts;
+  const count = standIn.sizes.workQueueProcesses;
+  if (count === undefined) {
+    for (const extra of extraQueueProcesses()) if (!store.has(extra.id)) store.set(extra.id, extra);
+    facts = queueFacts();
+  } else {
+    facts = new Map();
+    for (const row of generatedQueueRows(count)) {
+      store.set(row.process.id, row.process);
+      facts.set(row.process.id, row.facts);
+    }
+  }
+  standIn.state.set(SEEDED_KEY, facts);
+  return facts;
+}
+
 /** The queue's processes as the process store holds them now, so received ones show as received. */
 function queueRows(standIn: StandIn): QueueRow[] {
   const store = processStore(standIn);
-  if (!standIn.state.has(SEEDED_KEY)) {
-    for (const extra of extraQueueProcesses()) if (!store.has(extra.id)) store.set(extra.id, extra);
-    standIn.state.set(SEEDED_KEY, true);
-  }
   const rows: QueueRow[] = [];
-  for (const [id, facts] of queueFacts()) {
+  for (const [id, facts] of seededFacts(standIn, store)) {
     const process = store.get(id);
     if (process) rows.push({ process, facts });
   }
@@ -194,10 +210,12 @@ export function registerQueueRoutes(standIn: StandIn): void {
             row.process.basicData.formattedNumber.toUpperCase().includes(query.filter) ||
             text(row.process.basicData.description).toUpperCase().includes(query.filter)),
       );
-      const start = (query.page - 1) * query.pageSize;
+      // A sized queue comes whole in its first page, so the list holds all of it at once.
+      const pageSize = standIn.sizes.workQueueProcesses ?? query.pageSize;
+      const start = (query.page - 1) * pageSize;
       return {
         status: 200,
-        json: { total: rows.length, itens: rows.slice(start, start + query.pageSize).map(processRowJson) },
+        json: { total: rows.length, itens: rows.slice(start, start + pageSize).map(processRowJson) },
       };
     },
   });

@@ -1,4 +1,5 @@
 import { PROCESS } from '../config';
+import { generatedSearchRows } from '../fixtures/generated';
 import { SEARCH_ROWS, type ProcessSearchRowJson } from '../fixtures/searchResults';
 import type { StandIn, StandInRequest, StandInResponse } from '../StandIn';
 
@@ -49,7 +50,20 @@ function offsetOf(cursor: unknown): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
-function search(request: StandInRequest): StandInResponse {
+const ROWS_KEY = 'search.rows';
+
+/** The fixture rows, followed by the generated ones when the stand-in is sized so. */
+function searchRows(standIn: StandIn): readonly ProcessSearchRowJson[] {
+  let rows = standIn.state.get(ROWS_KEY) as readonly ProcessSearchRowJson[] | undefined;
+  if (!rows) {
+    const count = standIn.sizes.searchRows;
+    rows = count === undefined ? SEARCH_ROWS : [...SEARCH_ROWS, ...generatedSearchRows(count)];
+    standIn.state.set(ROWS_KEY, rows);
+  }
+  return rows;
+}
+
+function search(request: StandInRequest, standIn: StandIn): StandInResponse {
   const body = (request.json ?? {}) as SearchBody;
   const tipo = typeof body.tipo === 'string' ? body.tipo : 'PROC';
   const key = FIELD_OF_TIPO[tipo];
@@ -62,7 +76,7 @@ function search(request: StandInRequest): StandInResponse {
   const pre = typeof body.preHighlight === 'string' ? body.preHighlight : '';
   const post = typeof body.postHighlight === 'string' ? body.postHighlight : '';
   const size = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 10;
-  const found = SEARCH_ROWS.filter((row) => row[key].toLowerCase().includes(needle.toLowerCase()));
+  const found = searchRows(standIn).filter((row) => row[key].toLowerCase().includes(needle.toLowerCase()));
   // Only the searched field comes back as mark-up; the others are plain text.
   const rows = found
     .slice(offset, offset + size)
@@ -84,5 +98,10 @@ function search(request: StandInRequest): StandInResponse {
 
 /** The process search by number, interested party or classification, paged by cursor marks. */
 export function registerSearchRoutes(standIn: StandIn): void {
-  standIn.add({ method: 'POST', path: `${PROCESS}/consulta-processo`, auth: true, handler: search });
+  standIn.add({
+    method: 'POST',
+    path: `${PROCESS}/consulta-processo`,
+    auth: true,
+    handler: (request) => search(request, standIn),
+  });
 }

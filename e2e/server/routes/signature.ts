@@ -1,4 +1,5 @@
 import { CORE } from '../config';
+import { generatedSignatureRequests } from '../fixtures/generated';
 import { findUser } from '../fixtures/users';
 import { SIGNATURE_REQUESTS, type SignatureRequestJson } from '../fixtures/signatureRequests';
 import type { StandIn, StandInRequest, StandInResponse } from '../StandIn';
@@ -11,7 +12,13 @@ type Pending = Map<string, SignatureRequestJson[]>;
 function pending(standIn: StandIn): Pending {
   let map = standIn.state.get(STATE_KEY) as Pending | undefined;
   if (!map) {
-    map = new Map(Object.entries(SIGNATURE_REQUESTS).map(([user, rows]) => [user, [...rows]]));
+    const count = standIn.sizes.signatureRequests;
+    map = new Map(
+      Object.entries(SIGNATURE_REQUESTS).map(([user, rows]) => [
+        user,
+        count === undefined ? [...rows] : generatedSignatureRequests(count),
+      ]),
+    );
     standIn.state.set(STATE_KEY, map);
   }
   return map;
