@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DateHelper } from '../../shared/helpers/DateHelper';
 import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { DeferredModule } from '../../shared/module/DeferredModule';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
@@ -281,6 +282,28 @@ describe('the tab views', () => {
     scrollTo(390);
     scrollEnd();
     expect(selected()).toBe('Peças');
+  });
+});
+
+describe('a tap', () => {
+  it('renders only what it changed: no row on a tab switch or the menu, the one row it ticks', async () => {
+    const app = await byId('1001');
+    await shownTitle('2026.000123-4');
+    const documents = await openTab('Peças');
+    // Every row of the list tabs formats its dates as it renders.
+    const rowRenders = vi.spyOn(DateHelper, 'formatString');
+
+    await openTab('Tarefas');
+    await openTab('Tramitações');
+    await openTab('Peças');
+    await userEvent.click(screen.getByRole('button', { name: app.intl.menu }));
+    await userEvent.keyboard('{Escape}');
+    expect(rowRenders).not.toHaveBeenCalled();
+
+    const box = within(documents).getByRole<HTMLInputElement>('checkbox', { name: 'Fotos do local.pdf' });
+    await userEvent.click(box);
+    expect(box.checked).toBe(true);
+    expect(rowRenders).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, CircularProgress, IconButton, Tab, Tabs, Tooltip, useTheme } from '@mui/material';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
 import type { ProcessInfoModel } from '../../shared/models/ProcessInfoModel';
@@ -63,12 +63,8 @@ export function ProcessPage() {
   const theme = useTheme();
   const loading = useStream(bloc.loadingOut);
   const processSnapshot = useSnapshot(bloc.processInfoOut);
-  const checked = useStream(bloc.checkedAttachmentsOut, []);
-  const entries = useStream(bloc.floatingButtonChildsOut, []);
-  // The position of the tab views, in tabs (fractional while a swipe runs).
-  const [tabValue, setTabValue] = useState(0);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const tabIndex = Math.round(tabValue);
+  // The selected tab, kept here so that it is still selected when a reload's loading page goes.
+  const [tabIndex, setTabIndex] = useState(0);
 
   const context = useMemo<ProcessContext>(
     () => ({
@@ -94,11 +90,9 @@ export function ProcessPage() {
     return () => clearTimeout(timer);
   }, [bloc, menu]);
 
-  // The menu follows the tab, the process shown and the selection.
   const process = processSnapshot.state === 'data' ? processSnapshot.data : null;
-  useEffect(() => {
-    menu.select(tabIndex);
-  }, [menu, tabIndex, process, checked]);
+  const tabs = useMemo(() => bloc.tabs(context), [bloc, context]);
+  const onRefresh = useCallback(() => void bloc.searchProcess(context), [bloc, context]);
 
   let body: ReactNode;
   if (loading !== false) body = <LoadingPageWidget />;
@@ -106,24 +100,42 @@ export function ProcessPage() {
   else {
     body = (
       <ProcessLayout
+        bloc={bloc}
         process={process}
-        tabs={bloc.tabs(context)}
-        tabValue={tabValue}
-        onTabValue={setTabValue}
-        onRefresh={() => void bloc.searchProcess(context)}
-        pinButton={<PinButton bloc={bloc} process={process} />}
+        tabs={tabs}
+        tabIndex={tabIndex}
+        onTabIndex={setTabIndex}
+        onRefresh={onRefresh}
       />
     );
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
       {body}
-      {/* The control itself, with its own (absent) overlay: this screen lays no veil over itself. */}
-      {entries.length > 0 && (
-        <SpeedDialMenu entries={entries} open={menuOpen} onOpenChange={setMenuOpen} position="absolute" />
-      )}
+      <ProcessMenu bloc={bloc} menu={menu} tabIndex={tabIndex} process={process} />
     </Box>
   );
+}
+
+interface ProcessMenuProps {
+  bloc: ProcessBloc;
+  menu: TabMenu;
+  tabIndex: number;
+  process: ProcessInfoModel | null;
+}
+
+/** The selected tab's floating menu; a tick or the menu's opening renders this and not the tabs. */
+function ProcessMenu({ bloc, menu, tabIndex, process }: ProcessMenuProps) {
+  const checked = useStream(bloc.checkedAttachmentsOut, []);
+  const entries = useStream(bloc.floatingButtonChildsOut, []);
+  const [open, setOpen] = useState(false);
+  // The menu follows the tab, the process shown and the selection.
+  useEffect(() => {
+    menu.select(tabIndex);
+  }, [menu, tabIndex, process, checked]);
+  if (entries.length === 0) return null;
+  // The control itself, with its own (absent) overlay: this screen lays no veil over itself.
+  return <SpeedDialMenu entries={entries} open={open} onOpenChange={setOpen} position="absolute" />;
 }
 
 function PinButton({ bloc, process }: { bloc: ProcessBloc; process: ProcessInfoModel }) {
@@ -152,28 +164,21 @@ function PinButton({ bloc, process }: { bloc: ProcessBloc; process: ProcessInfoM
 }
 
 interface LayoutProps {
+  bloc: ProcessBloc;
   process: ProcessInfoModel;
   tabs: string[];
-  tabValue: number;
-  onTabValue: (value: number) => void;
+  tabIndex: number;
+  onTabIndex: (index: number) => void;
   onRefresh: () => void;
-  pinButton: ReactNode;
 }
 
-function ProcessLayout({ process, tabs, tabValue, onTabValue, onRefresh, pinButton }: LayoutProps) {
+function ProcessLayout({ bloc, process, tabs, tabIndex, onTabIndex, onRefresh }: LayoutProps) {
   const intl = useIntl();
-  const tabIndex = Math.round(tabValue);
-  const { attach, select, handlers } = useTabPager(tabIndex, onTabValue);
+  const { attach, select, handlers } = useTabPager(tabIndex, onTabIndex);
 
-  const views = [
-    <ProcessInfoTab key="info" process={process} />,
-    <ProcessAttachmentsTab key="attachments" process={process} />,
-    <ProcessTasksTab key="tasks" process={process} />,
-    <ProcessTramitsTab key="tramits" process={process} />,
-  ];
-
-  return (
-    <>
+  // Made again only for another process: a tab switch renders the tab bar and the panels' state.
+  const appBar = useMemo(
+    () => (
       <AppBarWidget
         title={intl.process_title(process.basicData?.formattedNumber ?? '')}
         actions={
@@ -183,10 +188,26 @@ function ProcessLayout({ process, tabs, tabValue, onTabValue, onRefresh, pinButt
                 <RefreshIcon sx={{ fontSize: 24 }} />
               </IconButton>
             </Tooltip>
-            {pinButton}
+            <PinButton bloc={bloc} process={process} />
           </>
         }
       />
+    ),
+    [intl, bloc, process, onRefresh],
+  );
+  const views = useMemo(
+    () => [
+      <ProcessInfoTab key="info" process={process} />,
+      <ProcessAttachmentsTab key="attachments" process={process} />,
+      <ProcessTasksTab key="tasks" process={process} />,
+      <ProcessTramitsTab key="tramits" process={process} />,
+    ],
+    [process],
+  );
+
+  return (
+    <>
+      {appBar}
       <Box sx={{ boxShadow: 3, zIndex: 1, flex: 'none' }}>
         <Tabs
           value={tabIndex}

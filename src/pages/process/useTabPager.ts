@@ -22,13 +22,18 @@ function position(element: HTMLElement): number | undefined {
 const ARRIVED = 0.01;
 
 /**
- * The views side by side in a pager that snaps to whole views; `onValue` gets its position in
- * views, fractional while a swipe runs. While a tapped tab's view slides in, the positions passed
- * on the way are not reported: the selection would otherwise run back through the tabs between.
+ * The views side by side in a pager that snaps to whole views; `onIndex` gets the view nearest to
+ * its position when that changes, not every step of a swipe. While a tapped tab's view slides in,
+ * the positions passed on the way are not reported: the selection would otherwise run back through
+ * the tabs between.
  * The slide ends when the view has arrived, when the scrolling ends, or when the user takes over
  * with a swipe or the wheel.
  */
-export function useTabPager(tabIndex: number, onValue: (value: number) => void): TabPager {
+export function useTabPager(tabIndex: number, onIndex: (index: number) => void): TabPager {
+  const onValue = (value: number) => {
+    const index = Math.round(value);
+    if (index !== tabIndex) onIndex(index);
+  };
   const pager = useRef<HTMLDivElement | null>(null);
   const slidingTo = useRef<number | undefined>(undefined);
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { IntlProvider } from '../i18n/translate';
 import { Locale } from '../i18n/Locale';
-import { lazyView, preloadLazyViews } from './lazyView';
+import { lazyView, preloadLazyViews, registerPreload } from './lazyView';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -42,5 +42,36 @@ describe('a lazily loaded screen', () => {
       </IntlProvider>,
     );
     expect(screen.getByText('count 1')).toBeTruthy();
+  });
+});
+
+describe('the preload of every screen', () => {
+  it('reaches the screens registered by the code it fetches, which then open at once', async () => {
+    const fetched: string[] = [];
+    let pushedScreen: ComponentType | undefined;
+    // A route's code that registers its page, whose code registers a screen the page pushes.
+    registerPreload(async () => {
+      fetched.push('route');
+      await Promise.resolve();
+      lazyView(() => {
+        fetched.push('page');
+        pushedScreen = lazyView(() => {
+          fetched.push('pushed screen');
+          return Promise.resolve(Counter);
+        });
+        return Promise.resolve(Counter);
+      });
+    });
+    await preloadLazyViews();
+    expect(fetched).toEqual(['route', 'page', 'pushed screen']);
+
+    const Pushed = pushedScreen as ComponentType;
+    render(
+      <IntlProvider locale={new Locale('pt', '')}>
+        <Pushed />
+      </IntlProvider>,
+    );
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByText('count 0')).toBeTruthy();
   });
 });

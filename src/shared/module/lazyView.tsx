@@ -33,7 +33,17 @@ export function lazyView(load: Loader): ComponentType {
   };
 }
 
-/** Fetches every lazy screen's code, so later screens open at once. */
-export async function preloadLazyViews(): Promise<void> {
-  await Promise.all(fetchers.map((fetch) => fetch().catch(() => undefined)));
+/**
+ * Fetches every lazy screen's code, so later screens open at once; code that arrives may register
+ * more screens (a route's module registers its page, a page the modules it pushes), and those are
+ * fetched as soon as the code that registers them has come.
+ */
+export function preloadLazyViews(): Promise<void> {
+  let walked = 0;
+  const walk = async (): Promise<void> => {
+    const fresh = fetchers.slice(walked);
+    walked = fetchers.length;
+    await Promise.all(fresh.map((fetch) => fetch().then(walk, () => undefined)));
+  };
+  return walk();
 }

@@ -1,8 +1,9 @@
 import { Popover, Tooltip } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Module } from '../module/Module';
+import { useAppTheme } from '../widgets/useAppTheme';
 import { useBackHandler, useNavigator, NavigatorView } from './NavigatorView';
 import { Navigator, UnknownRouteError } from './Navigator';
 
@@ -187,5 +188,61 @@ describe('a page that handles back itself', () => {
     act(() => void navigator.back());
     expect(navigator.entries).toHaveLength(0);
     expect(asked).toEqual(['asked']);
+  });
+});
+
+describe('a change of the stack', () => {
+  it('renders neither the pages under the top nor the dialogs already open', () => {
+    const renders: string[] = [];
+    function Spy({ name }: { name: string }) {
+      renders.push(name);
+      return <p>{name}</p>;
+    }
+    class SpyModule extends Module {
+      constructor(private readonly name: string) {
+        super();
+      }
+      get view() {
+        return () => <Spy name={this.name} />;
+      }
+    }
+    const navigator = new Navigator();
+    render(<NavigatorView navigator={navigator} root={<Spy name="root" />} />);
+    act(() => void navigator.push(new SpyModule('A')));
+    expect(renders).toEqual(['root', 'A']);
+
+    act(() => void navigator.showDialog(() => <Spy name="dialog" />));
+    act(() => void navigator.push(new SpyModule('B')));
+    expect(renders).toEqual(['root', 'A', 'dialog', 'B']);
+
+    act(() => void navigator.pop());
+    act(() => void navigator.pop());
+    act(() => void navigator.pop());
+    expect(renders).toEqual(['root', 'A', 'dialog', 'B']);
+    expect(screen.getByText('root').closest('[inert]')).toBeNull();
+  });
+
+  it("lets go of a closed page: its overlays' container no longer reaches its element", () => {
+    let container: (() => HTMLElement | null) | undefined;
+    function Overlaid() {
+      const props = useAppTheme().components?.MuiModal?.defaultProps as
+        { container?: () => HTMLElement | null } | undefined;
+      useEffect(() => {
+        container = props?.container;
+      });
+      return <p>overlaid page</p>;
+    }
+    class OverlaidModule extends Module {
+      get view() {
+        return Overlaid;
+      }
+    }
+    const navigator = setup();
+    act(() => void navigator.push(new OverlaidModule()));
+    expect(container?.()?.contains(screen.getByText('overlaid page'))).toBe(true);
+
+    act(() => void navigator.pop());
+    expect(navigator.entries).toEqual([]);
+    expect(container?.()).toBeNull();
   });
 });

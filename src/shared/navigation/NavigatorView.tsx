@@ -1,6 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 import {
   createContext,
+  memo,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -98,6 +100,17 @@ function withPortalsIn(outer: Theme, container: () => HTMLElement | null): Theme
   };
 }
 
+/** Holds a layer's element while it is mounted. */
+class ElementSlot {
+  private element: HTMLElement | null = null;
+
+  set(element: HTMLElement | null): void {
+    this.element = element;
+  }
+
+  readonly get = (): HTMLElement | null => this.element;
+}
+
 interface LayerProps {
   covered: boolean;
   route?: string;
@@ -111,11 +124,23 @@ interface LayerProps {
  */
 function Layer({ covered, route, children }: LayerProps) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
+  // The toolkit's style memos keep the last theme they saw after this layer has gone, and with it
+  // the portals' container: it reaches the element through a slot that is emptied when the layer
+  // goes, so that it keeps nothing of a closed page alive.
+  const [slot] = useState(() => new ElementSlot());
+  const attach = useCallback(
+    (attached: HTMLDivElement | null) => {
+      slot.set(attached);
+      setElement(attached);
+    },
+    [slot],
+  );
   const outer = useAppTheme();
-  const theme = useMemo(() => element && withPortalsIn(outer, () => element), [outer, element]);
+  const mounted = element !== null;
+  const theme = useMemo(() => (mounted ? withPortalsIn(outer, slot.get) : null), [outer, mounted, slot]);
   return (
     <div
-      ref={setElement}
+      ref={attach}
       style={{ ...layer, visibility: covered ? 'hidden' : 'visible' }}
       aria-hidden={covered}
       inert={covered}
@@ -126,27 +151,59 @@ function Layer({ covered, route, children }: LayerProps) {
   );
 }
 
-/** Renders the first screen and every pushed page; only the top page is visible, all stay mounted. */
+type PageEntry = Extract<NavigatorEntry, { kind: 'page' }>;
+type DialogEntry = Extract<NavigatorEntry, { kind: 'dialog' }>;
+
+/** A pushed page; renders again only when it is covered or uncovered, and then not its content. */
+const PageLayer = memo(function PageLayer({ entry, covered }: { entry: PageEntry; covered: boolean }) {
+  const content = useMemo(
+    () => (
+      <PageKeyContext.Provider value={entry.key}>
+        <ModuleHost module={entry.module} />
+      </PageKeyContext.Provider>
+    ),
+    [entry],
+  );
+  return (
+    <Layer covered={covered} route={entry.name}>
+      {content}
+    </Layer>
+  );
+});
+
+/** An open dialog; built once, not again when other entries come and go. */
+const DialogLayer = memo(function DialogLayer({
+  entry,
+  navigator,
+}: {
+  entry: DialogEntry;
+  navigator: Navigator;
+}) {
+  const content = useMemo(
+    () => entry.content((result) => navigator.close(entry.key, result)),
+    [entry, navigator],
+  );
+  return <DialogKeyContext.Provider value={entry.key}>{content}</DialogKeyContext.Provider>;
+});
+
+/**
+ * Renders the first screen and every pushed page; only the top page is visible, all stay mounted.
+ * A change of the stack renders only the entries it adds and the layers it covers or uncovers.
+ */
 export function NavigatorView({ navigator, root }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
-  const pages = entries.filter((e): e is Extract<NavigatorEntry, { kind: 'page' }> => e.kind === 'page');
+  const pages = entries.filter((e): e is PageEntry => e.kind === 'page');
   const topPageKey = pages[pages.length - 1]?.key;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
         <Layer covered={topPageKey !== undefined}>{root}</Layer>
         {pages.map((entry) => (
-          <Layer key={entry.key} covered={entry.key !== topPageKey} route={entry.name}>
-            <PageKeyContext.Provider value={entry.key}>
-              <ModuleHost module={entry.module} />
-            </PageKeyContext.Provider>
-          </Layer>
+          <PageLayer key={entry.key} entry={entry} covered={entry.key !== topPageKey} />
         ))}
         {entries.map((entry) =>
           entry.kind === 'dialog' ? (
-            <DialogKeyContext.Provider key={entry.key} value={entry.key}>
-              {entry.content((result) => navigator.close(entry.key, result))}
-            </DialogKeyContext.Provider>
+            <DialogLayer key={entry.key} entry={entry} navigator={navigator} />
           ) : null,
         )}
       </div>

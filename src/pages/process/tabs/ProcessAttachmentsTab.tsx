@@ -8,7 +8,7 @@ import {
   useTheme,
 } from '@mui/material';
 import NoteAddOutlinedIcon from '@mui/icons-material/NoteAddOutlined';
-import { useStream } from '../../../shared/bloc/useStream';
+import { memo, useCallback, useState, useSyncExternalStore } from 'react';
 import { DateHelper } from '../../../shared/helpers/DateHelper';
 import { Device } from '../../../shared/helpers/Device';
 import { useIntl } from '../../../shared/i18n/translate';
@@ -18,6 +18,7 @@ import { useNavigator } from '../../../shared/navigation/NavigatorView';
 import { ThemeSizes } from '../../../shared/widgets/ThemeSizes';
 import { TintedImage } from '../../../shared/widgets/TintedImage';
 import { useScreenSize } from '../../../shared/widgets/useScreenSize';
+import { WindowedList } from '../../../shared/widgets/WindowedList';
 import { ProcessAttachmentModule } from '../../process_attachment/ProcessAttachmentModule';
 import { ProcessBloc } from '../ProcessBloc';
 import { GREY_400 } from '../../../shared/widgets/NoRecordsWidget';
@@ -29,6 +30,8 @@ export const SIGNED_DOCUMENT_IMAGE = 'assets/images/ic_document_signed.png';
 export const SECRET_TEXT = 'Peça com Sigilo';
 const RED_ACCENT = '#FF5252';
 const BLACK_54 = 'rgba(0, 0, 0, 0.54)';
+/** A document's row with its two lines, before it is measured. */
+const DOCUMENT_ROW_HEIGHT = 96;
 
 function iconOf(document: AttachmentModel, secretShowsRed: boolean): { src: string; color: string } {
   if (secretShowsRed && document.stealth) return { src: DOCUMENT_IMAGE, color: RED_ACCENT };
@@ -54,26 +57,46 @@ function Line({ text, bold = false, faint = false }: { text: string; bold?: bool
   );
 }
 
+/** Whether `document` is checked; a row renders again only when its own box changes. */
+function useCheckedFlag(bloc: ProcessBloc, document: AttachmentModel): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = bloc.checkedAttachmentsOut.subscribe(() => onChange());
+      return () => subscription.unsubscribe();
+    },
+    [bloc],
+  );
+  const isChecked = () => bloc.isChecked(document);
+  return useSyncExternalStore(subscribe, isChecked, isChecked);
+}
+
 interface RowProps {
   document: AttachmentModel;
+  process: ProcessInfoModel;
+  /** A document inside a composite one, listed in its own list. */
   child: boolean;
-  checked: boolean;
-  onOpen: () => void;
-  onCheck: () => void;
 }
 
 /** One document: a tap opens the viewer, the box at the end checks it. */
-function DocumentRow({ document, child, checked, onOpen, onCheck }: RowProps) {
+const DocumentRow = memo(function DocumentRow({ document, process, child }: RowProps) {
   const intl = useIntl();
   const theme = useTheme();
   const screen = useScreenSize();
+  const bloc = useInject(ProcessBloc);
+  const navigator = useNavigator();
+  const checked = useCheckedFlag(bloc, document);
   const icon = iconOf(document, !child);
   const secret = document.stealth === true;
   const signedLine = document.signed === true && (child || !secret);
   const name = document.name ?? '';
+  const onOpen = () =>
+    void navigator.push(
+      new ProcessAttachmentModule(child ? undefined : bloc.processSearchModel, process, document),
+    );
   return (
     <Box
-      role="listitem"
+      // A top-level row sits in the windowed list's own item.
+      role={child ? 'listitem' : undefined}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -110,77 +133,95 @@ function DocumentRow({ document, child, checked, onOpen, onCheck }: RowProps) {
       </Box>
       <Checkbox
         checked={checked}
-        onChange={onCheck}
+        onChange={() => bloc.checkAttachment(document)}
         slotProps={{ input: { 'aria-label': name } }}
         sx={{ color: theme.palette.primary.main, '&.Mui-checked': { color: theme.palette.primary.main } }}
       />
     </Box>
   );
+});
+
+interface CompositeProps {
+  document: AttachmentModel;
+  process: ProcessInfoModel;
+  rowKey: string;
+  /** Kept by the tab, so a section scrolled away and back is still open. */
+  expanded: boolean;
+  onToggle: (rowKey: string) => void;
+}
+
+/** A composite document, folding its direct children away. */
+const CompositeDocument = memo(function CompositeDocument({
+  document,
+  process,
+  rowKey,
+  expanded,
+  onToggle,
+}: CompositeProps) {
+  return (
+    <Accordion
+      // Under the screen's one h1.
+      slots={{ heading: AccordionHeading }}
+      disableGutters
+      elevation={0}
+      square
+      expanded={expanded}
+      onChange={() => onToggle(rowKey)}
+      sx={{ borderBottom: HAIRLINE, '&::before': { display: 'none' } }}
+    >
+      <AccordionSummary>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
+          <NoteAddOutlinedIcon sx={{ color: GREY_400 }} />
+          <Typography noWrap sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont }}>
+            {document.name ?? ''}
+          </Typography>
+        </Box>
+      </AccordionSummary>
+      <AccordionDetails sx={{ p: 0 }}>
+        <Box role="list" aria-label={document.name ?? ''}>
+          {(document.children ?? []).map((child, index) => (
+            <DocumentRow key={rowKeyOf(child, index)} document={child} process={process} child />
+          ))}
+        </Box>
+      </AccordionDetails>
+    </Accordion>
+  );
+});
+
+function rowKeyOf(document: AttachmentModel, index: number): string {
+  return `${index}-${document.id ?? ''}`;
 }
 
 /** The tree of documents: one row each, composite documents fold their direct children away. */
 export function ProcessAttachmentsTab({ process }: { process: ProcessInfoModel }) {
-  const bloc = useInject(ProcessBloc);
-  const navigator = useNavigator();
-  useStream(bloc.checkedAttachmentsOut, []);
-
-  const buildSingleItem = (document: AttachmentModel, index: number) => (
-    <DocumentRow
-      key={`${index}-${document.id ?? ''}`}
-      document={document}
-      child={false}
-      checked={bloc.isChecked(document)}
-      onOpen={() =>
-        void navigator.push(new ProcessAttachmentModule(bloc.processSearchModel, process, document))
-      }
-      onCheck={() => bloc.checkAttachment(document)}
-    />
-  );
-
-  const buildAttachedItem = (document: AttachmentModel, index: number) => (
-    <DocumentRow
-      key={`${index}-${document.id ?? ''}`}
-      document={document}
-      child
-      checked={bloc.isChecked(document)}
-      onOpen={() => void navigator.push(new ProcessAttachmentModule(undefined, process, document))}
-      onCheck={() => bloc.checkAttachment(document)}
-    />
-  );
-
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  const toggle = useCallback((rowKey: string) => {
+    setExpanded((open) => {
+      const next = new Set(open);
+      if (!next.delete(rowKey)) next.add(rowKey);
+      return next;
+    });
+  }, []);
   return (
-    <Box role="list" sx={{ height: '100%', overflowY: 'scroll' }}>
-      {(process.attachments ?? []).map((document, index) =>
-        document.children?.length ? (
-          <Box role="listitem" key={`${index}-${document.id ?? ''}`}>
-            <Accordion
-              // Under the screen's one h1.
-              slots={{ heading: AccordionHeading }}
-              disableGutters
-              elevation={0}
-              square
-              sx={{ borderBottom: HAIRLINE, '&::before': { display: 'none' } }}
-            >
-              <AccordionSummary>
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
-                  <NoteAddOutlinedIcon sx={{ color: GREY_400 }} />
-                  <Typography noWrap sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont }}>
-                    {document.name ?? ''}
-                  </Typography>
-                </Box>
-              </AccordionSummary>
-              <AccordionDetails sx={{ p: 0 }}>
-                <Box role="list" aria-label={document.name ?? ''}>
-                  {document.children.map(buildAttachedItem)}
-                </Box>
-              </AccordionDetails>
-            </Accordion>
-          </Box>
+    <WindowedList
+      items={process.attachments ?? []}
+      itemKey={rowKeyOf}
+      estimatedHeight={DOCUMENT_ROW_HEIGHT}
+      renderItem={(document, index) => {
+        const rowKey = rowKeyOf(document, index);
+        return document.children?.length ? (
+          <CompositeDocument
+            document={document}
+            process={process}
+            rowKey={rowKey}
+            expanded={expanded.has(rowKey)}
+            onToggle={toggle}
+          />
         ) : (
-          buildSingleItem(document, index)
-        ),
-      )}
-      <Box aria-hidden sx={{ height: 100 }} />
-    </Box>
+          <DocumentRow document={document} process={process} child={false} />
+        );
+      }}
+      end={<Box aria-hidden sx={{ height: 100 }} />}
+    />
   );
 }

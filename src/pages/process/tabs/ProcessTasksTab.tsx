@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box } from '@mui/material';
 import { DateHelper } from '../../../shared/helpers/DateHelper';
 import { isNotNullOrEmpty } from '../../../shared/helpers/StringExtensions';
@@ -6,6 +7,7 @@ import type { ProcessInfoModel, TasksListModel } from '../../../shared/models/Pr
 import { DataInfo } from '../../../shared/widgets/DataInfo';
 import { ThemeSizes } from '../../../shared/widgets/ThemeSizes';
 import { TintedImage } from '../../../shared/widgets/TintedImage';
+import { WindowedList } from '../../../shared/widgets/WindowedList';
 import { GREY_400, NoRecordsWidget } from '../../../shared/widgets/NoRecordsWidget';
 import { HAIRLINE } from './tabStyles';
 
@@ -21,7 +23,8 @@ function statusImage(status: string | undefined): string {
   return TASK_IMAGES.completed;
 }
 
-function TaskItem({ task }: { task: TasksListModel }) {
+/** One task; the windowed list's item holds it. */
+const TaskItem = memo(function TaskItem({ task }: { task: TasksListModel }) {
   const intl = useIntl();
   const rows: Array<[string, string | undefined]> = [
     [intl.process_tasks_tab_name, task.name],
@@ -38,7 +41,7 @@ function TaskItem({ task }: { task: TasksListModel }) {
     ],
   ];
   return (
-    <Box role="listitem" sx={{ mt: '15px', borderBottom: HAIRLINE, display: 'flex', gap: 2, px: 2 }}>
+    <Box sx={{ mt: '15px', borderBottom: HAIRLINE, display: 'flex', gap: 2, px: 2 }}>
       <TintedImage src={statusImage(task.status)} color={GREY_400} width={ThemeSizes.iconSize} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {rows
@@ -49,17 +52,22 @@ function TaskItem({ task }: { task: TasksListModel }) {
       </Box>
     </Box>
   );
-}
+});
+
+/** A task's row with its six lines, before it is measured. */
+const TASK_ROW_HEIGHT = 150;
 
 /** The process's tasks, each with its status picture. */
 export function ProcessTasksTab({ process }: { process: ProcessInfoModel }) {
   const tasks = process.tasks ?? [];
   if (tasks.length === 0) return <NoRecordsWidget />;
   return (
-    <Box role="list" sx={{ pb: 2 }}>
-      {tasks.map((task, index) => (
-        <TaskItem key={`${index}-${task.id ?? ''}`} task={task} />
-      ))}
-    </Box>
+    <WindowedList
+      items={tasks}
+      itemKey={(task, index) => `${index}-${task.id ?? ''}`}
+      estimatedHeight={TASK_ROW_HEIGHT}
+      renderItem={(task) => <TaskItem task={task} />}
+      end={<Box aria-hidden sx={{ height: 16 }} />}
+    />
   );
 }

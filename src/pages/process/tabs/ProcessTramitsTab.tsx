@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box } from '@mui/material';
 import { DateHelper } from '../../../shared/helpers/DateHelper';
 import { isNotNullOrEmpty } from '../../../shared/helpers/StringExtensions';
@@ -7,16 +8,18 @@ import { DataInfo } from '../../../shared/widgets/DataInfo';
 import { DataInfoImg } from '../../../shared/widgets/DataInfoImg';
 import { ThemeSizes } from '../../../shared/widgets/ThemeSizes';
 import { TintedImage } from '../../../shared/widgets/TintedImage';
+import { WindowedList } from '../../../shared/widgets/WindowedList';
 import { GREY_400, NoRecordsWidget } from '../../../shared/widgets/NoRecordsWidget';
 import { HAIRLINE } from './tabStyles';
 
 export const TRAMITATION_IMAGE = 'assets/images/ic_tramitation.png';
 
-function TramitationItem({ step }: { step: TramitationModel }) {
+/** One forwarding step; the windowed list's item holds it. */
+const TramitationItem = memo(function TramitationItem({ step }: { step: TramitationModel }) {
   const intl = useIntl();
   const shown = (value: string | undefined) => isNotNullOrEmpty(value);
   return (
-    <Box role="listitem" sx={{ mt: '15px', borderBottom: HAIRLINE, display: 'flex', gap: 2, px: 2 }}>
+    <Box sx={{ mt: '15px', borderBottom: HAIRLINE, display: 'flex', gap: 2, px: 2 }}>
       <TintedImage src={TRAMITATION_IMAGE} color={GREY_400} width={ThemeSizes.iconSize} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {shown(step.setor) && <DataInfo label={intl.process_tramits_tab_unit} value={step.setor} />}
@@ -42,17 +45,22 @@ function TramitationItem({ step }: { step: TramitationModel }) {
       </Box>
     </Box>
   );
-}
+});
+
+/** A forwarding step's row with its lines, before it is measured. */
+const STEP_ROW_HEIGHT = 170;
 
 /** The forwarding history, in the server's order. */
 export function ProcessTramitsTab({ process }: { process: ProcessInfoModel }) {
   const steps = process.tramitation ?? [];
   if (steps.length === 0) return <NoRecordsWidget />;
   return (
-    <Box role="list" sx={{ pb: 12 }}>
-      {steps.map((step, index) => (
-        <TramitationItem key={index} step={step} />
-      ))}
-    </Box>
+    <WindowedList
+      items={steps}
+      itemKey={(_, index) => String(index)}
+      estimatedHeight={STEP_ROW_HEIGHT}
+      renderItem={(step) => <TramitationItem step={step} />}
+      end={<Box aria-hidden sx={{ height: 96 }} />}
+    />
   );
 }
