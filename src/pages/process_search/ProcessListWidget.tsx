@@ -81,7 +81,9 @@ export function ProcessListWidget({ bloc, loading, context }: ProcessListWidgetP
           <ProcessSearchAppBar bloc={bloc} size={barSize} context={context} />
         </Box>
       </Box>
-      <RenderResult bloc={bloc} loading={loading} offset={offset} />
+      <main>
+        <RenderResult bloc={bloc} loading={loading} offset={offset} />
+      </main>
     </Box>
   );
 }

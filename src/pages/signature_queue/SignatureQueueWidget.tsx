@@ -78,7 +78,9 @@ export function SignatureQueueWidget({ bloc, loading, context }: SignatureQueueW
           <SignatureQueueAppBar size={barSize} bloc={bloc} context={context} />
         </Box>
       </Box>
-      <RenderResult bloc={bloc} loading={loading} context={context} />
+      <main>
+        <RenderResult bloc={bloc} loading={loading} context={context} />
+      </main>
       <Box sx={{ height: Math.max(Device.calculateSize(50), FAB_CLEARANCE) }} />
     </Box>
   );

@@ -162,7 +162,9 @@ export function WorkQueueListWidget({ bloc, loading }: WorkQueueListWidgetProps)
         <Header bloc={bloc} mine={mine.data} />
       </Box>
       <Box sx={{ height: HEADER_EXPANDED }} />
-      <ResultArea bloc={bloc} loading={loading} />
+      <main>
+        <ResultArea bloc={bloc} loading={loading} />
+      </main>
       <Box sx={{ height: Math.max(Device.calculateSize(50), FAB_CLEARANCE) }} />
     </Box>
   );
