@@ -100,6 +100,8 @@ function withPortalsIn(outer: Theme, container: () => HTMLElement | null): Theme
 
 interface LayerProps {
   covered: boolean;
+  /** A dialog lies over the layer: it stays in sight, but inert and out of the accessibility tree. */
+  underDialog?: boolean;
   route?: string;
   children: ReactNode;
 }
@@ -109,16 +111,17 @@ interface LayerProps {
  * hidden. Its content mounts once the layer's element exists, so overlays open inside it from the
  * first render on.
  */
-function Layer({ covered, route, children }: LayerProps) {
+function Layer({ covered, underDialog = false, route, children }: LayerProps) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const outer = useAppTheme();
   const theme = useMemo(() => element && withPortalsIn(outer, () => element), [outer, element]);
+  const shut = covered || underDialog;
   return (
     <div
       ref={setElement}
       style={{ ...layer, visibility: covered ? 'hidden' : 'visible' }}
-      aria-hidden={covered}
-      inert={covered}
+      aria-hidden={shut}
+      inert={shut}
       data-route={route}
     >
       {theme && <AppThemeProvider theme={theme}>{children}</AppThemeProvider>}
@@ -126,29 +129,52 @@ function Layer({ covered, route, children }: LayerProps) {
   );
 }
 
+/**
+ * Where the navigator's dialogs open. The toolkit hides from assistive technology everything
+ * beside a dialog in the element it opens in: opened here rather than in the document's body, a
+ * dialog leaves the app's toasts readable (they tell what went wrong in it); the pages under it
+ * are shut by the navigator instead.
+ */
+function DialogHost({ children }: { children: ReactNode }) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const outer = useAppTheme();
+  const theme = useMemo(() => element && withPortalsIn(outer, () => element), [outer, element]);
+  return <div ref={setElement}>{theme && <AppThemeProvider theme={theme}>{children}</AppThemeProvider>}</div>;
+}
+
 /** Renders the first screen and every pushed page; only the top page is visible, all stay mounted. */
 export function NavigatorView({ navigator, root }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const pages = entries.filter((e): e is Extract<NavigatorEntry, { kind: 'page' }> => e.kind === 'page');
   const topPageKey = pages[pages.length - 1]?.key;
+  const underDialog = entries.some((e) => e.kind === 'dialog');
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-        <Layer covered={topPageKey !== undefined}>{root}</Layer>
+        <Layer covered={topPageKey !== undefined} underDialog={underDialog}>
+          {root}
+        </Layer>
         {pages.map((entry) => (
-          <Layer key={entry.key} covered={entry.key !== topPageKey} route={entry.name}>
+          <Layer
+            key={entry.key}
+            covered={entry.key !== topPageKey}
+            underDialog={underDialog}
+            route={entry.name}
+          >
             <PageKeyContext.Provider value={entry.key}>
               <ModuleHost module={entry.module} />
             </PageKeyContext.Provider>
           </Layer>
         ))}
-        {entries.map((entry) =>
-          entry.kind === 'dialog' ? (
-            <DialogKeyContext.Provider key={entry.key} value={entry.key}>
-              {entry.content((result) => navigator.close(entry.key, result))}
-            </DialogKeyContext.Provider>
-          ) : null,
-        )}
+        <DialogHost>
+          {entries.map((entry) =>
+            entry.kind === 'dialog' ? (
+              <DialogKeyContext.Provider key={entry.key} value={entry.key}>
+                {entry.content((result) => navigator.close(entry.key, result))}
+              </DialogKeyContext.Provider>
+            ) : null,
+          )}
+        </DialogHost>
       </div>
     </NavigatorContext.Provider>
   );
