@@ -18,20 +18,36 @@ export function describeViolations(violations: readonly Result[]): string {
     .join('\n');
 }
 
+/** Lets timers that are due run and the page draw what they changed, twice over. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), 0),
+      ),
+  );
+}
+
 /**
  * A phone has no hover: the pointer leaves the page, so no tooltip opens half-way through the
- * audit (a tooltip the last tap left waiting for its delay is cancelled). Then fades and slides
- * are let end, since colours are measured wrong while they run; endless animations (spinners) and
- * covered screens are left alone.
+ * audit (a tooltip the last tap left waiting for its delay is cancelled, and one already open
+ * starts to close before the wait for fades below, and is waited for until it has gone). Then fades
+ * and slides are let end, since colours are measured wrong while they run; endless animations
+ * (spinners) and covered screens are left alone.
  */
 async function settleForAudit(page: Page): Promise<void> {
   await page.mouse.move(-1, -1);
+  await nextFrames(page);
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => {
       const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
       const endless = a.effect?.getTiming().iterations === Infinity;
       return a.playState !== 'running' || endless || target?.closest('[inert]') != null;
     }),
+  );
+  // A closing tooltip stays in the page a moment after its fade.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.MuiTooltip-popperClose')].every((t) => t.closest('[inert]') != null),
   );
 }
 
