@@ -73,7 +73,7 @@ describe('process registration', () => {
     await screenshot(page, 'register-first-step');
 
     await fillForm(page, { screenshots: true });
-    await page.getByRole('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));
+    await page.getByTestId('register-scroll').evaluate((form) => form.scrollTo(0, form.scrollHeight));
     await screenshot(page, 'register-second-step');
 
     await page.getByRole('button', { name: 'Cadastrar' }).click();

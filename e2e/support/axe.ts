@@ -1,12 +1,9 @@
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
-import type { AxeResults, ImpactValue, Result } from 'axe-core';
+import type { AxeResults, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-/** What makes a journey fail: a person is kept from using the screen, not merely slowed down. */
-const BLOCKING: readonly ImpactValue[] = ['serious', 'critical'];
 
 /** The violations one axe run finds, one line per rule with the elements it names. */
 export function describeViolations(violations: readonly Result[]): string {
@@ -21,14 +18,26 @@ export function describeViolations(violations: readonly Result[]): string {
     .join('\n');
 }
 
+/** Lets timers that are due run and the page draw what they changed, twice over. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), 0),
+      ),
+  );
+}
+
 /**
  * A phone has no hover: the pointer leaves the page, so no tooltip opens half-way through the
- * audit (a tooltip the last tap left waiting for its delay is cancelled). Then fades and slides
- * are let end, since colours are measured wrong while they run; endless animations (spinners) and
- * covered screens are left alone.
+ * audit (a tooltip the last tap left waiting for its delay is cancelled, and one already open
+ * starts to close before the wait for fades below, and is waited for until it has gone). Then fades
+ * and slides are let end, since colours are measured wrong while they run; endless animations
+ * (spinners) and covered screens are left alone.
  */
 async function settleForAudit(page: Page): Promise<void> {
   await page.mouse.move(-1, -1);
+  await nextFrames(page);
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => {
       const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
@@ -36,11 +45,36 @@ async function settleForAudit(page: Page): Promise<void> {
       return a.playState !== 'running' || endless || target?.closest('[inert]') != null;
     }),
   );
+  // A closing tooltip stays in the page a moment after its fade.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.MuiTooltip-popperClose')].every((t) => t.closest('[inert]') != null),
+  );
+}
+
+/**
+ * The landmarks a screen reader offers on the screen shown: one main region and at most one banner,
+ * those of covered pages left out. A dialog or the app's menu over the screen hides the screen
+ * from assistive technology, and stands for it.
+ */
+async function expectOneScreenOfLandmarks(page: Page, screen: string): Promise<void> {
+  const mains = await page.getByRole('main').count();
+  const banners = await page.getByRole('banner').count();
+  const overlays = await page
+    .getByRole('dialog')
+    .or(page.getByRole('alertdialog'))
+    .or(page.getByRole('navigation'))
+    .count();
+  if (mains > 1 || banners > 1 || (mains === 0 && overlays === 0)) {
+    throw new Error(
+      `"${screen}" shows ${mains} main and ${banners} banner landmarks; one main and at most one banner expected`,
+    );
+  }
 }
 
 /**
  * Runs axe-core on what the page shows now (WCAG 2.x A and AA rules and axe's best practices) and
- * fails with every serious or critical violation, named with the elements it was found on.
+ * fails with every violation, of any impact, named with the elements it was found on; then checks
+ * the screen's landmarks.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await settleForAudit(page);
@@ -51,10 +85,11 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }
     ).axe.run(document, { resultTypes: ['violations'] }),
   );
-  const blocking = results.violations.filter((v) => v.impact != null && BLOCKING.includes(v.impact));
-  if (blocking.length > 0) {
+  // Every finding fails, down to the minor ones.
+  if (results.violations.length > 0) {
     throw new Error(
-      `axe found serious accessibility violations on "${screen}":\n${describeViolations(blocking)}`,
+      `axe found accessibility violations on "${screen}":\n${describeViolations(results.violations)}`,
     );
   }
+  await expectOneScreenOfLandmarks(page, screen);
 }

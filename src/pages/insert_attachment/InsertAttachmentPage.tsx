@@ -34,6 +34,7 @@ import { RELOAD } from '../../shared/navigation/reload';
 import { Platform } from '../../shared/platform/Platform';
 import { PlatformException } from '../../shared/platform/PlatformException';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { PageMain } from '../../shared/widgets/PageMain';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
@@ -293,111 +294,113 @@ export function InsertAttachmentPage() {
           )
         }
       />
-      {isUploading ? (
-        <Box
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            px: 4,
-            gap: 2,
-          }}
-        >
-          <CircularProgress
-            aria-label={intl.label_upload_progress}
-            sx={{ color: theme.palette.primary.main }}
-          />
-          <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>
-            {'Enviando anexos,\naguarde por favor...'}
-          </Typography>
-          <Box sx={{ position: 'relative', width: '100%' }}>
-            <LinearProgress
-              variant="determinate"
-              value={uploadProgress * 100}
-              color="success"
-              sx={{ height: 20, borderRadius: 1 }}
-              aria-label={intl.label_upload_progress}
-            />
-            <Typography
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                textAlign: 'center',
-                lineHeight: '20px',
-                fontSize: ThemeSizes.smallFont,
-              }}
-            >
-              {uploadProgressLabel}
-            </Typography>
-          </Box>
-        </Box>
-      ) : fileList === undefined ? (
-        <LoadingDataWidget />
-      ) : (
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 2 }}>
-          <Box>
-            <Typography sx={{ fontWeight: 'bold', fontSize: ThemeSizes.largeFont, mb: 1 }}>
-              Inserir Peça
-            </Typography>
-            <Box sx={{ display: 'flex', gap: 2 }}>
-              <Button
-                variant="outlined"
-                startIcon={<CameraAltIcon />}
-                disabled={!isCameraEnabled}
-                onClick={() => void openCamera()}
-                sx={{ flex: 1 }}
-              >
-                Câmera
-              </Button>
-              <Button
-                variant="outlined"
-                startIcon={<FolderIcon />}
-                onClick={() => void openGallery()}
-                sx={{ flex: 1 }}
-              >
-                Galeria
-              </Button>
-            </Box>
-          </Box>
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {loadingList !== false ? (
-              <LoadingDataWidget />
-            ) : (
-              <ReorderableCards
-                items={fileList}
-                keyOf={(entry) => entry.id}
-                onReorder={(oldIndex, newIndex) =>
-                  void bloc.reorderList(reorderEntries(fileList, oldIndex, newIndex))
-                }
-                renderItem={(entry, dragging) => (
-                  <AttachmentCard
-                    entry={entry}
-                    dragging={dragging}
-                    onEdit={() => void editAttachmentName(entry)}
-                    onRemove={() => void bloc.removeFile(entry)}
-                  />
-                )}
-              />
-            )}
-          </Box>
-          <Button
-            variant="contained"
-            startIcon={<UploadIcon />}
-            disabled={fileList.length === 0}
-            onClick={() => void upload()}
+      <PageMain>
+        {isUploading ? (
+          <Box
             sx={{
-              height: ThemeSizes.buttonHeight,
-              flex: 'none',
-              mb: TOAST_SPACE,
-              transition: 'margin-bottom 150ms',
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              px: 4,
+              gap: 2,
             }}
           >
-            Enviar
-          </Button>
-        </Box>
-      )}
+            <CircularProgress
+              aria-label={intl.label_upload_progress}
+              sx={{ color: theme.palette.primary.main }}
+            />
+            <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>
+              {'Enviando anexos,\naguarde por favor...'}
+            </Typography>
+            <Box sx={{ position: 'relative', width: '100%' }}>
+              <LinearProgress
+                variant="determinate"
+                value={uploadProgress * 100}
+                color="success"
+                sx={{ height: 20, borderRadius: 1 }}
+                aria-label={intl.label_upload_progress}
+              />
+              <Typography
+                sx={{
+                  position: 'absolute',
+                  inset: 0,
+                  textAlign: 'center',
+                  lineHeight: '20px',
+                  fontSize: ThemeSizes.smallFont,
+                }}
+              >
+                {uploadProgressLabel}
+              </Typography>
+            </Box>
+          </Box>
+        ) : fileList === undefined ? (
+          <LoadingDataWidget />
+        ) : (
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 2 }}>
+            <Box>
+              <Typography sx={{ fontWeight: 'bold', fontSize: ThemeSizes.largeFont, mb: 1 }}>
+                Inserir Peça
+              </Typography>
+              <Box sx={{ display: 'flex', gap: 2 }}>
+                <Button
+                  variant="outlined"
+                  startIcon={<CameraAltIcon />}
+                  disabled={!isCameraEnabled}
+                  onClick={() => void openCamera()}
+                  sx={{ flex: 1 }}
+                >
+                  Câmera
+                </Button>
+                <Button
+                  variant="outlined"
+                  startIcon={<FolderIcon />}
+                  onClick={() => void openGallery()}
+                  sx={{ flex: 1 }}
+                >
+                  Galeria
+                </Button>
+              </Box>
+            </Box>
+            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              {loadingList !== false ? (
+                <LoadingDataWidget />
+              ) : (
+                <ReorderableCards
+                  items={fileList}
+                  keyOf={(entry) => entry.id}
+                  onReorder={(oldIndex, newIndex) =>
+                    void bloc.reorderList(reorderEntries(fileList, oldIndex, newIndex))
+                  }
+                  renderItem={(entry, dragging) => (
+                    <AttachmentCard
+                      entry={entry}
+                      dragging={dragging}
+                      onEdit={() => void editAttachmentName(entry)}
+                      onRemove={() => void bloc.removeFile(entry)}
+                    />
+                  )}
+                />
+              )}
+            </Box>
+            <Button
+              variant="contained"
+              startIcon={<UploadIcon />}
+              disabled={fileList.length === 0}
+              onClick={() => void upload()}
+              sx={{
+                height: ThemeSizes.buttonHeight,
+                flex: 'none',
+                mb: TOAST_SPACE,
+                transition: 'margin-bottom 150ms',
+              }}
+            >
+              Enviar
+            </Button>
+          </Box>
+        )}
+      </PageMain>
     </Box>
   );
 }

@@ -106,7 +106,7 @@ export function IntroPage() {
   const background = `linear-gradient(${current?.gradient ?? 'to bottom'}, var(--ov-primary), var(--ov-primary-dark))`;
 
   return (
-    <div aria-roledescription="carousel" className="intro" style={{ background }}>
+    <main aria-roledescription="carousel" className="intro" style={{ background }}>
       <div
         data-testid="intro-slides"
         onPointerDown={onPointerDown}
@@ -162,6 +162,6 @@ export function IntroPage() {
           )}
         </div>
       </div>
-    </div>
+    </main>
   );
 }

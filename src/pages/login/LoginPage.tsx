@@ -71,74 +71,76 @@ export function LoginPage() {
             </p>
           </div>
         </SimpleHeaderWidget>
-        {/* A form, so the keyboard's go key and Enter sign in like the button does. */}
-        <form
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            signIn();
-          }}
-          className="login-form"
-        >
-          <div
-            role={showError ? 'alert' : undefined}
-            className="login-message"
-            style={showError ? { backgroundColor: errorBox } : undefined}
+        <main>
+          {/* A form, so the keyboard's go key and Enter sign in like the button does. */}
+          <form
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              signIn();
+            }}
+            className="login-form"
           >
-            {showError ? (
-              <ErrorTextWidget text={intl.login_error} background={errorBox} />
-            ) : (
-              <SubTitleWidget text={intl.login_title} />
-            )}
-          </div>
-          <InputWidget
-            controller={bloc.emailTextController}
-            label={intl.user_label}
-            keyboardType="email"
-            inputAction="next"
-            enabled={enabled}
-            leadingIcon={<AlternateEmail />}
-            onSubmitted={() => passwordBox.current?.querySelector('input')?.focus()}
-          />
-          <div ref={passwordBox}>
+            <div
+              role={showError ? 'alert' : undefined}
+              className="login-message"
+              style={showError ? { backgroundColor: errorBox } : undefined}
+            >
+              {showError ? (
+                <ErrorTextWidget text={intl.login_error} background={errorBox} />
+              ) : (
+                <SubTitleWidget text={intl.login_title} />
+              )}
+            </div>
             <InputWidget
-              controller={bloc.passwordTextController}
-              label={intl.password_label}
-              keyboardType="text"
-              inputAction="go"
-              obscureText={passwordHidden}
-              secret
+              controller={bloc.emailTextController}
+              label={intl.user_label}
+              keyboardType="email"
+              inputAction="next"
               enabled={enabled}
-              leadingIcon={<LockOutlined />}
-              trailing={
-                <IconButton
-                  edge="end"
-                  aria-label={passwordHidden ? intl.label_show_password : intl.label_hide_password}
-                  onClick={() => setPasswordHidden((hidden) => !hidden)}
-                  sx={{ color: passwordHidden ? HIDDEN_EYE : theme.palette.action.active }}
-                >
-                  <RemoveRedEye />
-                </IconButton>
-              }
+              leadingIcon={<AlternateEmail />}
+              onSubmitted={() => passwordBox.current?.querySelector('input')?.focus()}
             />
-          </div>
-          <RaisedButtonWidget submit>
-            {loading ? (
-              <CircularProgress
-                thickness={4}
-                size={26}
-                aria-label={intl.label_loading}
-                sx={{ color: 'inherit' }}
+            <div ref={passwordBox}>
+              <InputWidget
+                controller={bloc.passwordTextController}
+                label={intl.password_label}
+                keyboardType="text"
+                inputAction="go"
+                obscureText={passwordHidden}
+                secret
+                enabled={enabled}
+                leadingIcon={<LockOutlined />}
+                trailing={
+                  <IconButton
+                    edge="end"
+                    aria-label={passwordHidden ? intl.label_show_password : intl.label_hide_password}
+                    onClick={() => setPasswordHidden((hidden) => !hidden)}
+                    sx={{ color: passwordHidden ? HIDDEN_EYE : theme.palette.action.active }}
+                  >
+                    <RemoveRedEye />
+                  </IconButton>
+                }
               />
-            ) : (
-              <ButtonLabel text={intl.login_label} />
-            )}
-          </RaisedButtonWidget>
-        </form>
+            </div>
+            <RaisedButtonWidget submit>
+              {loading ? (
+                <CircularProgress
+                  thickness={4}
+                  size={26}
+                  aria-label={intl.label_loading}
+                  sx={{ color: 'inherit' }}
+                />
+              ) : (
+                <ButtonLabel text={intl.login_label} />
+              )}
+            </RaisedButtonWidget>
+          </form>
+        </main>
         <div className="login-spacer" />
-        <div className="login-footer">
+        <footer className="login-footer">
           <LogoTavrinWidget bloc={bloc} />
-        </div>
+        </footer>
       </div>
     </div>
   );

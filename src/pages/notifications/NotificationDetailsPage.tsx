@@ -16,7 +16,7 @@ export function NotificationDetailsPage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
       <IconAppBar title={intl.notifications} />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         <Box sx={{ m: '20px' }}>
           {PLACEHOLDER.map((paragraph, index) => (
             <Typography key={index} sx={{ mb: 2, fontWeight: index === 0 ? 'bold' : undefined }}>

@@ -10,6 +10,7 @@ import type { AppNotificationModel } from '../../shared/models/AppNotificationMo
 import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { PageMain } from '../../shared/widgets/PageMain';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { NotificationDetailsModule } from './NotificationDetailsModule';
 import { NotificationsBloc } from './NotificationsBloc';
@@ -30,11 +31,13 @@ export function NotificationsPage() {
       {notifications === undefined ? (
         <LoadingPageWidget />
       ) : (
-        <Box component="ul" sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}>
-          {notifications.map((notification, index) => (
-            <NotificationCard key={`${index}-${notification.createdAt}`} notification={notification} />
-          ))}
-        </Box>
+        <PageMain>
+          <Box component="ul" sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}>
+            {notifications.map((notification, index) => (
+              <NotificationCard key={`${index}-${notification.createdAt}`} notification={notification} />
+            ))}
+          </Box>
+        </PageMain>
       )}
     </Box>
   );

@@ -12,6 +12,7 @@ import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
 import { SpeedDialMenu } from '../../shared/widgets/SpeedDialButton';
 import type { SpeedDialEntry } from '../../shared/widgets/SpeedDialChildHelper';
+import { PageMain } from '../../shared/widgets/PageMain';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { ProcessBloc, type ProcessContext } from './ProcessBloc';
 import { ProcessAttachmentsTab } from './tabs/ProcessAttachmentsTab';
@@ -208,59 +209,61 @@ function ProcessLayout({ bloc, process, tabs, tabIndex, onTabIndex, onRefresh }:
   return (
     <>
       {appBar}
-      <Box sx={{ boxShadow: 3, zIndex: 1, flex: 'none' }}>
-        <Tabs
-          value={tabIndex}
-          onChange={(_, index: number) => select(index)}
-          variant="scrollable"
-          scrollButtons={false}
-          slotProps={{ indicator: { sx: { bgcolor: 'primary.main' } } }}
-        >
-          {tabs.map((title, index) => (
-            <Tab
-              key={index}
-              label={title ?? ''}
-              sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont, textTransform: 'none' }}
-            />
-          ))}
-        </Tabs>
-      </Box>
-      <Box
-        ref={attach}
-        {...handlers}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
-      >
-        {views.map((view, index) => (
-          <Box
-            key={index}
-            role="tabpanel"
-            aria-label={tabs[index]}
-            // Only the selected view is read out and reachable by keyboard.
-            aria-hidden={index !== tabIndex}
-            inert={index !== tabIndex}
-            // A view scrolls, so the keyboard can reach it even where it holds no control.
-            tabIndex={index === tabIndex ? 0 : -1}
-            sx={{
-              flex: '0 0 100%',
-              width: '100%',
-              height: '100%',
-              overflowY: 'auto',
-              scrollSnapAlign: 'start',
-            }}
+      <PageMain>
+        <Box sx={{ boxShadow: 3, zIndex: 1, flex: 'none' }}>
+          <Tabs
+            value={tabIndex}
+            onChange={(_, index: number) => select(index)}
+            variant="scrollable"
+            scrollButtons={false}
+            slotProps={{ indicator: { sx: { bgcolor: 'primary.main' } } }}
           >
-            {view}
-          </Box>
-        ))}
-      </Box>
+            {tabs.map((title, index) => (
+              <Tab
+                key={index}
+                label={title ?? ''}
+                sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont, textTransform: 'none' }}
+              />
+            ))}
+          </Tabs>
+        </Box>
+        <Box
+          ref={attach}
+          {...handlers}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollSnapType: 'x mandatory',
+            scrollbarWidth: 'none',
+            '&::-webkit-scrollbar': { display: 'none' },
+          }}
+        >
+          {views.map((view, index) => (
+            <Box
+              key={index}
+              role="tabpanel"
+              aria-label={tabs[index]}
+              // Only the selected view is read out and reachable by keyboard.
+              aria-hidden={index !== tabIndex}
+              inert={index !== tabIndex}
+              // A view scrolls, so the keyboard can reach it even where it holds no control.
+              tabIndex={index === tabIndex ? 0 : -1}
+              sx={{
+                flex: '0 0 100%',
+                width: '100%',
+                height: '100%',
+                overflowY: 'auto',
+                scrollSnapAlign: 'start',
+              }}
+            >
+              {view}
+            </Box>
+          ))}
+        </Box>
+      </PageMain>
     </>
   );
 }

@@ -8,6 +8,7 @@ import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { Platform } from '../../shared/platform/Platform';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { PageMain } from '../../shared/widgets/PageMain';
 import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
@@ -152,7 +153,7 @@ export function ProcessAttachmentPage() {
           </IconButton>
         }
       />
-      {showsDocument ? <ShowPage bloc={bloc} /> : <LoadingDataWidget />}
+      <PageMain>{showsDocument ? <ShowPage bloc={bloc} /> : <LoadingDataWidget />}</PageMain>
       <SpeedDialButton visible={entries.length > 0} entries={entries} />
     </Box>
   );

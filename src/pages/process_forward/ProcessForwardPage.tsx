@@ -16,6 +16,7 @@ import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { RELOAD } from '../../shared/navigation/reload';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { PageMain } from '../../shared/widgets/PageMain';
 import { FormButtons } from '../../shared/widgets/FormFrame';
 import { fieldFrame } from '../../shared/widgets/fieldFrame';
 import { readable } from '../../shared/widgets/readableTheme';
@@ -247,16 +248,18 @@ export function ProcessForwardPage() {
         title="Nova Tramitação"
         subtitle={processes.length === 1 ? (processes[0]?.basicData?.formattedNumber ?? '') : undefined}
       />
-      <Box sx={{ flex: 4, minHeight: 0, overflowY: 'auto', p: '20px' }}>
-        <ForwardForm bloc={bloc} />
-      </Box>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-        <FormButtons
-          confirm="Encaminhar"
-          onConfirm={() => void onForward()}
-          onCancel={() => navigator.pop()}
-        />
-      </Box>
+      <PageMain>
+        <Box sx={{ flex: 4, minHeight: 0, overflowY: 'auto', p: '20px' }}>
+          <ForwardForm bloc={bloc} />
+        </Box>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+          <FormButtons
+            confirm="Encaminhar"
+            onConfirm={() => void onForward()}
+            onCancel={() => navigator.pop()}
+          />
+        </Box>
+      </PageMain>
     </Box>
   );
 }

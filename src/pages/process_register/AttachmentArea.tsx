@@ -92,7 +92,7 @@ export function AttachmentArea({ bloc, actions }: { bloc: ProcessRegisterBloc; a
   if (files === undefined) return <LinearProgress aria-label={intl.label_loading} />;
   return (
     <Box sx={{ mt: 1, mb: 2 }}>
-      <Typography variant="subtitle2" sx={{ fontWeight: 600 }}>
+      <Typography variant="subtitle2" component="h2" sx={{ fontWeight: 600 }}>
         Inserir Peça
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, my: 1.5 }}>

@@ -10,6 +10,7 @@ import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { Platform } from '../../shared/platform/Platform';
 import { PlatformException } from '../../shared/platform/PlatformException';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { PageMain } from '../../shared/widgets/PageMain';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { ProcessModule } from '../process/ProcessModule';
 import type { AttachmentActions } from './AttachmentArea';
@@ -149,43 +150,49 @@ export function ProcessRegisterPage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
       <AppBarWidget title="Cadastro de Processo/Documento" />
-      <Stepper nonLinear activeStep={current} sx={{ px: 2, py: 2, borderBottom: 1, borderColor: 'divider' }}>
-        {titles.map((title, index) => (
-          <Step key={title} active={editing[index]} completed={false}>
-            <StepButton
-              onClick={() => bloc.setStep(index)}
-              icon={<StepIcon editing={editing[index] ?? false} number={index + 1} />}
-            >
-              {title}
-            </StepButton>
-          </Step>
-        ))}
-      </Stepper>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 2 }}>
-        {current === 0 ? (
-          <RegisterFirstStep bloc={bloc} />
-        ) : (
-          <RegisterSecondStep bloc={bloc} attachments={attachments} />
-        )}
-      </Box>
-      {step !== undefined && (
-        <BottomBar>
-          {step === 0 ? (
-            <Button fullWidth variant="outlined" onClick={() => navigator.pop()}>
-              Cancelar
-            </Button>
+      <PageMain>
+        <Stepper
+          nonLinear
+          activeStep={current}
+          sx={{ px: 2, py: 2, borderBottom: 1, borderColor: 'divider' }}
+        >
+          {titles.map((title, index) => (
+            <Step key={title} active={editing[index]} completed={false}>
+              <StepButton
+                onClick={() => bloc.setStep(index)}
+                icon={<StepIcon editing={editing[index] ?? false} number={index + 1} />}
+              >
+                {title}
+              </StepButton>
+            </Step>
+          ))}
+        </Stepper>
+        <Box data-testid="register-scroll" sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 2 }}>
+          {current === 0 ? (
+            <RegisterFirstStep bloc={bloc} />
           ) : (
-            <>
-              <Button fullWidth variant="outlined" onClick={() => bloc.firstStep()}>
-                Voltar
-              </Button>
-              <Button fullWidth variant="contained" disableElevation onClick={() => void register()}>
-                Cadastrar
-              </Button>
-            </>
+            <RegisterSecondStep bloc={bloc} attachments={attachments} />
           )}
-        </BottomBar>
-      )}
+        </Box>
+        {step !== undefined && (
+          <BottomBar>
+            {step === 0 ? (
+              <Button fullWidth variant="outlined" onClick={() => navigator.pop()}>
+                Cancelar
+              </Button>
+            ) : (
+              <>
+                <Button fullWidth variant="outlined" onClick={() => bloc.firstStep()}>
+                  Voltar
+                </Button>
+                <Button fullWidth variant="contained" disableElevation onClick={() => void register()}>
+                  Cadastrar
+                </Button>
+              </>
+            )}
+          </BottomBar>
+        )}
+      </PageMain>
     </Box>
   );
 }

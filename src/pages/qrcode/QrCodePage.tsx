@@ -40,6 +40,7 @@ export function QrCodePage() {
         <LoadingPageWidget message={intl.loading_message} />
       ) : (
         <Box
+          component="main"
           sx={{
             flex: 1,
             minHeight: 0,

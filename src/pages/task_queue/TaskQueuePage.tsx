@@ -6,6 +6,7 @@ import { useIntl } from '../../shared/i18n/translate';
 import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { PageMain } from '../../shared/widgets/PageMain';
 import { LoadFailedWidget } from '../../shared/widgets/LoadFailedWidget';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
@@ -91,8 +92,8 @@ export function TaskQueuePage() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}>
-      <Box sx={{ boxShadow: 4, zIndex: 1 }}>
-        <AppBarWidget title={intl.work_queue} />
+      <Box component="header" sx={{ boxShadow: 4, zIndex: 1 }}>
+        <AppBarWidget inHeader title={intl.work_queue} />
         <Tabs
           value={tab}
           onChange={(_, index: number) => select(index)}
@@ -109,15 +110,22 @@ export function TaskQueuePage() {
           ))}
         </Tabs>
       </Box>
-      <Box
-        role="tabpanel"
-        aria-label={bloc.tabs[tab]}
-        sx={{ flex: 1, minHeight: 0 }}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-      >
-        <TabPage bloc={bloc} processTab={tab === 0} touchedIndex={touchedIndex} onTouched={setTouchedIndex} />
-      </Box>
+      <PageMain>
+        <Box
+          role="tabpanel"
+          aria-label={bloc.tabs[tab]}
+          sx={{ flex: 1, minHeight: 0 }}
+          onTouchStart={onTouchStart}
+          onTouchEnd={onTouchEnd}
+        >
+          <TabPage
+            bloc={bloc}
+            processTab={tab === 0}
+            touchedIndex={touchedIndex}
+            onTouched={setTouchedIndex}
+          />
+        </Box>
+      </PageMain>
     </Box>
   );
 }

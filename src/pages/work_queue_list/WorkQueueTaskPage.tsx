@@ -56,7 +56,10 @@ export function WorkQueueTaskPage({ processSearchModel, task }: WorkQueueTaskPag
           </IconButton>
         }
       />
-      <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box
+        component="main"
+        sx={{ p: '20px', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      >
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2 }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', minWidth: 0, flex: 1 }}>
             <Entry label="Tarefa" value={task.title} />

@@ -92,7 +92,9 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
         style={props.background ? { ...SCROLL_STYLE, background: props.background } : SCROLL_STYLE}
       >
         {props.header}
-        <Body {...props} scrollElement={scrollElement} />
+        <main>
+          <Body {...props} scrollElement={scrollElement} />
+        </main>
         {props.bottomSpace !== undefined && <div style={{ height: props.bottomSpace }} />}
       </div>
       {props.loadingMore}

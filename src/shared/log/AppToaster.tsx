@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { toastLibrary } from './toastLibrary';
 import { deferredCode } from '../module/deferredCode';
+import { useIntl } from '../i18n/translate';
 
 /**
  * The room a toast takes at the bottom of the screen while it shows, as a CSS length: bottom
@@ -16,6 +17,7 @@ const toastSpace = deferredCode(() => import('./ToastSpace'));
  * shows once the toast library has arrived; a toast asked for earlier appears then.
  */
 export function AppToaster() {
+  const intl = useIntl();
   const library = toastLibrary.useLoaded();
   const space = toastSpace.useLoaded();
   useEffect(() => {
@@ -30,6 +32,8 @@ export function AppToaster() {
         visibleToasts={1}
         gap={0}
         closeButton={false}
+        // The toasts' landmark, named in the user's language.
+        containerAriaLabel={intl.notifications}
         style={{ fontFamily: 'inherit' }}
       />
     </>

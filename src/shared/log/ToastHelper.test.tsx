@@ -1,9 +1,19 @@
 import { getContrastRatio } from '@mui/material/styles';
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IntlProvider } from '../i18n/translate';
+import { Locale } from '../i18n/Locale';
 import { AppToaster } from './AppToaster';
 import { ToastHelper } from './ToastHelper';
+
+function renderToaster(language = 'pt'): void {
+  render(
+    <IntlProvider locale={new Locale(language, '')}>
+      <AppToaster />
+    </IntlProvider>,
+  );
+}
 
 function shown(): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>('[data-sonner-toast]')].filter(
@@ -35,7 +45,7 @@ describe('ToastHelper', () => {
     ['info', 3000],
     ['success', 3000],
   ] as const)('shows %s toasts at the bottom, white on their colour, for their time', (kind, duration) => {
-    render(<AppToaster />);
+    renderToaster();
     call(() => ToastHelper[kind]('Mensagem'));
     const [el] = shown();
     expect(el?.textContent).toBe('Mensagem');
@@ -50,8 +60,18 @@ describe('ToastHelper', () => {
     expect(shown()).toHaveLength(0);
   });
 
+  it.each([
+    ['pt', /^Notificações/],
+    ['es', /^Notificaciones/],
+    ['en', /^Notifications/],
+  ])("keeps the toasts in a landmark named in the user's language (%s)", (language, name) => {
+    renderToaster(language);
+    call(() => ToastHelper.info('Mensagem'));
+    expect(screen.getByRole('region', { name }).textContent).toContain('Mensagem');
+  });
+
   it('replaces the toast on screen at once', () => {
-    render(<AppToaster />);
+    renderToaster();
     call(() => ToastHelper.error('first'));
     call(() => ToastHelper.success('second'));
     expect(shown().map((el) => el.textContent)).toEqual(['second']);

@@ -8,7 +8,13 @@ describe('toasts asked for before the toast library arrived', () => {
     const { ToastHelper } = await import('./ToastHelper');
     const { AppToaster } = await import('./AppToaster');
     const { loadToastLibrary, loadedToastLibrary } = await import('./toastLibrary');
-    const { container } = render(<AppToaster />);
+    const { IntlProvider } = await import('../i18n/translate');
+    const { Locale } = await import('../i18n/Locale');
+    const { container } = render(
+      <IntlProvider locale={new Locale('pt', '')}>
+        <AppToaster />
+      </IntlProvider>,
+    );
     ToastHelper.error('first');
     ToastHelper.info('second');
     expect(loadedToastLibrary()).toBeUndefined();

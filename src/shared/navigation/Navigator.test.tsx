@@ -1,4 +1,4 @@
-import { Popover, Tooltip } from '@mui/material';
+import { Dialog, DialogTitle, Popover, Tooltip } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -162,6 +162,37 @@ describe('pages under the top', () => {
     act(() => void navigator.pop());
     expect(screen.getByRole('button', { name: 'Assinar' }).closest('[inert]')).toBeNull();
     expect(screen.getByRole('tooltip', { name: 'Ver Processo' })).toBeTruthy();
+  });
+});
+
+describe('a dialog over the pages', () => {
+  it('shuts the pages under it, and leaves what lies beside the navigator (the toasts) readable', () => {
+    const navigator = new Navigator();
+    render(
+      <>
+        <NavigatorView navigator={navigator} root={<Counter label="root" />} />
+        <p role="status">Senha inválida</p>
+      </>,
+    );
+    act(
+      () =>
+        void navigator.showDialog((close) => (
+          <Dialog open>
+            <DialogTitle>Senha</DialogTitle>
+            <button type="button" onClick={() => close()}>
+              OK
+            </button>
+          </Dialog>
+        )),
+    );
+    expect(screen.getByRole('dialog', { name: 'Senha' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'root 0' })).toBeNull();
+    expect(screen.getByText('root 0').closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('status').textContent).toBe('Senha inválida');
+
+    act(() => screen.getByRole('button', { name: 'OK' }).click());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'root 0' }).closest('[inert]')).toBeNull();
   });
 });
 

@@ -113,6 +113,8 @@ class ElementSlot {
 
 interface LayerProps {
   covered: boolean;
+  /** A dialog lies over the layer: it stays in sight, but inert and out of the accessibility tree. */
+  underDialog?: boolean;
   route?: string;
   children: ReactNode;
 }
@@ -122,7 +124,7 @@ interface LayerProps {
  * hidden. Its content mounts once the layer's element exists, so overlays open inside it from the
  * first render on.
  */
-function Layer({ covered, route, children }: LayerProps) {
+function Layer({ covered, underDialog = false, route, children }: LayerProps) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   // The toolkit's style memos keep the last theme they saw after this layer has gone, and with it
   // the portals' container: it reaches the element through a slot that is emptied when the layer
@@ -138,12 +140,13 @@ function Layer({ covered, route, children }: LayerProps) {
   const outer = useAppTheme();
   const mounted = element !== null;
   const theme = useMemo(() => (mounted ? withPortalsIn(outer, slot.get) : null), [outer, mounted, slot]);
+  const shut = covered || underDialog;
   return (
     <div
       ref={attach}
       style={{ ...layer, visibility: covered ? 'hidden' : 'visible' }}
-      aria-hidden={covered}
-      inert={covered}
+      aria-hidden={shut}
+      inert={shut}
       data-route={route}
     >
       {theme && <AppThemeProvider theme={theme}>{children}</AppThemeProvider>}
@@ -151,11 +154,32 @@ function Layer({ covered, route, children }: LayerProps) {
   );
 }
 
+/**
+ * Where the navigator's dialogs open. The toolkit hides from assistive technology everything
+ * beside a dialog in the element it opens in: opened here rather than in the document's body, a
+ * dialog leaves the app's toasts readable (they tell what went wrong in it); the pages under it
+ * are shut by the navigator instead.
+ */
+function DialogHost({ children }: { children: ReactNode }) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const outer = useAppTheme();
+  const theme = useMemo(() => element && withPortalsIn(outer, () => element), [outer, element]);
+  return <div ref={setElement}>{theme && <AppThemeProvider theme={theme}>{children}</AppThemeProvider>}</div>;
+}
+
 type PageEntry = Extract<NavigatorEntry, { kind: 'page' }>;
 type DialogEntry = Extract<NavigatorEntry, { kind: 'dialog' }>;
 
 /** A pushed page; renders again only when it is covered or uncovered, and then not its content. */
-const PageLayer = memo(function PageLayer({ entry, covered }: { entry: PageEntry; covered: boolean }) {
+const PageLayer = memo(function PageLayer({
+  entry,
+  covered,
+  underDialog,
+}: {
+  entry: PageEntry;
+  covered: boolean;
+  underDialog: boolean;
+}) {
   const content = useMemo(
     () => (
       <PageKeyContext.Provider value={entry.key}>
@@ -165,7 +189,7 @@ const PageLayer = memo(function PageLayer({ entry, covered }: { entry: PageEntry
     [entry],
   );
   return (
-    <Layer covered={covered} route={entry.name}>
+    <Layer covered={covered} underDialog={underDialog} route={entry.name}>
       {content}
     </Layer>
   );
@@ -194,18 +218,28 @@ export function NavigatorView({ navigator, root }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const pages = entries.filter((e): e is PageEntry => e.kind === 'page');
   const topPageKey = pages[pages.length - 1]?.key;
+  const underDialog = entries.some((e) => e.kind === 'dialog');
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-        <Layer covered={topPageKey !== undefined}>{root}</Layer>
+        <Layer covered={topPageKey !== undefined} underDialog={underDialog}>
+          {root}
+        </Layer>
         {pages.map((entry) => (
-          <PageLayer key={entry.key} entry={entry} covered={entry.key !== topPageKey} />
+          <PageLayer
+            key={entry.key}
+            entry={entry}
+            covered={entry.key !== topPageKey}
+            underDialog={underDialog}
+          />
         ))}
-        {entries.map((entry) =>
-          entry.kind === 'dialog' ? (
-            <DialogLayer key={entry.key} entry={entry} navigator={navigator} />
-          ) : null,
-        )}
+        <DialogHost>
+          {entries.map((entry) =>
+            entry.kind === 'dialog' ? (
+              <DialogLayer key={entry.key} entry={entry} navigator={navigator} />
+            ) : null,
+          )}
+        </DialogHost>
       </div>
     </NavigatorContext.Provider>
   );

@@ -25,6 +25,11 @@ interface AppBarWidgetProps {
   children?: ReactNode;
   /** `transparent` lays the bar over a header that already has the bar's colour. */
   variant?: 'surface' | 'transparent';
+  /**
+   * The bar is part of a larger header of its screen, which is the screen's banner: the bar is then
+   * no landmark of its own. On by default for the transparent bar, which always lies in such a header.
+   */
+  inHeader?: boolean;
 }
 
 /**
@@ -38,6 +43,7 @@ export function AppBarWidget({
   onBack,
   children,
   variant = 'surface',
+  inHeader = variant === 'transparent',
 }: AppBarWidgetProps) {
   const navigator = useOptionalNavigator();
   const pushed = useOnPushedPage();
@@ -46,6 +52,7 @@ export function AppBarWidget({
   const back = onBack ?? (navigator && pushed ? () => navigator.pop() : undefined);
   return (
     <AppBar
+      component={inHeader ? 'div' : 'header'}
       position="static"
       elevation={0}
       sx={{

@@ -43,6 +43,7 @@ export function AppMenu({ entries }: { entries: readonly MenuItemModel[] }) {
     <>
       <AppMenuTooltip title={intl.menu}>{button}</AppMenuTooltip>
       <AppMenuPopup
+        label={intl.menu}
         entries={entries}
         anchor={() => buttonRef.current}
         open={open}

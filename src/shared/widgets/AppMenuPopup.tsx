@@ -7,6 +7,8 @@ import type { MenuItemModel } from '../models/MenuItemModel';
 import { ThemeSizes } from './ThemeSizes';
 
 interface AppMenuPopupProps {
+  /** The menu's name, also its button's. */
+  readonly label: string;
   readonly entries: readonly MenuItemModel[];
   readonly anchor: () => HTMLElement | null;
   readonly open: boolean;
@@ -14,10 +16,18 @@ interface AppMenuPopupProps {
   readonly onClose: () => void;
 }
 
-/** The open menu of `AppMenu`: the enabled entries, in their order. */
-export function AppMenuPopup({ entries, anchor, open, color, onClose }: AppMenuPopupProps) {
+/**
+ * The open menu of `AppMenu`: the enabled entries, in their order. It opens over the whole screen,
+ * out of the screen's landmarks, so its sheet is the app's navigation landmark.
+ */
+export function AppMenuPopup({ label, entries, anchor, open, color, onClose }: AppMenuPopupProps) {
   return (
-    <Menu anchorEl={anchor} open={open} onClose={onClose}>
+    <Menu
+      anchorEl={anchor}
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { component: 'nav', 'aria-label': label } }}
+    >
       {entries
         .filter((entry) => entry.enabled)
         .map((entry, index) => (

@@ -26,16 +26,18 @@ export function ErrorPageWidget({ message, children }: ErrorPageWidgetProps) {
   return (
     <div className="error-page">
       <DeferredAppBar />
-      <div role="alert" className="page-centre">
-        <TintedImage src={ERROR_IMAGE} color="#E0E0E0" width={100} />
-        <div className="page-gap" />
-        <div className="error-page-message" style={{ width: Device.getWidth(0.5, screen) }}>
-          <p
-            className="ov-text error-page-text"
-            style={{ fontSize: ThemeSizes.mediumFont, color: readable(theme).mutedText }}
-          >
-            {message ?? intl.error_message_try_again_later}
-          </p>
+      <main className="page-centre">
+        <div role="alert" className="page-centre-content">
+          <TintedImage src={ERROR_IMAGE} color="#E0E0E0" width={100} />
+          <div className="page-gap" />
+          <div className="error-page-message" style={{ width: Device.getWidth(0.5, screen) }}>
+            <p
+              className="ov-text error-page-text"
+              style={{ fontSize: ThemeSizes.mediumFont, color: readable(theme).mutedText }}
+            >
+              {message ?? intl.error_message_try_again_later}
+            </p>
+          </div>
         </div>
         {children && (
           <>
@@ -43,7 +45,7 @@ export function ErrorPageWidget({ message, children }: ErrorPageWidgetProps) {
             <div style={{ width: Device.getWidth(0.5, screen) }}>{children}</div>
           </>
         )}
-      </div>
+      </main>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { Box, Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppBarWidget } from './AppBarWidget';
+import { PageMain } from './PageMain';
 import { readable } from './readableTheme';
 import { TOAST_SPACE } from '../log/AppToaster';
 
@@ -10,7 +11,7 @@ export function FormFrame({ title, children }: { title: string; children: ReactN
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
       <AppBarWidget title={title} />
-      {children}
+      <PageMain>{children}</PageMain>
     </Box>
   );
 }

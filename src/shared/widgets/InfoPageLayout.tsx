@@ -43,10 +43,12 @@ export function InfoPageLayout({ title, children, picture, onPictureLongPress }:
           </Typography>
         </Box>
       </SimpleHeaderWidget>
-      <Box sx={{ mx: '20px' }}>{children}</Box>
-      <Box sx={{ mt: '40px', display: 'flex', justifyContent: 'center' }}>
-        <SvgPicture path={picture} onLongPress={onPictureLongPress} />
-      </Box>
+      <main>
+        <Box sx={{ mx: '20px' }}>{children}</Box>
+        <Box sx={{ mt: '40px', display: 'flex', justifyContent: 'center' }}>
+          <SvgPicture path={picture} onLongPress={onPictureLongPress} />
+        </Box>
+      </main>
     </Box>
   );
 }

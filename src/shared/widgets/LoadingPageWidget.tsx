@@ -49,13 +49,15 @@ export function LoadingPageWidget({ message, title, appBar }: LoadingPageWidgetP
   return (
     <div className="loading-page">
       {withBar && <DeferredAppBar title={title} />}
-      <div role="status" className="page-centre">
-        <Spinner label={text.trim() === '' ? intl.label_loading : text} />
-        <div className="page-gap" />
-        <p className="ov-text loading-text" style={{ fontSize: ThemeSizes.mediumFont }}>
-          {text}
-        </p>
-      </div>
+      <main className="page-centre">
+        <div role="status" className="page-centre-content">
+          <Spinner label={text.trim() === '' ? intl.label_loading : text} />
+          <div className="page-gap" />
+          <p className="ov-text loading-text" style={{ fontSize: ThemeSizes.mediumFont }}>
+            {text}
+          </p>
+        </div>
+      </main>
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { BubbleWidget } from './BubbleWidget';
 import { ClipPathWidget } from './ClipPathWidget';
 import { useScreenSize } from './useScreenSize';
 
-/** The curved two-tone header of the sign-in, profile and configuration screens. */
+/** The curved two-tone header of the sign-in, profile and configuration screens: the screen's banner. */
 export function SimpleHeaderWidget({ children }: { children?: ReactNode }) {
   const theme = useTheme();
   const screen = useScreenSize();
@@ -14,7 +14,7 @@ export function SimpleHeaderWidget({ children }: { children?: ReactNode }) {
   const primary = theme.palette.primary.main;
   const circle = alpha(primary, 0.35);
   return (
-    <div style={{ position: 'relative', width, height: boxHeight, flex: 'none' }}>
+    <header style={{ position: 'relative', width, height: boxHeight, flex: 'none' }}>
       <div aria-hidden style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         <ClipPathWidget
           height={boxHeight}
@@ -47,6 +47,6 @@ export function SimpleHeaderWidget({ children }: { children?: ReactNode }) {
         />
       </div>
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>{children}</div>
-    </div>
+    </header>
   );
 }

@@ -3,6 +3,8 @@ import { useId, useState } from 'react';
 import { useIntl } from '../i18n/translate';
 import { TOAST_SPACE } from '../log/AppToaster';
 import type { SpeedDialEntry } from './SpeedDialChildHelper';
+import { useAppTheme } from './useAppTheme';
+import './startScreens.css';
 
 /** Black at 38 % seen through an overlay opacity of 0.4. */
 const OVERLAY = `rgba(0, 0, 0, ${0.38 * 0.4})`;
@@ -53,56 +55,65 @@ interface SpeedDialMenuProps {
  * The speed-dial control itself, with no overlay of its own. The control names its entries' labels
  * after its accessible name, so each one gets a name of its own: with two menus in the page (one on
  * a covered screen), an entry would otherwise be named by the other menu's label.
+ *
+ * It floats over the screen apart from its content, so it is a landmark of its own, named like its
+ * button: the screen's actions can be reached from the landmarks list.
  */
 export function SpeedDialMenu({ entries, open, onOpenChange, position = 'fixed' }: SpeedDialMenuProps) {
   const intl = useIntl();
+  const theme = useAppTheme();
   const ids = `speed-dial${useId()}`;
   return (
-    <SpeedDial
-      ariaLabel={ids}
-      FabProps={{ 'aria-label': intl.menu }}
-      open={open}
-      onOpen={(_, reason) => {
-        if (reason === 'toggle') onOpenChange(true);
-      }}
-      onClose={(_, reason) => {
-        if (reason === 'toggle' || reason === 'escapeKeyDown') onOpenChange(false);
-      }}
-      icon={<SpeedDialIcon />}
+    <section
+      aria-label={intl.menu}
+      className="speed-dial-place"
       // A toast lifts the button instead of covering it.
-      sx={{ position, right: 16, bottom: `calc(16px + ${TOAST_SPACE})`, transition: 'bottom 150ms' }}
+      style={{ position, bottom: `calc(16px + ${TOAST_SPACE})`, zIndex: theme.zIndex.speedDial }}
     >
-      {entries.map((entry, index) => {
-        const Icon = entry.icon;
-        return (
-          <SpeedDialAction
-            key={`${index}-${entry.label}`}
-            icon={<Icon />}
-            onClick={() => {
-              onOpenChange(false);
-              entry.onTap();
-            }}
-            slotProps={{
-              tooltip: { title: entry.label, open: true },
-              fab: {
-                'aria-label': entry.label,
-                sx: {
-                  bgcolor: entry.backgroundColor,
-                  color: '#FFFFFF',
-                  '&:hover': { bgcolor: entry.backgroundColor },
+      <SpeedDial
+        ariaLabel={ids}
+        FabProps={{ 'aria-label': intl.menu }}
+        open={open}
+        onOpen={(_, reason) => {
+          if (reason === 'toggle') onOpenChange(true);
+        }}
+        onClose={(_, reason) => {
+          if (reason === 'toggle' || reason === 'escapeKeyDown') onOpenChange(false);
+        }}
+        icon={<SpeedDialIcon />}
+      >
+        {entries.map((entry, index) => {
+          const Icon = entry.icon;
+          return (
+            <SpeedDialAction
+              key={`${index}-${entry.label}`}
+              icon={<Icon />}
+              onClick={() => {
+                onOpenChange(false);
+                entry.onTap();
+              }}
+              slotProps={{
+                tooltip: { title: entry.label, open: true },
+                fab: {
+                  'aria-label': entry.label,
+                  sx: {
+                    bgcolor: entry.backgroundColor,
+                    color: '#FFFFFF',
+                    '&:hover': { bgcolor: entry.backgroundColor },
+                  },
                 },
-              },
-              staticTooltipLabel: {
-                style: {
-                  fontSize: entry.labelStyle.fontSize,
-                  backgroundColor: entry.labelBackgroundColor,
-                  whiteSpace: 'nowrap',
+                staticTooltipLabel: {
+                  style: {
+                    fontSize: entry.labelStyle.fontSize,
+                    backgroundColor: entry.labelBackgroundColor,
+                    whiteSpace: 'nowrap',
+                  },
                 },
-              },
-            }}
-          />
-        );
-      })}
-    </SpeedDial>
+              }}
+            />
+          );
+        })}
+      </SpeedDial>
+    </section>
   );
 }
