@@ -17,23 +17,30 @@ interface ErrorPageWidgetProps {
 
 /** Full-page error state under a transparent app bar (with a back arrow where one can go back). */
 export function ErrorPageWidget({ message }: ErrorPageWidgetProps) {
+  return (
+    <div className="error-page">
+      <DeferredAppBar />
+      <ErrorMessageWidget message={message} />
+    </div>
+  );
+}
+
+/** The error page's image and message, for a screen that keeps its own app bar. */
+export function ErrorMessageWidget({ message }: ErrorPageWidgetProps) {
   const intl = useIntl();
   const theme = useAppTheme();
   const screen = useScreenSize();
   return (
-    <div className="error-page">
-      <DeferredAppBar />
-      <div role="alert" className="page-centre">
-        <TintedImage src={ERROR_IMAGE} color="#E0E0E0" width={100} />
-        <div className="page-gap" />
-        <div className="error-page-message" style={{ width: Device.getWidth(0.5, screen) }}>
-          <p
-            className="ov-text error-page-text"
-            style={{ fontSize: ThemeSizes.mediumFont, color: readable(theme).mutedText }}
-          >
-            {message ?? intl.error_message_try_again_later}
-          </p>
-        </div>
+    <div role="alert" className="page-centre">
+      <TintedImage src={ERROR_IMAGE} color="#E0E0E0" width={100} />
+      <div className="page-gap" />
+      <div className="error-page-message" style={{ width: Device.getWidth(0.5, screen) }}>
+        <p
+          className="ov-text error-page-text"
+          style={{ fontSize: ThemeSizes.mediumFont, color: readable(theme).mutedText }}
+        >
+          {message ?? intl.error_message_try_again_later}
+        </p>
       </div>
     </div>
   );
