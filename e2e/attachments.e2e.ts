@@ -71,6 +71,28 @@ describe('documents of a process', () => {
     await context.close();
   }, 60_000);
 
+  it('says so when a document cannot be drawn, and keeps the app bar and back working', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    await standIn.override({
+      method: 'GET',
+      path: '/vek-core-backend/s/krel/documento/app/view/5002',
+      malformed: true,
+    });
+    await openProcessTab(page, 'Peças');
+    await page.getByRole('button', { name: 'Fotos do local.pdf' }).click();
+    await page.getByRole('alert').getByText('Desculpe, não foi possível fazer download do arquivo.').waitFor({
+      timeout: 15_000,
+    });
+    expect(await page.getByRole('heading').allTextContents()).toContain('Fotos do local.pdf');
+    expect(await page.getByRole('button', { name: 'Abrir no aplicativo' }).isVisible()).toBe(true);
+    expect(await page.getByTestId('page-counter').count()).toBe(0);
+    await screenshot(page, 'attachment-viewer-failed');
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    await page.getByRole('heading', { name: NUMBER }).waitFor();
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  }, 60_000);
+
   it('forwards the process to someone of the same sector', async () => {
     const { context, page } = await pinnedProcessOpen();
     await openProcessTab(page, 'Tramitações');
