@@ -11,6 +11,7 @@ import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
+import { useNearRows } from '../../shared/widgets/useNearRows';
 import { NotificationDetailsModule } from './NotificationDetailsModule';
 import { NotificationsBloc } from './NotificationsBloc';
 
@@ -30,22 +31,65 @@ export function NotificationsPage() {
       {notifications === undefined ? (
         <LoadingPageWidget />
       ) : (
-        <Box component="ul" sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}>
-          {notifications.map((notification, index) => (
-            <NotificationCard key={`${index}-${notification.createdAt}`} notification={notification} />
-          ))}
-        </Box>
+        <NotificationList notifications={notifications} />
       )}
     </Box>
   );
 }
 
-function NotificationCard({ notification }: { notification: AppNotificationModel }) {
+/** A card with its margins, before it is measured. */
+const CARD_HEIGHT = 84;
+
+/** Only the cards near the screen are drawn. */
+function NotificationList({ notifications }: { notifications: readonly AppNotificationModel[] }) {
+  const { scroller, virtualizer, padding } = useNearRows<HTMLUListElement>({
+    count: notifications.length,
+    rowHeight: CARD_HEIGHT,
+  });
+  return (
+    <Box
+      component="ul"
+      ref={scroller}
+      sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}
+      style={padding}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const notification = notifications[row.index]!;
+        return (
+          <NotificationCard
+            key={`${row.index}-${notification.createdAt}`}
+            index={row.index}
+            count={notifications.length}
+            measure={virtualizer.measureElement}
+            notification={notification}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+interface NotificationCardProps {
+  readonly notification: AppNotificationModel;
+  readonly index: number;
+  readonly count: number;
+  readonly measure: (element: HTMLElement | null) => void;
+}
+
+function NotificationCard({ notification, index, count, measure }: NotificationCardProps) {
   const navigator = useNavigator();
   const theme = useTheme();
   const textColor = theme.palette.text.primary;
   return (
-    <Box component="li">
+    // flow-root keeps the card's margins inside the item, so its measured height includes them.
+    <Box
+      component="li"
+      ref={measure}
+      data-index={index}
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      sx={{ display: 'flow-root' }}
+    >
       <Card elevation={3} sx={{ mx: '10px', my: '6px' }}>
         <CardActionArea
           onClick={() => void navigator.push(new NotificationDetailsModule())}
