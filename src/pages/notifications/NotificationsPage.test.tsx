@@ -5,6 +5,7 @@ import { AppDatabase } from '../../shared/session/AppDatabase';
 import { NotificationDao } from '../../shared/session/NotificationDao';
 import { AppNotificationModel } from '../../shared/models/AppNotificationModel';
 import { renderWithApp } from '../../test/renderWithApp';
+import { scrollElementTo } from '../../test/scrolling';
 import { NotificationsModule } from './NotificationsModule';
 
 function record(title: string, receivedAt: string): AppNotificationModel {
@@ -96,9 +97,8 @@ describe('notifications screen', () => {
     expect(screen.getAllByRole('listitem').length).toBeLessThan(30);
     expect(cardTitles()[0]).toBe('aviso 000');
 
-    // jsdom lays nothing out: the scroll offset is set by hand, as far as the cards' estimated room.
-    Object.defineProperty(list, 'scrollTop', { configurable: true, value: 300 * 84 });
-    act(() => void list.dispatchEvent(new Event('scroll')));
+    // As far down as the cards' estimated room reaches.
+    scrollElementTo(list, 300 * 84);
     await waitFor(() => expect(cardTitles()).toContain('aviso 299'));
     expect(screen.getAllByRole('listitem').length).toBeLessThan(30);
     expect(cardTitles()).not.toContain('aviso 000');

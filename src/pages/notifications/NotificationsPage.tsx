@@ -3,7 +3,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import NotificationImportantIcon from '@mui/icons-material/NotificationImportant';
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
 import type { AppNotificationModel } from '../../shared/models/AppNotificationModel';
@@ -42,7 +42,7 @@ const CARD_HEIGHT = 84;
 
 /** Only the cards near the screen are drawn. */
 function NotificationList({ notifications }: { notifications: readonly AppNotificationModel[] }) {
-  const { scroller, virtualizer, padding } = useNearRows<HTMLUListElement>({
+  const { scroller, virtualizer, listStyle, rowStyle } = useNearRows<HTMLUListElement>({
     count: notifications.length,
     rowHeight: CARD_HEIGHT,
   });
@@ -51,7 +51,7 @@ function NotificationList({ notifications }: { notifications: readonly AppNotifi
       component="ul"
       ref={scroller}
       sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}
-      style={padding}
+      style={listStyle}
     >
       {virtualizer.getVirtualItems().map((row) => {
         const notification = notifications[row.index]!;
@@ -60,6 +60,7 @@ function NotificationList({ notifications }: { notifications: readonly AppNotifi
             key={`${row.index}-${notification.createdAt}`}
             index={row.index}
             count={notifications.length}
+            style={rowStyle(row)}
             measure={virtualizer.measureElement}
             notification={notification}
           />
@@ -74,9 +75,10 @@ interface NotificationCardProps {
   readonly index: number;
   readonly count: number;
   readonly measure: (element: HTMLElement | null) => void;
+  readonly style: CSSProperties;
 }
 
-function NotificationCard({ notification, index, count, measure }: NotificationCardProps) {
+function NotificationCard({ notification, index, count, measure, style }: NotificationCardProps) {
   const navigator = useNavigator();
   const theme = useTheme();
   const textColor = theme.palette.text.primary;
@@ -89,6 +91,7 @@ function NotificationCard({ notification, index, count, measure }: NotificationC
       aria-setsize={count}
       aria-posinset={index + 1}
       sx={{ display: 'flow-root' }}
+      style={style}
     >
       <Card elevation={3} sx={{ mx: '10px', my: '6px' }}>
         <CardActionArea

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { createElement, useEffect, type ReactNode } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { scrollElementTo } from '../../test/scrolling';
 import ReactPdfDocument from './ReactPdfDocument';
 
 // pdf.js cannot run in jsdom: this stands in for react-pdf with a document of the sizes a test sets.
@@ -95,12 +96,6 @@ const drawnPages = () => screen.queryAllByTestId('drawn-page').map((page) => Num
 const spacer = (container: HTMLElement) =>
   container.firstElementChild!.firstElementChild!.firstElementChild as HTMLElement;
 
-function scrollTo(container: HTMLElement, offset: number) {
-  const scroller = container.firstElementChild as HTMLElement;
-  Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: offset });
-  fireEvent.scroll(scroller);
-}
-
 function open(callbacks: { onRender?: () => void; onPageChanged?: () => void; onError?: () => void } = {}) {
   return render(<ReactPdfDocument data={new Uint8Array([37, 80, 68, 70])} {...callbacks} />);
 }
@@ -115,7 +110,7 @@ describe('the PDF view', () => {
     expect(drawnPages().length).toBeLessThanOrEqual(4);
     expect(spacer(container).style.height).toBe(`${50 * A4_ROW}px`);
 
-    act(() => scrollTo(container, 30 * A4_ROW));
+    scrollElementTo(container.firstElementChild!, 30 * A4_ROW);
     await waitFor(() => expect(drawnPages()).toContain(30));
     expect(drawnPages().every((index) => index >= 28 && index <= 33)).toBe(true);
     expect(onPageChanged).toHaveBeenLastCalledWith(30);

@@ -1,7 +1,10 @@
 import {
+  defaultRangeExtractor,
   measureElement,
   observeElementRect,
   useVirtualizer,
+  type Range,
+  type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { useRef, type CSSProperties, type RefObject } from 'react';
@@ -12,26 +15,33 @@ interface NearRowsOptions {
   readonly rowHeight: number;
   /** Rows drawn ahead above and below the screen. */
   readonly overscan?: number;
+  /** The list's own padding above the first row and below the last. */
+  readonly edge?: number;
+  /** Rows drawn wherever the list is scrolled (those the keys can reach in one press). */
+  readonly pinned?: readonly number[];
 }
 
 export interface NearRows<S extends HTMLElement> {
-  /** The element that scrolls; the rows sit in it one after the other. */
+  /** The element that scrolls and holds the rows. */
   readonly scroller: RefObject<S | null>;
   readonly virtualizer: Virtualizer<S, Element>;
-  /** For the scroller: the room of the rows not drawn, above and below those drawn. */
-  readonly padding: CSSProperties;
+  /** For the scroller: as tall as all the rows, drawn or not. */
+  readonly listStyle: CSSProperties;
+  /** For a row drawn: its place. Each also carries `data-index` and `ref={virtualizer.measureElement}`. */
+  readonly rowStyle: (row: VirtualItem) => CSSProperties;
 }
 
 /**
- * Draws only the rows near the screen of a scroller whose rows follow each other in the flow: each
- * row drawn carries `data-index` and `ref={virtualizer.measureElement}`, and the scroller's padding
- * stands for the rows above and below, so the list keeps its own markup (list and items, listbox
- * and options).
+ * Draws only the rows near the screen. The rows are the scroller's own children, placed at their
+ * offsets, so a list keeps its markup (list and items, listbox and options) and each row's
+ * `offsetTop` is its place in the whole list.
  */
 export function useNearRows<S extends HTMLElement>({
   count,
   rowHeight,
   overscan = 6,
+  edge = 0,
+  pinned = [],
 }: NearRowsOptions): NearRows<S> {
   const scroller = useRef<S>(null);
   // The virtualiser hands out fresh values on every scroll; the owner is not memoised for it.
@@ -41,6 +51,13 @@ export function useNearRows<S extends HTMLElement>({
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
     overscan,
+    paddingStart: edge,
+    paddingEnd: edge,
+    rangeExtractor: (range: Range) => {
+      const near = defaultRangeExtractor(range);
+      const far = pinned.filter((index) => index >= 0 && index < count && !near.includes(index));
+      return far.length === 0 ? near : [...new Set([...near, ...far])].sort((a, b) => a - b);
+    },
     // A scroller or row not laid out yet (or in a document without layout) counts as a screenful
     // of rows of the expected height, rather than as room for none or for all of them.
     observeElementRect: (instance, report) =>
@@ -49,12 +66,18 @@ export function useNearRows<S extends HTMLElement>({
       ),
     measureElement: (element, entry, instance) => measureElement(element, entry, instance) || rowHeight,
   });
-  const rows = virtualizer.getVirtualItems();
-  const first = rows[0];
-  const last = rows[rows.length - 1];
-  const padding: CSSProperties = {
-    paddingTop: first ? first.start : 0,
-    paddingBottom: last ? Math.max(virtualizer.getTotalSize() - last.end, 0) : 0,
+  // The padding is the room of all the rows: with border-box sizing a height limit still holds.
+  const listStyle: CSSProperties = {
+    position: 'relative',
+    boxSizing: 'border-box',
+    paddingTop: virtualizer.getTotalSize(),
+    paddingBottom: 0,
   };
-  return { scroller, virtualizer, padding };
+  const rowStyle = (row: VirtualItem): CSSProperties => ({
+    position: 'absolute',
+    top: row.start,
+    left: 0,
+    width: '100%',
+  });
+  return { scroller, virtualizer, listStyle, rowStyle };
 }
