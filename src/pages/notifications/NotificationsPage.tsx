@@ -42,7 +42,7 @@ const CARD_HEIGHT = 84;
 
 /** Only the cards near the screen are drawn. */
 function NotificationList({ notifications }: { notifications: readonly AppNotificationModel[] }) {
-  const { scroller, virtualizer, listStyle, rowStyle } = useNearRows<HTMLUListElement>({
+  const { scroller, virtualizer, listStyle, spacerStyle, rowStyle } = useNearRows<HTMLUListElement>({
     count: notifications.length,
     rowHeight: CARD_HEIGHT,
   });
@@ -53,6 +53,7 @@ function NotificationList({ notifications }: { notifications: readonly AppNotifi
       sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}
       style={listStyle}
     >
+      <li aria-hidden="true" style={spacerStyle} />
       {virtualizer.getVirtualItems().map((row) => {
         const notification = notifications[row.index]!;
         return (

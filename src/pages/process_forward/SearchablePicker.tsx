@@ -117,26 +117,28 @@ interface EntryListProps {
 }
 
 function EntryList({ entries, onPick }: EntryListProps) {
-  const { scroller, virtualizer, listStyle, rowStyle } = useNearRows<HTMLUListElement>({
+  const { scroller, virtualizer, listStyle, spacerStyle, rowStyle } = useNearRows<HTMLUListElement>({
     count: entries.length,
     rowHeight: ENTRY_HEIGHT,
     edge: LIST_EDGE,
   });
   return (
     <List dense ref={scroller} sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }} style={listStyle}>
+      <li aria-hidden="true" style={spacerStyle} />
       {virtualizer.getVirtualItems().map((row) => {
         const { index } = row;
         const entry = entries[index]!;
         return (
-          <ListItemButton
+          <li
             key={`${index}-${entry}`}
             ref={virtualizer.measureElement}
             data-index={index}
             style={rowStyle(row)}
-            onClick={() => onPick(entry)}
           >
-            <ListItemText primary={entry} />
-          </ListItemButton>
+            <ListItemButton onClick={() => onPick(entry)}>
+              <ListItemText primary={entry} />
+            </ListItemButton>
+          </li>
         );
       })}
     </List>

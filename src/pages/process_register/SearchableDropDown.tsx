@@ -107,7 +107,7 @@ function SelectionList({
   const options = onSearch ? [...found] : narrow(items, query);
   // The options one key press away stay drawn, so the keys can reach them (the hook looks for them in the list).
   const [highlighted, setHighlighted] = useState(-1);
-  const { scroller, virtualizer, listStyle, rowStyle } = useNearRows<HTMLUListElement>({
+  const { scroller, virtualizer, listStyle, spacerStyle, rowStyle } = useNearRows<HTMLUListElement>({
     count: options.length,
     rowHeight: OPTION_HEIGHT,
     pinned: keyReach(highlighted, options.length),
@@ -172,6 +172,7 @@ function SelectionList({
           sx={{ maxHeight: '55vh', overflowY: 'auto', p: 0 }}
           style={listStyle}
         >
+          <li aria-hidden="true" style={spacerStyle} />
           {virtualizer.getVirtualItems().map((row) => {
             const { index } = row;
             const option = shown[index]!;

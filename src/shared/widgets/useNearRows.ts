@@ -25,16 +25,18 @@ export interface NearRows<S extends HTMLElement> {
   /** The element that scrolls and holds the rows. */
   readonly scroller: RefObject<S | null>;
   readonly virtualizer: Virtualizer<S, Element>;
-  /** For the scroller: as tall as all the rows, drawn or not. */
+  /** For the scroller, whose own padding the rows' offsets already hold. */
   readonly listStyle: CSSProperties;
+  /** For an empty, hidden first child of the scroller: as tall as all the rows, drawn or not. */
+  readonly spacerStyle: CSSProperties;
   /** For a row drawn: its place. Each also carries `data-index` and `ref={virtualizer.measureElement}`. */
   readonly rowStyle: (row: VirtualItem) => CSSProperties;
 }
 
 /**
  * Draws only the rows near the screen. The rows are the scroller's own children, placed at their
- * offsets, so a list keeps its markup (list and items, listbox and options) and each row's
- * `offsetTop` is its place in the whole list.
+ * offsets over a spacer as tall as all of them, so a list keeps its markup (list and items,
+ * listbox and options) and each row's `offsetTop` is its place in the whole list.
  */
 export function useNearRows<S extends HTMLElement>({
   count,
@@ -66,12 +68,12 @@ export function useNearRows<S extends HTMLElement>({
       ),
     measureElement: (element, entry, instance) => measureElement(element, entry, instance) || rowHeight,
   });
-  // The padding is the room of all the rows: with border-box sizing a height limit still holds.
-  const listStyle: CSSProperties = {
-    position: 'relative',
-    boxSizing: 'border-box',
-    paddingTop: virtualizer.getTotalSize(),
-    paddingBottom: 0,
+  const listStyle: CSSProperties = { position: 'relative', paddingTop: 0, paddingBottom: 0 };
+  const spacerStyle: CSSProperties = {
+    height: virtualizer.getTotalSize(),
+    margin: 0,
+    padding: 0,
+    listStyle: 'none',
   };
   const rowStyle = (row: VirtualItem): CSSProperties => ({
     position: 'absolute',
@@ -79,5 +81,5 @@ export function useNearRows<S extends HTMLElement>({
     left: 0,
     width: '100%',
   });
-  return { scroller, virtualizer, listStyle, rowStyle };
+  return { scroller, virtualizer, listStyle, spacerStyle, rowStyle };
 }
