@@ -71,6 +71,28 @@ describe('documents of a process', () => {
     await context.close();
   }, 60_000);
 
+  it('says so when a document cannot be drawn, and keeps the app bar and back working', async () => {
+    const { context, page } = await pinnedProcessOpen();
+    await standIn.override({
+      method: 'GET',
+      path: '/vek-core-backend/s/krel/documento/app/view/5002',
+      malformed: true,
+    });
+    await openProcessTab(page, 'Peças');
+    await page.getByRole('button', { name: 'Fotos do local.pdf' }).click();
+    await page.getByRole('alert').getByText('Desculpe, não foi possível fazer download do arquivo.').waitFor({
+      timeout: 15_000,
+    });
+    expect(await page.getByRole('heading').allTextContents()).toContain('Fotos do local.pdf');
+    expect(await page.getByRole('button', { name: 'Abrir no aplicativo' }).isVisible()).toBe(true);
+    expect(await page.getByTestId('page-counter').count()).toBe(0);
+    await screenshot(page, 'attachment-viewer-failed');
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    await page.getByRole('heading', { name: NUMBER }).waitFor();
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  }, 60_000);
+
   it('forwards the process to someone of the same sector', async () => {
     const { context, page } = await pinnedProcessOpen();
     await openProcessTab(page, 'Tramitações');
@@ -97,6 +119,43 @@ describe('documents of a process', () => {
       cdUsuarioDestino: '4101',
       deParecer: 'Para vistoria complementar.',
     });
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it('offers 3,000 users drawing only those near the screen, and picks the last by scrolling', async () => {
+    const people = Array.from({ length: 3000 }, (_, i) => ({
+      codigo: 6000 + i,
+      nome: `Pessoa ${i + 1}`,
+      nuIdent: String(70000000000 + i),
+    }));
+    await standIn.override({ method: 'POST', path: `${PROCESS}/consulta-usuario`, json: { itens: people } });
+    const { context, page } = await pinnedProcessOpen();
+    await openProcessTab(page, 'Tramitações');
+    await openMenuEntry(page, 'Encaminhar');
+    await page.getByRole('combobox', { name: 'Destino' }).click();
+    await page.getByRole('option', { name: 'Encaminhar para alguém do mesmo setor' }).click();
+    await page.getByRole('button', { name: 'Usuário' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Usuário' });
+    await dialog.getByPlaceholder('Pesquisar').fill('Pessoa');
+    const entries = dialog.getByRole('list').getByRole('button');
+    await dialog.getByText('6000 - Pessoa 1', { exact: true }).waitFor();
+    expect(await entries.count()).toBeLessThan(60);
+    await screenshot(page, 'forward-user-picker');
+    const last = dialog.getByText('8999 - Pessoa 3000', { exact: true });
+    await expect
+      .poll(async () => {
+        await dialog.getByRole('list').hover();
+        await page.mouse.wheel(0, 20_000);
+        return last.count();
+      })
+      .toBe(1);
+    expect(await entries.count()).toBeLessThan(60);
+    // The search box stays in reach while the entries scroll under it.
+    expect(await dialog.getByPlaceholder('Pesquisar').isVisible()).toBe(true);
+    await last.click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: /8999 - Pessoa 3000/ }).waitFor();
     expect(pageErrors(page)).toEqual([]);
     await context.close();
   }, 60_000);

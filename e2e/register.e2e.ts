@@ -65,6 +65,48 @@ describe('process registration', () => {
   beforeEach(() => standIn.reset());
   afterAll(() => closeBrowser());
 
+  it('offers 3,000 subjects drawing only those near the screen, and picks the last by scrolling', async () => {
+    const subjects = Array.from({ length: 3000 }, (_, i) => ({
+      codigo: String(5000 + i),
+      descricao: `Assunto de teste ${i + 1}`,
+    }));
+    await standIn.override({
+      method: 'POST',
+      path: `${PROCESS}consulta-assunto`,
+      json: { classifications: [], mostUsed: [], lastUsed: [], itemDTO: subjects },
+    });
+    const { context, page } = await signedInPhone();
+    await page.getByRole('button', { name: 'Cadastros de Processos' }).click();
+    await field(page, 'Órgão *').waitFor();
+    await field(page, 'Assunto *').click();
+    const dialog = page.getByRole('dialog', { name: 'Assunto *' });
+    const options = dialog.getByRole('option');
+    await options.first().waitFor();
+    expect(await options.count()).toBeLessThan(60);
+    const last = dialog.getByRole('option', { name: '7999 - Assunto de teste 3000', exact: true });
+    // Scrolled to the end by the finger, in steps, as a person would.
+    await expect
+      .poll(async () => {
+        await dialog.getByRole('listbox').hover();
+        await page.mouse.wheel(0, 20_000);
+        return last.count();
+      })
+      .toBe(1);
+    expect(await options.count()).toBeLessThan(60);
+    await last.click();
+    await dialog.waitFor({ state: 'detached' });
+    // The subject picked is the one the classes are asked for.
+    await expect
+      .poll(async () =>
+        (await standIn.requestsTo(`${PROCESS}consulta-classe`, 'POST')).map(
+          (r) => (JSON.parse(r.body) as { codigoAssunto?: unknown }).codigoAssunto,
+        ),
+      )
+      .toContain('7999');
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  }, 60_000);
+
   it('registers a process with its look-ups and an attachment, then opens it', async () => {
     const { context, page } = await signedInPhone();
     await page.getByRole('button', { name: 'Cadastros de Processos' }).click();

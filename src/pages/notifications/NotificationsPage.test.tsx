@@ -5,6 +5,7 @@ import { AppDatabase } from '../../shared/session/AppDatabase';
 import { NotificationDao } from '../../shared/session/NotificationDao';
 import { AppNotificationModel } from '../../shared/models/AppNotificationModel';
 import { renderWithApp } from '../../test/renderWithApp';
+import { scrollElementTo } from '../../test/scrolling';
 import { NotificationsModule } from './NotificationsModule';
 
 function record(title: string, receivedAt: string): AppNotificationModel {
@@ -80,5 +81,28 @@ describe('notifications screen', () => {
     }
     expect(texts[0]).toContain('What is Lorem Ipsum?');
     expect(texts[1]).toBe(texts[0]);
+  });
+
+  it('draws only the cards near the screen of a long list, and the last one still opens', async () => {
+    const user = userEvent.setup();
+    const dao = new NotificationDao();
+    const day = Date.parse('2026-03-01T00:00:00');
+    for (let i = 0; i < 300; i++) {
+      const at = new Date(day + i * 60_000).toISOString();
+      await dao.insert(record(`aviso ${String(i).padStart(3, '0')}`, at));
+    }
+    renderWithApp(new NotificationsModule());
+    await screen.findAllByRole('listitem');
+    const list = screen.getByRole('list');
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(30);
+    expect(cardTitles()[0]).toBe('aviso 000');
+
+    // As far down as the cards' estimated room reaches.
+    scrollElementTo(list, 300 * 84);
+    await waitFor(() => expect(cardTitles()).toContain('aviso 299'));
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(30);
+    expect(cardTitles()).not.toContain('aviso 000');
+    await user.click(screen.getByRole('button', { name: /^aviso 299/ }));
+    await screen.findByText('What is Lorem Ipsum?');
   });
 });

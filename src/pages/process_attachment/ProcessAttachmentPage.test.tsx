@@ -6,6 +6,7 @@ import { ToastHelper } from '../../shared/log/ToastHelper';
 import { bind, Module } from '../../shared/module/Module';
 import { AttachmentModel } from '../../shared/models/ProcessInfoModel';
 import { FakePlatform } from '../../shared/platform/fakePlatform';
+import type { FakePdfView } from '../../shared/platform/fakes';
 import { Platform } from '../../shared/platform/Platform';
 import { renderInApp } from '../../test/testHarness';
 import type { SignatureQueueRepository } from '../signature_queue/SignatureQueueRepository';
@@ -98,6 +99,31 @@ describe('the attachment viewer', () => {
     await waitFor(() => expect(screen.getByTestId('page-counter').textContent).toBe('1/4'));
     fireEvent.click(screen.getByText('page 3'));
     expect(screen.getByTestId('page-counter').textContent).toBe('3/4');
+  });
+
+  it.each([
+    [
+      'reports that it cannot read or draw it',
+      (view: FakePdfView) => (view.failWith = new Error('Invalid PDF')),
+    ],
+    ['throws while drawing it', (view: FakePdfView) => (view.throwWith = new TypeError('not a function'))],
+  ])('shows its failure message under a working app bar when the PDF view %s', async (_case, plant) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { platform, result } = openViewer(pdfDocument());
+    plant(platform.pdfView);
+    await settle();
+    await waitFor(() =>
+      expect(screen.getByRole('alert').textContent).toContain(intl.error_during_file_download),
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('page-counter')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Ofício 12.pdf' })).toBeTruthy();
+    // The file can still be opened elsewhere, and back leaves the viewer.
+    fireEvent.click(screen.getByLabelText('Abrir no aplicativo'));
+    await waitFor(() => expect(platform.fileOpener.opened).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: intl.label_back }));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.getByText('process')).toBeTruthy();
   });
 
   it('shows the download error for a document without bytes', async () => {

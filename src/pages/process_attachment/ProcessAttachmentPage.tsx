@@ -1,20 +1,22 @@
 import FileDownloadIcon from '@mui/icons-material/FileDownload';
 import { Box, CircularProgress, IconButton, Typography, useTheme } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
+import { Logger } from '../../shared/log/Logger';
 import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { Platform } from '../../shared/platform/Platform';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
 import { PageMain } from '../../shared/widgets/PageMain';
-import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
+import { ErrorMessageWidget, ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { SpeedDialButton } from '../../shared/widgets/SpeedDialButton';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
+import { PdfViewBoundary } from './PdfViewBoundary';
 import { ProcessAttachmentBloc, type ProcessAttachmentContext } from './ProcessAttachmentBloc';
 
 /** The spinner shows at least this long, and until the PDF reports its pages. */
@@ -24,7 +26,10 @@ interface ShowPageProps {
   bloc: ProcessAttachmentBloc;
 }
 
-/** The PDF with its page counter, over a spinner that fades once the document is drawn. */
+/**
+ * The PDF with its page counter, over a spinner that fades once the document is drawn; a document
+ * the view cannot read or draw leaves the viewer's failure message under the app bar.
+ */
 function ShowPage({ bloc }: ShowPageProps) {
   const theme = useTheme();
   const intl = useIntl();
@@ -36,7 +41,12 @@ function ShowPage({ bloc }: ShowPageProps) {
   const [pdfReady, setPdfReady] = useState(false);
   const [delayOver, setDelayOver] = useState(false);
   const [data, setData] = useState<Uint8Array | undefined>();
+  const [failed, setFailed] = useState(false);
   const file = bloc.file;
+  const fail = useCallback((error: unknown) => {
+    Logger.error('[PDF_VIEW][ERROR] => ', error);
+    setFailed(true);
+  }, []);
 
   useEffect(() => {
     const timer = setTimeout(() => setDelayOver(true), SPINNER_MS);
@@ -54,6 +64,7 @@ function ShowPage({ bloc }: ShowPageProps) {
     };
   }, [file, platform]);
 
+  if (failed) return <ErrorMessageWidget message={intl.error_during_file_download} />;
   const spinnerGone = delayOver && pdfReady;
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -80,15 +91,17 @@ function ShowPage({ bloc }: ShowPageProps) {
       </Box>
       <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#9E9E9E', p: '10px', boxSizing: 'border-box' }}>
         {data && (
-          <PdfView
-            data={data}
-            onRender={(count) => {
-              setPages(count);
-              setPdfReady(true);
-            }}
-            onPageChanged={(page) => setCurrentPage(page + 1)}
-            onError={() => setPdfReady((ready) => ready)}
-          />
+          <PdfViewBoundary onError={fail}>
+            <PdfView
+              data={data}
+              onRender={(count) => {
+                setPages(count);
+                setPdfReady(true);
+              }}
+              onPageChanged={(page) => setCurrentPage(page + 1)}
+              onError={fail}
+            />
+          </PdfViewBoundary>
         )}
       </Box>
       <Box

@@ -14,7 +14,13 @@ import {
 import { useId, useRef, useState } from 'react';
 import { fieldFrame } from '../../shared/widgets/fieldFrame';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { useNearRows } from '../../shared/widgets/useNearRows';
 import { emptyBuilderWidget } from './emptyBuilderWidget';
+
+/** An entry's height before it is measured. */
+const ENTRY_HEIGHT = 36;
+/** A dense list's own padding above and below its entries. */
+const LIST_EDGE = 8;
 
 interface SearchablePickerProps {
   readonly label: string;
@@ -75,7 +81,8 @@ export function SearchablePicker({
       </ButtonBase>
       <Dialog open={open} onClose={() => setOpen(false)} fullWidth>
         <DialogTitle>{label}</DialogTitle>
-        <DialogContent>
+        {/* The search box stays while the entries scroll under it: only those near the screen are drawn. */}
+        <DialogContent sx={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}>
           <TextField
             autoFocus
             fullWidth
@@ -89,23 +96,51 @@ export function SearchablePicker({
           {entries.length === 0 ? (
             emptyBuilderWidget()
           ) : (
-            <List dense>
-              {entries.map((entry, index) => (
-                <ListItemButton
-                  key={`${index}-${entry}`}
-                  onClick={() => {
-                    setOpen(false);
-                    setShown(shownAs(entry));
-                    onChanged(entry);
-                  }}
-                >
-                  <ListItemText primary={entry} />
-                </ListItemButton>
-              ))}
-            </List>
+            <EntryList
+              entries={entries}
+              onPick={(entry) => {
+                setOpen(false);
+                setShown(shownAs(entry));
+                onChanged(entry);
+              }}
+            />
           )}
         </DialogContent>
       </Dialog>
     </Box>
+  );
+}
+
+interface EntryListProps {
+  readonly entries: readonly string[];
+  readonly onPick: (entry: string) => void;
+}
+
+function EntryList({ entries, onPick }: EntryListProps) {
+  const { scroller, virtualizer, listStyle, spacerStyle, rowStyle } = useNearRows<HTMLUListElement>({
+    count: entries.length,
+    rowHeight: ENTRY_HEIGHT,
+    edge: LIST_EDGE,
+  });
+  return (
+    <List dense ref={scroller} sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }} style={listStyle}>
+      <li aria-hidden="true" style={spacerStyle} />
+      {virtualizer.getVirtualItems().map((row) => {
+        const { index } = row;
+        const entry = entries[index]!;
+        return (
+          <li
+            key={`${index}-${entry}`}
+            ref={virtualizer.measureElement}
+            data-index={index}
+            style={rowStyle(row)}
+          >
+            <ListItemButton onClick={() => onPick(entry)}>
+              <ListItemText primary={entry} />
+            </ListItemButton>
+          </li>
+        );
+      })}
+    </List>
   );
 }

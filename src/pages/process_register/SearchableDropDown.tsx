@@ -11,9 +11,22 @@ import {
   Typography,
 } from '@mui/material';
 import useAutocomplete from '@mui/material/useAutocomplete';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useForkRef } from '@mui/material/utils';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useNearRows } from '../../shared/widgets/useNearRows';
 
 const SEARCH_PAUSE_MS = 500;
+/** An option's height before it is measured. */
+const OPTION_HEIGHT = 40;
 
 export interface SearchableDropDownProps {
   label: string;
@@ -33,6 +46,14 @@ export interface SearchableDropDownProps {
 function narrow(items: readonly string[], text: string): string[] {
   const wanted = text.toLowerCase();
   return items.filter((item) => item.toLowerCase().includes(wanted));
+}
+
+/** How far one press of a key moves the highlight: a step, a page, to either end. */
+const PAGE_STEP = 5;
+
+function keyReach(highlighted: number, count: number): number[] {
+  const around = Array.from({ length: 2 * PAGE_STEP + 1 }, (_, i) => highlighted - PAGE_STEP + i);
+  return [0, count - 1, ...(highlighted >= 0 ? around : [])];
 }
 
 interface SelectionDialogProps extends Omit<SearchableDropDownProps, 'selected'> {
@@ -84,7 +105,14 @@ function SelectionList({
   }, [searchable, query]);
 
   const options = onSearch ? [...found] : narrow(items, query);
-  const { getInputProps, getListboxProps, getOptionProps, groupedOptions } = useAutocomplete<
+  // The options one key press away stay drawn, so the keys can reach them (the hook looks for them in the list).
+  const [highlighted, setHighlighted] = useState(-1);
+  const { scroller, virtualizer, listStyle, spacerStyle, rowStyle } = useNearRows<HTMLUListElement>({
+    count: options.length,
+    rowHeight: OPTION_HEIGHT,
+    pinned: keyReach(highlighted, options.length),
+  });
+  const { getRootProps, getInputProps, getListboxProps, getOptionProps, groupedOptions } = useAutocomplete<
     string,
     false,
     false,
@@ -105,10 +133,20 @@ function SelectionList({
       onClose();
       onChange(value);
     },
+    onHighlightChange: (_event, option) => setHighlighted(option === null ? -1 : options.indexOf(option)),
     clearOnBlur: false,
     disableCloseOnSelect: true,
   });
   const shown = groupedOptions;
+  // The hook's listbox props carry its ref, though their type leaves it out.
+  const listbox = getListboxProps() as HTMLAttributes<HTMLUListElement> & { ref: Ref<HTMLUListElement> };
+  const listboxRef = useForkRef(listbox.ref, scroller);
+  // The arrows, Home, End and the page keys move the highlight from the search box, and Enter
+  // picks it; Escape is left to the dialog, which closes.
+  const moveHighlight = getRootProps().onKeyDown;
+  const onSearchKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Escape') moveHighlight?.(event);
+  };
 
   return (
     <>
@@ -119,21 +157,38 @@ function SelectionList({
         autoComplete="off"
         hidden={!showSearchBox}
         sx={{ display: showSearchBox ? undefined : 'none', mb: 1 }}
-        slotProps={{ htmlInput: { ...getInputProps(), 'aria-label': 'Pesquisar' } }}
+        slotProps={{
+          htmlInput: { ...getInputProps(), onKeyDown: onSearchKeyDown, 'aria-label': 'Pesquisar' },
+        }}
       />
       {shown.length === 0 ? (
         <Box sx={{ py: 2, px: 1 }}>{emptyElement}</Box>
       ) : (
         <List
           dense
-          {...getListboxProps()}
+          {...listbox}
+          ref={listboxRef}
           aria-label={label}
           sx={{ maxHeight: '55vh', overflowY: 'auto', p: 0 }}
+          style={listStyle}
         >
-          {shown.map((option, index) => {
+          <li aria-hidden="true" style={spacerStyle} />
+          {virtualizer.getVirtualItems().map((row) => {
+            const { index } = row;
+            const option = shown[index]!;
             const { key, ...optionProps } = getOptionProps({ option, index });
             return (
-              <ListItemButton component="li" key={key} {...optionProps} sx={{ py: 1.25, borderRadius: 1 }}>
+              <ListItemButton
+                component="li"
+                key={key}
+                {...optionProps}
+                ref={virtualizer.measureElement}
+                data-index={index}
+                aria-setsize={shown.length}
+                aria-posinset={index + 1}
+                style={rowStyle(row)}
+                sx={{ py: 1.25, borderRadius: 1 }}
+              >
                 <Typography variant="body2">{option}</Typography>
               </ListItemButton>
             );

@@ -270,10 +270,14 @@ export class FakeFileOpener implements FileOpenerPort {
   }
 }
 
-/** A PDF view that reports `pages` pages once shown, and draws a button per page to turn to it. */
+/**
+ * A PDF view that reports `pages` pages once shown, and draws a button per page to turn to it;
+ * `failWith` is reported as the view's error, `throwWith` thrown while the view is drawn.
+ */
 export class FakePdfView implements PdfViewPort {
   pages = 3;
   failWith: unknown;
+  throwWith: Error | undefined;
   readonly View = fakePdfDocument(this);
 }
 
@@ -281,6 +285,7 @@ function fakePdfDocument(source: FakePdfView) {
   return function FakePdfDocument(props: PdfViewProps) {
     const { data, onRender, onError, onPageChanged } = props;
     const pages = source.pages;
+    if (source.throwWith !== undefined) throw source.throwWith;
     useEffect(() => {
       if (source.failWith !== undefined) onError?.(source.failWith);
       else onRender?.(source.pages);

@@ -20,25 +20,12 @@ interface ErrorPageWidgetProps {
 
 /** Full-page error state under a transparent app bar (with a back arrow where one can go back). */
 export function ErrorPageWidget({ message, children }: ErrorPageWidgetProps) {
-  const intl = useIntl();
-  const theme = useAppTheme();
   const screen = useScreenSize();
   return (
     <div className="error-page">
       <DeferredAppBar />
       <main className="page-centre">
-        <div role="alert" className="page-centre-content">
-          <TintedImage src={ERROR_IMAGE} color="#E0E0E0" width={100} />
-          <div className="page-gap" />
-          <div className="error-page-message" style={{ width: Device.getWidth(0.5, screen) }}>
-            <p
-              className="ov-text error-page-text"
-              style={{ fontSize: ThemeSizes.mediumFont, color: readable(theme).mutedText }}
-            >
-              {message ?? intl.error_message_try_again_later}
-            </p>
-          </div>
-        </div>
+        <ErrorMessage message={message} />
         {children && (
           <>
             <div className="page-gap" />
@@ -46,6 +33,35 @@ export function ErrorPageWidget({ message, children }: ErrorPageWidgetProps) {
           </>
         )}
       </main>
+    </div>
+  );
+}
+
+/** The error page's image and message, for a screen that keeps its own app bar and main. */
+export function ErrorMessageWidget({ message }: { message?: string }) {
+  return (
+    <div className="page-centre">
+      <ErrorMessage message={message} />
+    </div>
+  );
+}
+
+function ErrorMessage({ message }: { message: string | undefined }) {
+  const intl = useIntl();
+  const theme = useAppTheme();
+  const screen = useScreenSize();
+  return (
+    <div role="alert" className="page-centre-content">
+      <TintedImage src={ERROR_IMAGE} color="#E0E0E0" width={100} />
+      <div className="page-gap" />
+      <div className="error-page-message" style={{ width: Device.getWidth(0.5, screen) }}>
+        <p
+          className="ov-text error-page-text"
+          style={{ fontSize: ThemeSizes.mediumFont, color: readable(theme).mutedText }}
+        >
+          {message ?? intl.error_message_try_again_later}
+        </p>
+      </div>
     </div>
   );
 }
