@@ -1,5 +1,5 @@
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, type Key, type ReactNode } from 'react';
+import { useRowVirtualizer } from './useRowVirtualizer';
 
 /** Rows drawn beyond each edge of the screen, so a quick fling shows no gap. */
 const OVERSCAN = 3;
@@ -16,15 +16,6 @@ export interface WindowedRowsProps<T> {
   readonly renderRow: (row: T, index: number) => ReactNode;
 }
 
-/** The screen's size stands in for a scroll view not laid out yet, so the first rows show at once. */
-function screenRect(): Rect {
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
-function observeRect(instance: Virtualizer<HTMLElement, Element>, onRect: (rect: Rect) => void) {
-  return observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : screenRect()));
-}
-
 /**
  * The rows of a long list, only those near the screen in the document; the list keeps its full
  * height so the scroll bar and the end of the list are where they would be. Each row still tells
@@ -39,19 +30,14 @@ export function WindowedRows<T>({
   renderRow,
 }: WindowedRowsProps<T>) {
   // Stable while the rows are, so the row positions are not worked out again on every draw.
-  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
   const getItemKey = useCallback((index: number) => rowKey(rows[index]!, index), [rows, rowKey]);
-  // The virtualiser draws this list again itself when the range on screen changes.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
+  const virtualizer = useRowVirtualizer<HTMLElement>({
     count: rows.length,
     getScrollElement: () => scrollElement,
-    estimateSize,
+    rowHeight,
     getItemKey,
     scrollMargin: rowsTop,
     overscan: OVERSCAN,
-    initialRect: screenRect(),
-    observeElementRect: observeRect,
   });
   return (
     <ul

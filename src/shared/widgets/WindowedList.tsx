@@ -1,5 +1,5 @@
-import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
+import { useRowVirtualizer } from '../list/useRowVirtualizer';
 import './windowedList.css';
 
 interface WindowedListProps<T> {
@@ -20,21 +20,11 @@ interface WindowedListProps<T> {
  */
 export function WindowedList<T>({ items, itemKey, estimatedHeight, renderItem, end }: WindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  // Nothing here is compiled by the React Compiler, whose memoising this warns about.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowVirtualizer<HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedHeight,
+    rowHeight: estimatedHeight,
     getItemKey: (index) => itemKey(items[index] as T, index),
-    // A box that is not laid out (yet) is taken as the window's height, and a row that measures
-    // nothing keeps its estimate: the rows of a first screenful are there all the same.
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) =>
-        report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
-      ),
-    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimatedHeight,
-    overscan: 4,
   });
   const rows = virtualizer.getVirtualItems();
   const before = rows[0]?.start ?? 0;

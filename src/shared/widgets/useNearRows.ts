@@ -1,13 +1,11 @@
 import {
   defaultRangeExtractor,
-  measureElement,
-  observeElementRect,
-  useVirtualizer,
   type Range,
   type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { useRef, type CSSProperties, type RefObject } from 'react';
+import { useRowVirtualizer } from '../list/useRowVirtualizer';
 
 interface NearRowsOptions {
   readonly count: number;
@@ -46,12 +44,10 @@ export function useNearRows<S extends HTMLElement>({
   pinned = [],
 }: NearRowsOptions): NearRows<S> {
   const scroller = useRef<S>(null);
-  // The virtualiser hands out fresh values on every scroll; the owner is not memoised for it.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<S, Element>({
+  const virtualizer = useRowVirtualizer<S>({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
+    rowHeight,
     overscan,
     paddingStart: edge,
     paddingEnd: edge,
@@ -60,13 +56,6 @@ export function useNearRows<S extends HTMLElement>({
       const far = pinned.filter((index) => index >= 0 && index < count && !near.includes(index));
       return far.length === 0 ? near : [...new Set([...near, ...far])].sort((a, b) => a - b);
     },
-    // A scroller or row not laid out yet (or in a document without layout) counts as a screenful
-    // of rows of the expected height, rather than as room for none or for all of them.
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) =>
-        report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
-      ),
-    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || rowHeight,
   });
   const listStyle: CSSProperties = { position: 'relative', paddingTop: 0, paddingBottom: 0 };
   const spacerStyle: CSSProperties = {
