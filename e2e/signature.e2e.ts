@@ -2,10 +2,12 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
+import { inkedPixels, pdfPageCanvas } from './support/pdf';
 import { openSignedInPhone, preference } from './support/session';
 
 const SIGN_PATH = '/vek-core-backend/s/assinatura/assinatura-documento-usuario';
 const SEARCH_PATH = '/vek-core-backend/s/assinatura/consulta-solicitacoes';
+const VIEW_PATH = '/vek-core-backend/s/krel/documento/app/view/';
 const TUTORIAL = 'Marque as solicitações listadas e clique aqui para assinar ou recusar.';
 
 /** Signed in as Marina and on her signature queue. */
@@ -74,6 +76,29 @@ describe('signature queue', () => {
       await context.close();
     },
   );
+
+  it('opens a requested document and shows it drawn by the PDF view', async () => {
+    const { context, page } = await openQueue();
+    await page.getByTestId('showcase-slide').click();
+    const name = 'Termo de referência — reforma da escola';
+    await cards(page)
+      .nth(1)
+      .getByRole('button', { name: new RegExp(name) })
+      .click();
+    const canvas = pdfPageCanvas(page);
+    await canvas.waitFor({ timeout: 15_000 });
+    await page.getByTestId('page-counter').getByText('1/1').waitFor();
+    // The page is really drawn: its canvas holds dark text pixels, not only white.
+    await expect.poll(() => inkedPixels(canvas)).toBeGreaterThan(100);
+    expect(await page.getByRole('heading').allTextContents()).toContain(name);
+    expect(await standIn.requestsTo(`${VIEW_PATH}7302`, 'GET')).toHaveLength(1);
+    await screenshot(page, 'signature-document');
+
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    await expect.poll(() => cards(page).count()).toBe(3);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
 
   it('keeps the dialog open and says why after a wrong password', async () => {
     const { context, page } = await openQueue();
