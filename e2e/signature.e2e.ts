@@ -1,6 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
+import {
+  closeBrowser,
+  pageErrors,
+  settledScreenshot as screenshot,
+  type PhoneOptions,
+} from './support/browser';
 import { standIn } from './support/control';
 import { inkedPixels, pdfPageCanvas } from './support/pdf';
 import { openSignedInPhone, preference } from './support/session';
@@ -11,13 +16,34 @@ const VIEW_PATH = '/vek-core-backend/s/krel/documento/app/view/';
 const TUTORIAL = 'Marque as solicitações listadas e clique aqui para assinar ou recusar.';
 
 /** Signed in as Marina and on her signature queue. */
-async function openQueue() {
-  const phone = await openSignedInPhone();
+async function openQueue(options: PhoneOptions = {}) {
+  const phone = await openSignedInPhone(options);
   await phone.page.getByRole('button', { name: 'Fila de Assinaturas' }).click();
   return phone;
 }
 
 const cards = (page: Page) => page.getByTestId('signature-request');
+
+/** The texts of a card that stick out of it or lie over one another, as "text: why". */
+function misplacedTexts(card: Locator): Promise<string[]> {
+  return card.evaluate((element) => {
+    const bounds = element.getBoundingClientRect();
+    const texts = [...element.querySelectorAll('p, span')]
+      .filter((e) => e.children.length === 0 && (e.textContent ?? '').trim() !== '')
+      .map((e) => ({ text: e.textContent ?? '', box: e.getBoundingClientRect() }));
+    const faults: string[] = [];
+    for (const [i, { text, box }] of texts.entries()) {
+      if (box.top < bounds.top || box.bottom > bounds.bottom) faults.push(`${text}: outside the card`);
+      for (const other of texts.slice(i + 1)) {
+        const o = other.box;
+        const apart =
+          box.right <= o.left || o.right <= box.left || box.bottom <= o.top || o.bottom <= box.top;
+        if (!apart) faults.push(`${text}: over ${other.text}`);
+      }
+    }
+    return faults;
+  });
+}
 
 describe('signature queue', () => {
   beforeEach(() => standIn.reset());
@@ -99,6 +125,18 @@ describe('signature queue', () => {
     expect(pageErrors(page)).toEqual([]);
     await context.close();
   });
+
+  it.each([1, 1.5, 2, 3])(
+    'fits every card’s texts in the card at a pixel ratio of %s',
+    async (pixelRatio) => {
+      const { context, page } = await openQueue({ pixelRatio });
+      await page.getByTestId('showcase-slide').click();
+      await expect.poll(() => cards(page).count()).toBe(3);
+      for (const card of await cards(page).all()) expect(await misplacedTexts(card)).toEqual([]);
+      if (pixelRatio === 1) await screenshot(page, 'signature-queue-pixel-ratio-1');
+      await context.close();
+    },
+  );
 
   it('keeps the dialog open and says why after a wrong password', async () => {
     const { context, page } = await openQueue();

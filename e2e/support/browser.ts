@@ -61,11 +61,15 @@ export interface PhoneOptions {
   permissions?: string[];
   /** The device to run as; an iPhone unless told. */
   device?: DeviceName;
+  /** Physical pixels per logical pixel, in place of the device's own. */
+  pixelRatio?: number;
 }
 
 function contextOptions(options: PhoneOptions, permissions: string[]): BrowserContextOptions {
+  const device = DEVICES[options.device ?? 'iPhone'];
   return {
-    ...DEVICES[options.device ?? 'iPhone'],
+    ...device,
+    deviceScaleFactor: options.pixelRatio ?? device.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'pt-BR',

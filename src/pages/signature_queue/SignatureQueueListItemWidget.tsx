@@ -79,7 +79,8 @@ export function SignatureQueueListItemWidget({ row, bloc }: SignatureQueueListIt
         sx={{
           position: 'relative',
           width: '100%',
-          height: Device.calculateSize(75),
+          // At least that high, and as high as its texts need where the scaled size is too short for them.
+          minHeight: Device.calculateSize(75),
           display: 'flex',
           borderRadius: '8px',
         }}
