@@ -6,6 +6,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
 import { openSignedInPhone } from './support/session';
+import { inkedPixels, pdfPageCanvas } from './support/pdf';
 import { openProcessTab } from './support/processTabs';
 
 const PROCESS = '/vek-core-backend/s/app/processo';
@@ -43,18 +44,11 @@ describe('documents of a process', () => {
     await openProcessTab(page, 'Peças');
     await page.getByRole('button', { name: 'Requerimento inicial.pdf' }).click();
     await page.getByText('Carregando informações').first().waitFor();
-    const canvas = page.locator('.react-pdf__Page canvas').first();
+    const canvas = pdfPageCanvas(page);
     await canvas.waitFor({ timeout: 15_000 });
     await page.getByTestId('page-counter').getByText('1/1').waitFor();
     // The page is really drawn: its canvas holds dark text pixels, not only white.
-    const inked = await canvas.evaluate((element) => {
-      const c = element as HTMLCanvasElement;
-      const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? new Uint8ClampedArray();
-      let dark = 0;
-      for (let i = 0; i < data.length; i += 4) if ((data[i] ?? 255) < 100) dark++;
-      return dark;
-    });
-    expect(inked).toBeGreaterThan(100);
+    await expect.poll(() => inkedPixels(canvas)).toBeGreaterThan(100);
     expect(await page.getByRole('heading').allTextContents()).toContain('Requerimento inicial.pdf');
     // The process screen underneath is out of reach while the viewer covers it, menu entries included.
     const processTitle = page.locator('h1', { hasText: NUMBER });

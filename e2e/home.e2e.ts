@@ -2,15 +2,18 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
-import { openSignedInPhone, preference, resumeApp, storedAccessToken } from './support/session';
+import { openSignedInPhone, preference, resumeApp, storedAccessToken, WEB_STORAGE } from './support/session';
 
 const DISPLAY_NAME = 'Marina Teles Andrade';
 const REGISTRAR = '/vek-core-backend/s/push/registrar';
 const PINNED = '/vek-core-backend/s/app/processo/consultapinado';
 
-/** A phone past its first sign-in, signed in as Marina on the home screen. */
+/**
+ * An Android phone past its first sign-in, signed in as Marina on the home screen. On Android the home screen
+ * registers the device at once; on iOS it waits for the system's notification settings, which a browser never reports.
+ */
 async function signedInPhone() {
-  const phone = await openSignedInPhone();
+  const phone = await openSignedInPhone({ device: 'android' });
   await phone.page.getByText(DISPLAY_NAME).waitFor();
   return phone;
 }
@@ -42,8 +45,21 @@ describe('home screen', () => {
       pushId: expect.stringMatching(/^web-/) as unknown,
     });
     await screenshot(page, 'home');
+    // The registered token is kept, so that the next start knows it.
+    await expect
+      .poll(() => preference(page, 'FCM_TOKEN_PREF'))
+      .toBe((JSON.parse(registration?.body ?? '{}') as { pushId?: string }).pushId);
 
     // The restart goes straight to home: no login screen is put on the page on the way.
+    await context.addInitScript((registeredKey) => {
+      const page = window as unknown as { registeredTokenRead?: boolean };
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        const value = getItem.call(this, key);
+        if (key === registeredKey && value !== null) page.registeredTokenRead = true;
+        return value;
+      };
+    }, `${WEB_STORAGE.preferences}FCM_TOKEN_PREF`);
     await context.addInitScript(() => {
       const page = window as unknown as { passwordFieldShown?: boolean };
       new MutationObserver(() => {
@@ -57,8 +73,10 @@ describe('home screen', () => {
     ).toBeUndefined();
     expect(await page.getByRole('button', { name: 'ENTRAR' }).count()).toBe(0);
     expect(await storedAccessToken(page)).toBe(token);
-    // Still one registration: the token of this sign-in is known to the server.
-    await page.waitForTimeout(500);
+    // Still one registration: the home screen found the token of this sign-in registered, and so sent nothing.
+    await page.waitForFunction(
+      () => (window as { registeredTokenRead?: boolean }).registeredTokenRead === true,
+    );
     expect(await standIn.requestsTo(REGISTRAR, 'POST')).toHaveLength(1);
     await screenshot(page, 'home-after-restart');
     expect(pageErrors(page)).toEqual([]);
@@ -162,11 +180,11 @@ describe('home screen', () => {
     const box = await picture.boundingBox();
     if (!box) throw new Error('no picture on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Held until the dialog opens: the press opens it while the finger is still down.
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Configuration information').waitFor();
+    await page.mouse.up();
     expect(await dialog.getByText(standIn.origin).count()).toBe(1);
     await screenshot(page, 'configuration-server');
     await dialog.getByRole('button', { name: 'Sair' }).click();

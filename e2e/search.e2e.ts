@@ -24,7 +24,7 @@ async function searches(): Promise<Record<string, unknown>[]> {
 
 /**
  * Scrolls the list a little up, then to its end, as a person reaching the end once more does, and
- * returns once the list has seen both scrolls and run what it queues after reaching the end.
+ * returns once the list has seen both scrolls; callers wait for the ask that follows.
  */
 async function reachEnd(list: Locator): Promise<void> {
   await list.evaluate(async (el) => {
@@ -37,8 +37,6 @@ async function reachEnd(list: Locator): Promise<void> {
     };
     await scrollTo(el.scrollHeight - el.clientHeight - 40);
     await scrollTo(el.scrollHeight);
-    // The list asks for the next page in a task of its own after the scroll event: let that run first.
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

@@ -1,21 +1,49 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
+import {
+  closeBrowser,
+  pageErrors,
+  settledScreenshot as screenshot,
+  type PhoneOptions,
+} from './support/browser';
 import { standIn } from './support/control';
+import { inkedPixels, pdfPageCanvas } from './support/pdf';
 import { openSignedInPhone, preference } from './support/session';
 
 const SIGN_PATH = '/vek-core-backend/s/assinatura/assinatura-documento-usuario';
 const SEARCH_PATH = '/vek-core-backend/s/assinatura/consulta-solicitacoes';
+const VIEW_PATH = '/vek-core-backend/s/krel/documento/app/view/';
 const TUTORIAL = 'Marque as solicitações listadas e clique aqui para assinar ou recusar.';
 
 /** Signed in as Marina and on her signature queue. */
-async function openQueue() {
-  const phone = await openSignedInPhone();
+async function openQueue(options: PhoneOptions = {}) {
+  const phone = await openSignedInPhone(options);
   await phone.page.getByRole('button', { name: 'Fila de Assinaturas' }).click();
   return phone;
 }
 
 const cards = (page: Page) => page.getByTestId('signature-request');
+
+/** The texts of a card that stick out of it or lie over one another, as "text: why". */
+function misplacedTexts(card: Locator): Promise<string[]> {
+  return card.evaluate((element) => {
+    const bounds = element.getBoundingClientRect();
+    const texts = [...element.querySelectorAll('p, span')]
+      .filter((e) => e.children.length === 0 && (e.textContent ?? '').trim() !== '')
+      .map((e) => ({ text: e.textContent ?? '', box: e.getBoundingClientRect() }));
+    const faults: string[] = [];
+    for (const [i, { text, box }] of texts.entries()) {
+      if (box.top < bounds.top || box.bottom > bounds.bottom) faults.push(`${text}: outside the card`);
+      for (const other of texts.slice(i + 1)) {
+        const o = other.box;
+        const apart =
+          box.right <= o.left || o.right <= box.left || box.bottom <= o.top || o.bottom <= box.top;
+        if (!apart) faults.push(`${text}: over ${other.text}`);
+      }
+    }
+    return faults;
+  });
+}
 
 describe('signature queue', () => {
   beforeEach(() => standIn.reset());
@@ -71,6 +99,41 @@ describe('signature queue', () => {
       await failure.getByRole('button', { name: 'Recarregar' }).click();
       await expect.poll(() => cards(page).count()).toBe(3);
       expect(pageErrors(page)).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('opens a requested document and shows it drawn by the PDF view', async () => {
+    const { context, page } = await openQueue();
+    await page.getByTestId('showcase-slide').click();
+    const name = 'Termo de referência — reforma da escola';
+    await cards(page)
+      .nth(1)
+      .getByRole('button', { name: new RegExp(name) })
+      .click();
+    const canvas = pdfPageCanvas(page);
+    await canvas.waitFor({ timeout: 15_000 });
+    await page.getByTestId('page-counter').getByText('1/1').waitFor();
+    // The page is really drawn: its canvas holds dark text pixels, not only white.
+    await expect.poll(() => inkedPixels(canvas)).toBeGreaterThan(100);
+    expect(await page.getByRole('heading').allTextContents()).toContain(name);
+    expect(await standIn.requestsTo(`${VIEW_PATH}7302`, 'GET')).toHaveLength(1);
+    await screenshot(page, 'signature-document');
+
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    await expect.poll(() => cards(page).count()).toBe(3);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
+  it.each([1, 1.5, 2, 3])(
+    'fits every card’s texts in the card at a pixel ratio of %s',
+    async (pixelRatio) => {
+      const { context, page } = await openQueue({ pixelRatio });
+      await page.getByTestId('showcase-slide').click();
+      await expect.poll(() => cards(page).count()).toBe(3);
+      for (const card of await cards(page).all()) expect(await misplacedTexts(card)).toEqual([]);
+      if (pixelRatio === 1) await screenshot(page, 'signature-queue-pixel-ratio-1');
       await context.close();
     },
   );

@@ -15,6 +15,7 @@ import {
   pageErrors,
   screenshot,
   settled,
+  settledScreenshot,
 } from './support/browser';
 import { standIn } from './support/control';
 import { writeQrCodeVideo } from './support/fakeCameraVideo';
@@ -59,9 +60,7 @@ async function throughTheIntro(page: Page, intl: Intl, shots?: string): Promise<
   const titles = [intl.intro_1_title, intl.intro_2_title, intl.intro_3_title];
   for (const [i, title] of titles.entries()) {
     await expect.poll(() => slideTitle(page).textContent()).toBe(title);
-    // Let the slide transition end before the picture is taken.
-    await page.waitForTimeout(400);
-    if (shots) await screenshot(page, `${shots}-${i + 1}`);
+    if (shots) await settledScreenshot(page, `${shots}-${i + 1}`);
     const next = titles[i + 1];
     if (next) await page.getByRole('button', { name: next }).click();
   }
@@ -114,8 +113,7 @@ describe('sign-in journeys', () => {
     await throughTheIntro(page, pt, 'signin-intro');
     const form = fields(page, pt);
     await form.user.waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'signin-login');
+    await settledScreenshot(page, 'signin-login');
     await form.user.fill('marina.teles');
     await form.password.fill('ovix2026');
     await form.signIn.click();
@@ -229,8 +227,7 @@ describe('sign-in journeys', () => {
     const form = fields(page, intl);
     await form.user.waitFor();
     await form.signIn.waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, `signin-locale-${shot}-login`);
+    await settledScreenshot(page, `signin-locale-${shot}-login`);
     await context.close();
   });
 });

@@ -1,10 +1,15 @@
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { inject } from 'vitest';
 import { expectAccessible } from './axe';
 import { findChromium, QUIET_FLAGS } from './chromium';
 
-export const PHONE = { width: 390, height: 844 } as const;
 export const SCREENSHOTS = 'test-results/screenshots';
 
 let browser: Browser | undefined;
@@ -23,25 +28,61 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/** The devices the journeys run as: what the app reads to size its screens (user agent, pixel ratio, touch). */
+export const DEVICES = {
+  /** An iPhone's app WebView (WKWebView names no Safari version). */
+  iPhone: {
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+  },
+  /** An Android phone's app WebView ("; wv)"). */
+  android: {
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP2A.240805.005; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/131.0.6778.135 Mobile Safari/537.36',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+  },
+  /** An iPad's app WebView, upright. */
+  iPad: {
+    userAgent:
+      'Mozilla/5.0 (iPad; CPU OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+    viewport: { width: 820, height: 1180 },
+    deviceScaleFactor: 2,
+  },
+} as const;
+
+export type DeviceName = keyof typeof DEVICES;
+
 export interface PhoneOptions {
   locale?: string;
   /** Extra Chromium permissions, e.g. camera. */
   permissions?: string[];
+  /** The device to run as; an iPhone unless told. */
+  device?: DeviceName;
+  /** Physical pixels per logical pixel, in place of the device's own. */
+  pixelRatio?: number;
 }
 
-/** A fresh phone-sized page with empty storage, in the given locale. */
+function contextOptions(options: PhoneOptions, permissions: string[]): BrowserContextOptions {
+  const device = DEVICES[options.device ?? 'iPhone'];
+  return {
+    ...device,
+    deviceScaleFactor: options.pixelRatio ?? device.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? 'pt-BR',
+    permissions,
+  };
+}
+
+/** A fresh page on a phone (or the device asked for) with empty storage, in the given locale. */
 export async function openPhone(
   options: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const b = await launch();
-  const context = await b.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: options.locale ?? 'pt-BR',
-    permissions: options.permissions ?? [],
-  });
+  const context = await b.newContext(contextOptions(options, options.permissions ?? []));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -68,15 +109,19 @@ export function pageErrors(page: Page): string[] {
 }
 
 /**
- * Waits until no CSS transition or animation runs on what can be seen (dialogs and menus fade in),
- * so a screenshot shows the settled screen; screens covered by another (inert) may keep spinning.
+ * Waits until what can be seen is drawn: its fonts and pictures loaded and no CSS transition or animation running
+ * (dialogs and menus fade in, slides glide), so a screenshot shows the settled screen; screens covered by another
+ * (inert) may keep spinning.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => {
-      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
-      return a.playState !== 'running' || target?.closest('[inert]') != null;
-    }),
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      [...document.images].every((img) => img.complete) &&
+      document.getAnimations().every((a) => {
+        const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+        return a.playState !== 'running' || target?.closest('[inert]') != null;
+      }),
   );
 }
 
@@ -89,7 +134,7 @@ export async function settledScreenshot(page: Page, name: string): Promise<void>
 const cameraBrowsers = new Map<string, Browser>();
 
 /**
- * A phone-sized page in a Chromium of its own whose camera films `videoFile` (a .y4m or .mjpeg
+ * A page on a phone (or the device asked for) in a Chromium of its own whose camera films `videoFile` (a .y4m or .mjpeg
  * file) and grants camera access without asking. Closed by `closeFakeCameraBrowsers`.
  */
 export async function openPhoneWithFakeCamera(
@@ -113,14 +158,9 @@ export async function openPhoneWithFakeCamera(
     });
     cameraBrowsers.set(videoFile, camera);
   }
-  const context = await camera.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: options.locale ?? 'pt-BR',
-    permissions: ['camera', ...(options.permissions ?? [])],
-  });
+  const context = await camera.newContext(
+    contextOptions(options, ['camera', ...(options.permissions ?? [])]),
+  );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, openPhone } from './browser';
+import { appUrl, openPhone, type PhoneOptions } from './browser';
 
 /** Where the browser build keeps the device's stores (Capacitor's web plugins). */
 export const WEB_STORAGE = {
@@ -27,9 +27,11 @@ export async function signInWithForm(
   await page.getByRole('button', { name: 'ENTRAR' }).click();
 }
 
-/** A fresh phone past its first sign-in, on which Marina has just signed in through the form. */
-export async function openSignedInPhone(): Promise<{ context: BrowserContext; page: Page }> {
-  const phone = await openPhone();
+/** A fresh phone (or the device asked for) past its first sign-in, on which Marina has just signed in through the form. */
+export async function openSignedInPhone(
+  options: PhoneOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const phone = await openPhone(options);
   await skipIntro(phone.context);
   await phone.page.goto(appUrl());
   await signInWithForm(phone.page);

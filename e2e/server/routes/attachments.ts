@@ -1,5 +1,6 @@
 import { CORE, PROCESS } from '../config';
 import { documentPdf, materializedPdf } from '../fixtures/processes';
+import { signatureDocumentPdf } from '../fixtures/signatureRequests';
 import type { StandIn, StandInRequest, StandInResponse } from '../StandIn';
 
 /** One part of a multipart body. */
@@ -153,7 +154,9 @@ export function registerAttachmentRoutes(standIn: StandIn): void {
     handler: (request) => {
       const added = addedDocuments(standIn).find((d) => d.id === request.params.id);
       if (added) return { status: 200, bytes: added.upload.data, contentType: added.upload.type };
-      return pdfAnswer(documentPdf(request.params.id ?? ''));
+      // The documents awaiting signature are viewed through the same route as a process's.
+      const id = request.params.id ?? '';
+      return pdfAnswer(documentPdf(id) ?? signatureDocumentPdf(id));
     },
   });
   standIn.add({

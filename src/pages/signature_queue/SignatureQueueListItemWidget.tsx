@@ -85,7 +85,8 @@ export const SignatureQueueListItemWidget = memo(function SignatureQueueListItem
         sx={{
           position: 'relative',
           width: '100%',
-          height: Device.calculateSize(75),
+          // At least that high, and as high as its texts need where the scaled size is too short for them.
+          minHeight: Device.calculateSize(75),
           display: 'flex',
           borderRadius: '8px',
         }}
