@@ -5,24 +5,12 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
-import { openSignedInPhone } from './support/session';
+import { openPinnedProcessPhone } from './support/session';
 import { inkedPixels, pdfPageCanvas } from './support/pdf';
-import { openProcessTab } from './support/processTabs';
+import { openMenuEntry, openProcessTab, PINNED_NUMBER } from './support/processTabs';
 
 const PROCESS = '/vek-core-backend/s/app/processo';
-const NUMBER = '2026.000123-4';
-
-async function pinnedProcessOpen() {
-  const phone = await openSignedInPhone();
-  await phone.page.getByRole('button', { name: 'Processo Pinado' }).click();
-  await phone.page.getByRole('heading', { name: NUMBER }).waitFor();
-  return phone;
-}
-
-async function openMenuEntry(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('menuitem', { name }).click();
-}
+const NUMBER = PINNED_NUMBER;
 
 /** Receives the open process, which offers the insertion, and opens the insert-attachment screen. */
 async function openInsertScreen(page: Page): Promise<void> {
@@ -40,7 +28,7 @@ describe('documents of a process', () => {
   afterAll(() => closeBrowser());
 
   it('shows a PDF document drawn by the PDF view, with its page counter', async () => {
-    const { context, page } = await pinnedProcessOpen();
+    const { context, page } = await openPinnedProcessPhone();
     await openProcessTab(page, 'Peças');
     await page.getByRole('button', { name: 'Requerimento inicial.pdf' }).click();
     await page.getByText('Carregando informações').first().waitFor();
@@ -66,7 +54,7 @@ describe('documents of a process', () => {
   }, 60_000);
 
   it('says so when a document cannot be drawn, and keeps the app bar and back working', async () => {
-    const { context, page } = await pinnedProcessOpen();
+    const { context, page } = await openPinnedProcessPhone();
     await standIn.override({
       method: 'GET',
       path: '/vek-core-backend/s/krel/documento/app/view/5002',
@@ -88,7 +76,7 @@ describe('documents of a process', () => {
   }, 60_000);
 
   it('forwards the process to someone of the same sector', async () => {
-    const { context, page } = await pinnedProcessOpen();
+    const { context, page } = await openPinnedProcessPhone();
     await openProcessTab(page, 'Tramitações');
     await openMenuEntry(page, 'Encaminhar');
     await page.getByText('Nova Tramitação').waitFor();
@@ -124,7 +112,7 @@ describe('documents of a process', () => {
       nuIdent: String(70000000000 + i),
     }));
     await standIn.override({ method: 'POST', path: `${PROCESS}/consulta-usuario`, json: { itens: people } });
-    const { context, page } = await pinnedProcessOpen();
+    const { context, page } = await openPinnedProcessPhone();
     await openProcessTab(page, 'Tramitações');
     await openMenuEntry(page, 'Encaminhar');
     await page.getByRole('combobox', { name: 'Destino' }).click();
@@ -155,7 +143,7 @@ describe('documents of a process', () => {
   }, 60_000);
 
   it('keeps one pin state between the insert screen and the process view', async () => {
-    const { context, page } = await pinnedProcessOpen();
+    const { context, page } = await openPinnedProcessPhone();
     await openInsertScreen(page);
     // Unpinned on the insert screen, then back without sending anything.
     await page.getByRole('button', { name: 'Pinado' }).click();
@@ -176,7 +164,7 @@ describe('documents of a process', () => {
   });
 
   it('says so when a picked file is over the size limit, and queues the others', async () => {
-    const { context, page } = await pinnedProcessOpen();
+    const { context, page } = await openPinnedProcessPhone();
     await openInsertScreen(page);
     // One byte over 50 megabytes, as a sparse file on disk.
     const folder = mkdtempSync(join(tmpdir(), 'ovix-large-'));
@@ -200,7 +188,7 @@ describe('documents of a process', () => {
   });
 
   it('inserts a file picked from the device into the received process', async () => {
-    const { context, page } = await pinnedProcessOpen();
+    const { context, page } = await openPinnedProcessPhone();
     // Insertion is offered once the process has been received.
     await openProcessTab(page, 'Tramitações');
     await openMenuEntry(page, 'Receber');

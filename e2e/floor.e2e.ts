@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, closeBrowser, openPhone, pageErrors } from './support/browser';
 import { standIn } from './support/control';
-import { openProcessTab } from './support/processTabs';
+import { inkedPixels, pdfPageCanvas } from './support/pdf';
+import { openPinnedProcess, openProcessTab } from './support/processTabs';
 import { signInWithForm, skipIntro } from './support/session';
 
 /**
@@ -87,21 +88,13 @@ describe('on an engine without the built-ins the floor lacks', () => {
     // The removal took: what the modern pdf.js needs is not there.
     expect(await page.evaluate(() => 'withResolvers' in Promise || 'parse' in URL)).toBe(false);
     await signInWithForm(page);
-    await page.getByRole('button', { name: 'Processo Pinado' }).click();
-    await page.getByRole('heading', { name: '2026.000123-4' }).waitFor();
+    await openPinnedProcess(page);
     await openProcessTab(page, 'Peças');
     await page.getByRole('button', { name: 'Requerimento inicial.pdf' }).click();
-    const canvas = page.locator('.react-pdf__Page canvas').first();
+    const canvas = pdfPageCanvas(page);
     await canvas.waitFor({ timeout: 20_000 });
     await page.getByTestId('page-counter').getByText('1/1').waitFor();
-    const inked = await canvas.evaluate((element) => {
-      const c = element as HTMLCanvasElement;
-      const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? new Uint8ClampedArray();
-      let dark = 0;
-      for (let i = 0; i < data.length; i += 4) if ((data[i] ?? 255) < 100) dark++;
-      return dark;
-    });
-    expect(inked).toBeGreaterThan(100);
+    await expect.poll(() => inkedPixels(canvas)).toBeGreaterThan(100);
     // pdf.js's worker started without them too.
     expect(await page.evaluate(() => (globalThis as { workersWithout?: number }).workersWithout)).toBe(1);
     expect(pageErrors(page)).toEqual([]);

@@ -2,24 +2,12 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
-import { openSignedInPhone } from './support/session';
-import { openProcessTab } from './support/processTabs';
+import { openPinnedProcessPhone } from './support/session';
+import { openMenuEntry, openProcessTab, PINNED_NUMBER } from './support/processTabs';
 
 const PROCESS = '/vek-core-backend/s/app/processo';
-const NUMBER = '2026.000123-4';
+const NUMBER = PINNED_NUMBER;
 const REQUEST_FAILED = 'Ocorreu um erro durante a requisição, tente novamente mais tarde';
-
-async function pinnedProcessOpen() {
-  const phone = await openSignedInPhone();
-  await phone.page.getByRole('button', { name: 'Processo Pinado' }).click();
-  await phone.page.getByRole('heading', { name: NUMBER }).waitFor();
-  return phone;
-}
-
-async function openMenuEntry(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('menuitem', { name }).click();
-}
 
 /** The server drops out of reach, as in a lift; the app's own files stay. */
 async function loseServer(page: Page): Promise<void> {
@@ -35,7 +23,7 @@ describe('actions without a connection', () => {
   afterAll(() => closeBrowser());
 
   it('forwarding says the request failed and keeps the form for a retry', async () => {
-    const { context, page } = await pinnedProcessOpen();
+    const { context, page } = await openPinnedProcessPhone();
     await openProcessTab(page, 'Tramitações');
     await openMenuEntry(page, 'Encaminhar');
     await page.getByText('Nova Tramitação').waitFor();
@@ -61,7 +49,7 @@ describe('actions without a connection', () => {
   }, 60_000);
 
   it('a failed archive keeps its form and the typed dispatch for a retry', async () => {
-    const { context, page } = await pinnedProcessOpen();
+    const { context, page } = await openPinnedProcessPhone();
     await openProcessTab(page, 'Tramitações');
     await openMenuEntry(page, 'Receber');
     await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();

@@ -2,20 +2,12 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
-import { openSignedInPhone } from './support/session';
-import { openProcessTab } from './support/processTabs';
+import { openPinnedProcessPhone } from './support/session';
+import { openProcessTab, PINNED_NUMBER } from './support/processTabs';
 
 const PROCESS = '/vek-core-backend/s/app/processo';
-const NUMBER = '2026.000123-4';
+const NUMBER = PINNED_NUMBER;
 const SIGN_PATH = '/vek-core-backend/s/assinatura/assinatura-documento-usuario';
-
-/** Signed in as Marina, with her pinned process open from the home tile. */
-async function pinnedProcessOpen() {
-  const phone = await openSignedInPhone();
-  await phone.page.getByRole('button', { name: 'Processo Pinado' }).click();
-  await phone.page.getByRole('heading', { name: NUMBER }).waitFor();
-  return phone;
-}
 
 function tab(page: Page, name: string) {
   return page.getByRole('tab', { name });
@@ -43,7 +35,7 @@ describe('the process view', () => {
   afterAll(() => closeBrowser());
 
   it('opens the pinned process from the home tile, with its four tabs', async () => {
-    const { context, page } = await pinnedProcessOpen();
+    const { context, page } = await openPinnedProcessPhone();
     expect(await page.getByRole('tab').allTextContents()).toEqual([
       'Dados do Processo',
       'Peças',
@@ -79,7 +71,7 @@ describe('the process view', () => {
   });
 
   it('follows a swipe between the tabs', async () => {
-    const { context, page } = await pinnedProcessOpen();
+    const { context, page } = await openPinnedProcessPhone();
     await page.getByRole('tabpanel', { name: 'Dados do Processo' }).waitFor();
     // A swipe is a horizontal scroll of the tab views.
     await page.evaluate(() => {
@@ -92,7 +84,7 @@ describe('the process view', () => {
   });
 
   it('leaves the screen when the process, unpinned and reloaded by its id, no longer comes', async () => {
-    const { context, page } = await pinnedProcessOpen();
+    const { context, page } = await openPinnedProcessPhone();
     const pin = page.getByRole('button', { name: 'Pinado' });
     await pin.click();
     await expect.poll(() => pin.getAttribute('aria-pressed')).toBe('false');
@@ -111,7 +103,7 @@ describe('the process view', () => {
   });
 
   it('opens its floating menu over the screen without a veil', async () => {
-    const { context, page } = await pinnedProcessOpen();
+    const { context, page } = await openPinnedProcessPhone();
     await openProcessTab(page, 'Peças');
     expect(await menuEntries(page)).toContain('Marcar todos');
     await page.getByRole('menuitem', { name: 'Marcar todos', exact: true }).waitFor();
@@ -128,7 +120,7 @@ describe('the process view', () => {
   });
 
   it('keeps a ticked document ticked across a reload and signs it once', async () => {
-    const { context, page } = await pinnedProcessOpen();
+    const { context, page } = await openPinnedProcessPhone();
     await openProcessTab(page, 'Peças');
     const box = () => panel(page, 'Peças').getByRole('checkbox', { name: 'Fotos do local.pdf' });
     await box().check();
@@ -150,7 +142,7 @@ describe('the process view', () => {
   });
 
   it('unpins and pins the process again from the app bar', async () => {
-    const { context, page } = await pinnedProcessOpen();
+    const { context, page } = await openPinnedProcessPhone();
     const pin = page.getByRole('button', { name: 'Pinado' });
     expect(await pin.getAttribute('aria-pressed')).toBe('true');
     await pin.click();
@@ -167,7 +159,7 @@ describe('the process view', () => {
   });
 
   it('receives the process from the forwarding-history menu', async () => {
-    const { context, page } = await pinnedProcessOpen();
+    const { context, page } = await openPinnedProcessPhone();
     await openProcessTab(page, 'Tramitações');
     expect(await menuEntries(page)).toEqual(['Receber', 'Recusar', 'Encaminhar']);
     await page.getByRole('menuitem', { name: 'Receber' }).click();

@@ -15,3 +15,18 @@ export async function openProcessTab(page: Page, name: string): Promise<void> {
     );
   }, name);
 }
+
+/** The number of Marina's pinned process. */
+export const PINNED_NUMBER = '2026.000123-4';
+
+/** Opens the pinned process from the home tile and waits for its number. */
+export async function openPinnedProcess(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Processo Pinado' }).click();
+  await page.getByRole('heading', { name: PINNED_NUMBER }).waitFor();
+}
+
+/** Opens the process view's floating menu and taps one of its entries. */
+export async function openMenuEntry(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name }).click();
+}

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhoneOptions } from './browser';
+import { openPinnedProcess } from './processTabs';
 
 /** Where the browser build keeps the device's stores (Capacitor's web plugins). */
 export const WEB_STORAGE = {
@@ -60,4 +61,11 @@ export async function resumeApp(page: Page): Promise<void> {
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
     document.dispatchEvent(new Event('visibilitychange'));
   });
+}
+
+/** Signed in as Marina, with her pinned process open from the home tile. */
+export async function openPinnedProcessPhone(): Promise<{ context: BrowserContext; page: Page }> {
+  const phone = await openSignedInPhone();
+  await openPinnedProcess(phone.page);
+  return phone;
 }
