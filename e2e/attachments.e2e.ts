@@ -7,17 +7,14 @@ import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './sup
 import { standIn } from './support/control';
 import { openPinnedProcessPhone } from './support/session';
 import { inkedPixels, pdfPageCanvas } from './support/pdf';
-import { openMenuEntry, openProcessTab, PINNED_NUMBER } from './support/processTabs';
+import { openMenuEntry, openProcessTab, PINNED_NUMBER, receiveOpenProcess } from './support/processTabs';
 
 const PROCESS = '/vek-core-backend/s/app/processo';
 const NUMBER = PINNED_NUMBER;
 
 /** Receives the open process, which offers the insertion, and opens the insert-attachment screen. */
 async function openInsertScreen(page: Page): Promise<void> {
-  await openProcessTab(page, 'Tramitações');
-  await openMenuEntry(page, 'Receber');
-  await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
-  await page.getByText('Operação realizada com sucesso').waitFor();
+  await receiveOpenProcess(page);
   await openProcessTab(page, 'Peças');
   await openMenuEntry(page, 'Inserir Peça');
   await page.getByRole('button', { name: 'Galeria' }).waitFor();
@@ -190,10 +187,7 @@ describe('documents of a process', () => {
   it('inserts a file picked from the device into the received process', async () => {
     const { context, page } = await openPinnedProcessPhone();
     // Insertion is offered once the process has been received.
-    await openProcessTab(page, 'Tramitações');
-    await openMenuEntry(page, 'Receber');
-    await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
-    await page.getByText('Operação realizada com sucesso').waitFor();
+    await receiveOpenProcess(page);
     await openProcessTab(page, 'Peças');
     await openMenuEntry(page, 'Inserir Peça');
     await page.getByRole('button', { name: 'Galeria' }).waitFor();

@@ -3,7 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
 import { openPinnedProcessPhone } from './support/session';
-import { openMenuEntry, openProcessTab, PINNED_NUMBER } from './support/processTabs';
+import { openMenuEntry, openProcessTab, PINNED_NUMBER, receiveOpenProcess } from './support/processTabs';
 
 const PROCESS = '/vek-core-backend/s/app/processo';
 const NUMBER = PINNED_NUMBER;
@@ -50,10 +50,7 @@ describe('actions without a connection', () => {
 
   it('a failed archive keeps its form and the typed dispatch for a retry', async () => {
     const { context, page } = await openPinnedProcessPhone();
-    await openProcessTab(page, 'Tramitações');
-    await openMenuEntry(page, 'Receber');
-    await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
-    await page.getByText('Operação realizada com sucesso').waitFor();
+    await receiveOpenProcess(page);
     await page.getByRole('heading', { name: NUMBER }).waitFor();
     await openMenuEntry(page, 'Arquivar');
     await page.getByText('Processos selecionados').waitFor();

@@ -30,3 +30,11 @@ export async function openMenuEntry(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('menuitem', { name }).click();
 }
+
+/** Receives the open process from its menu, confirming the question, and waits for the success toast. */
+export async function receiveOpenProcess(page: Page): Promise<void> {
+  await openProcessTab(page, 'Tramitações');
+  await openMenuEntry(page, 'Receber');
+  await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
+  await page.getByText('Operação realizada com sucesso').waitFor();
+}
