@@ -48,15 +48,14 @@ export function SignatureQueuePage() {
   return <RenderShowCase bloc={bloc} loading={loading} context={context} />;
 }
 
-function RenderShowCase({
-  bloc,
-  loading,
-  context,
-}: {
+/** What the queue's parts below the error state are drawn from. */
+interface QueueViewProps {
   bloc: SignatureQueueBloc;
   loading: boolean;
   context: SpeedDialContext;
-}) {
+}
+
+function RenderShowCase({ bloc, loading, context }: QueueViewProps) {
   const intl = useIntl();
   const slides = useMemo(
     () => [
@@ -82,7 +81,14 @@ function RenderShowCase({
         label={intl.signature_showcase_action_button_text}
         slideList={slides}
       >
-        <RenderBody bloc={bloc} loading={loading} context={context} />
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <SignatureQueueWidget
+            bloc={bloc}
+            loading={loading}
+            context={context}
+            loadingMore={<LoadingMoreBar bloc={bloc} />}
+          />
+        </Box>
       </BubbleShowcase>
       <SpeedDial bloc={bloc} loading={loading} context={context} />
     </Box>
@@ -90,15 +96,7 @@ function RenderShowCase({
 }
 
 /** The actions follow the selection here, so a tick does not draw the list again. */
-function SpeedDial({
-  bloc,
-  loading,
-  context,
-}: {
-  bloc: SignatureQueueBloc;
-  loading: boolean;
-  context: SpeedDialContext;
-}) {
+function SpeedDial({ bloc, loading, context }: QueueViewProps) {
   const rows = useStream(bloc.signatureDocumentQueueOut, []);
   const checked = useStream(bloc.checkedSignRequestOut, []);
   const entries = useStream(bloc.floatingButtonChildsOut, []);
@@ -136,27 +134,6 @@ function ShowcaseBubble({ text }: { text: string }) {
       >
         {text}
       </Typography>
-    </Box>
-  );
-}
-
-function RenderBody({
-  bloc,
-  loading,
-  context,
-}: {
-  bloc: SignatureQueueBloc;
-  loading: boolean;
-  context: SpeedDialContext;
-}) {
-  return (
-    <Box sx={{ position: 'absolute', inset: 0 }}>
-      <SignatureQueueWidget
-        bloc={bloc}
-        loading={loading}
-        context={context}
-        loadingMore={<LoadingMoreBar bloc={bloc} />}
-      />
     </Box>
   );
 }

@@ -4,16 +4,14 @@ import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
 import { ListScreen } from '../../shared/list/ListScreen';
+import { ListEmptyBlock, ListLoadingBlock } from '../../shared/list/ListStateBlock';
 import { useScrollOffset } from '../../shared/list/useScrollOffset';
 import type { Process } from '../../shared/models/WorkflowProcess';
 import type { Task } from '../../shared/models/WorkflowTasks';
-import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { StackHeaderWidget } from '../../shared/widgets/StackHeaderWidget';
 import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
-import { TintedImage } from '../../shared/widgets/TintedImage';
 import { useControllerText } from '../../shared/widgets/TextEditingController';
-import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { bottomAreaHeight, WorkQueueListAppBar } from './WorkQueueListAppBar';
 import type { WorkQueueListBloc } from './WorkQueueListBloc';
 import { WorkQueueListListItemWidget } from './WorkQueueListListItemWidget';
@@ -85,37 +83,13 @@ const Header = memo(function Header({ bloc, mine }: { bloc: WorkQueueListBloc; m
 
 function EmptyState({ bloc }: { bloc: WorkQueueListBloc }) {
   const intl = useIntl();
-  const screen = useScreenSize();
-  const text = useControllerText(bloc.searchTextController);
-  const searched = text !== '';
+  const searched = useControllerText(bloc.searchTextController) !== '';
   return (
-    <Box
-      sx={{
-        height: Device.getHeight(0.6, screen),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <TintedImage src={searched ? NOT_FOUND_IMAGE : EMPTY_IMAGE} color="#BDBDBD" width={100} />
-      <Box sx={{ height: 20 }} />
-      <Box sx={{ width: Device.getWidth(0.5, screen), overflow: 'hidden' }}>
-        <Typography sx={{ color: 'text.secondary', textAlign: 'center', fontSize: ThemeSizes.mediumFont }}>
-          {searched ? intl.error_no_records_found : intl.signature_queue_empty_quote}
-        </Typography>
-      </Box>
-    </Box>
-  );
-}
-
-function LoadingBlock() {
-  const intl = useIntl();
-  const screen = useScreenSize();
-  return (
-    <Box sx={{ height: Device.getHeight(0.3, screen) }}>
-      <LoadingDataWidget message={intl.loading_message} />
-    </Box>
+    <ListEmptyBlock
+      image={searched ? NOT_FOUND_IMAGE : EMPTY_IMAGE}
+      text={searched ? intl.error_no_records_found : intl.signature_queue_empty_quote}
+      clipText
+    />
   );
 }
 
@@ -128,6 +102,7 @@ const rowKey = (row: Row) => keyOfRow(row);
  * the end. Only the cards near the screen are drawn.
  */
 export function WorkQueueListWidget({ bloc, loading }: WorkQueueListWidgetProps) {
+  const intl = useIntl();
   const mine = useSnapshot(bloc.myTasksSwitchStreamOut);
   const processes = useStream(bloc.processOut, []);
   const tasks = useStream(bloc.taskOut, []);
@@ -165,7 +140,7 @@ export function WorkQueueListWidget({ bloc, loading }: WorkQueueListWidgetProps)
         }
         rowsTop={HEADER_EXPANDED}
         body={loading ? 'loading' : rows.length > 0 ? 'rows' : 'empty'}
-        loading={<LoadingBlock />}
+        loading={<ListLoadingBlock message={intl.loading_message} />}
         empty={<EmptyState bloc={bloc} />}
         rows={rows}
         rowHeight={ROW_HEIGHT}

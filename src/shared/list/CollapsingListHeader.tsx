@@ -1,0 +1,76 @@
+import { Box } from '@mui/material';
+import { memo, type ReactNode } from 'react';
+import { AppBarWidget } from '../widgets/AppBarWidget';
+import { StackHeaderWidget } from '../widgets/StackHeaderWidget';
+import type { ListBloc } from './ListBloc';
+import { useScrollOffset } from './useScrollOffset';
+
+const TOOLBAR_HEIGHT = 56;
+
+export interface CollapsingListHeaderProps {
+  readonly bloc: ListBloc;
+  readonly title: string;
+  /** Drawn again as the list scrolls, with the search bar's size at the current offset. */
+  readonly searchBar: (size: number) => ReactNode;
+  readonly expandedHeight: number;
+  /** The room the collapsed search bar keeps below the title once the header is pinned. */
+  readonly barSlotHeight: number;
+  /** With 'visible' only the band is clipped to the header, not the title row or the search bar. */
+  readonly overflow: 'hidden' | 'visible';
+  readonly titleZIndex?: number;
+  readonly searchBarZIndex?: number;
+}
+
+/**
+ * The list's banner: the band with the title row and the search bar at its foot. It scrolls away
+ * until only the title and the collapsed bar are left, then stays pinned; the title row moves down
+ * by the offset meanwhile, so it stays on screen. Only this header draws again on a scroll.
+ */
+export const CollapsingListHeader = memo(function CollapsingListHeader({
+  bloc,
+  title,
+  searchBar,
+  expandedHeight,
+  barSlotHeight,
+  overflow,
+  titleZIndex,
+  searchBarZIndex,
+}: CollapsingListHeaderProps) {
+  const offset = useScrollOffset(bloc.scrollController, bloc.collapseRange);
+  const collapseRange = expandedHeight - TOOLBAR_HEIGHT - barSlotHeight;
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'sticky',
+        top: -collapseRange,
+        height: expandedHeight,
+        zIndex: 2,
+        overflow,
+      }}
+    >
+      <Box sx={{ position: 'absolute', inset: 0, overflow: overflow === 'visible' ? 'hidden' : undefined }}>
+        <StackHeaderWidget bandHeight={expandedHeight} />
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: Math.min(offset, collapseRange),
+          left: 0,
+          right: 0,
+          height: TOOLBAR_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          zIndex: titleZIndex,
+        }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <AppBarWidget variant="transparent" title={title} />
+        </Box>
+      </Box>
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: searchBarZIndex }}>
+        {searchBar(bloc.getAppBarSize())}
+      </Box>
+    </Box>
+  );
+});
