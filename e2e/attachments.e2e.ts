@@ -5,9 +5,16 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
+import { scrollUntilDrawn } from './support/scrolling';
 import { openPinnedProcessPhone } from './support/session';
 import { inkedPixels, pdfPageCanvas } from './support/pdf';
-import { openMenuEntry, openProcessTab, PINNED_NUMBER, receiveOpenProcess } from './support/processTabs';
+import {
+  openMenuEntry,
+  openProcessTab,
+  PINNED_NUMBER,
+  receiveOpenProcess,
+  openForwardToSameSector,
+} from './support/processTabs';
 
 const PROCESS = '/vek-core-backend/s/app/processo';
 const NUMBER = PINNED_NUMBER;
@@ -74,11 +81,7 @@ describe('documents of a process', () => {
 
   it('forwards the process to someone of the same sector', async () => {
     const { context, page } = await openPinnedProcessPhone();
-    await openProcessTab(page, 'Tramitações');
-    await openMenuEntry(page, 'Encaminhar');
-    await page.getByText('Nova Tramitação').waitFor();
-    await page.getByRole('combobox', { name: 'Destino' }).click();
-    await page.getByRole('option', { name: 'Encaminhar para alguém do mesmo setor' }).click();
+    await openForwardToSameSector(page);
     await page.getByRole('textbox', { name: 'Encaminhamento' }).fill('Para vistoria complementar.');
     await page.getByRole('button', { name: 'Usuário' }).click();
     const dialog = page.getByRole('dialog', { name: 'Usuário' });
@@ -110,10 +113,7 @@ describe('documents of a process', () => {
     }));
     await standIn.override({ method: 'POST', path: `${PROCESS}/consulta-usuario`, json: { itens: people } });
     const { context, page } = await openPinnedProcessPhone();
-    await openProcessTab(page, 'Tramitações');
-    await openMenuEntry(page, 'Encaminhar');
-    await page.getByRole('combobox', { name: 'Destino' }).click();
-    await page.getByRole('option', { name: 'Encaminhar para alguém do mesmo setor' }).click();
+    await openForwardToSameSector(page);
     await page.getByRole('button', { name: 'Usuário' }).click();
     const dialog = page.getByRole('dialog', { name: 'Usuário' });
     await dialog.getByPlaceholder('Pesquisar').fill('Pessoa');
@@ -122,13 +122,7 @@ describe('documents of a process', () => {
     expect(await entries.count()).toBeLessThan(60);
     await screenshot(page, 'forward-user-picker');
     const last = dialog.getByText('8999 - Pessoa 3000', { exact: true });
-    await expect
-      .poll(async () => {
-        await dialog.getByRole('list').hover();
-        await page.mouse.wheel(0, 20_000);
-        return last.count();
-      })
-      .toBe(1);
+    await scrollUntilDrawn(page, dialog.getByRole('list'), last);
     expect(await entries.count()).toBeLessThan(60);
     // The search box stays in reach while the entries scroll under it.
     expect(await dialog.getByPlaceholder('Pesquisar').isVisible()).toBe(true);

@@ -3,7 +3,12 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
 import { openPinnedProcessPhone } from './support/session';
-import { openMenuEntry, openProcessTab, PINNED_NUMBER, receiveOpenProcess } from './support/processTabs';
+import {
+  openMenuEntry,
+  PINNED_NUMBER,
+  receiveOpenProcess,
+  openForwardToSameSector,
+} from './support/processTabs';
 
 const PROCESS = '/vek-core-backend/s/app/processo';
 const NUMBER = PINNED_NUMBER;
@@ -24,11 +29,7 @@ describe('actions without a connection', () => {
 
   it('forwarding says the request failed and keeps the form for a retry', async () => {
     const { context, page } = await openPinnedProcessPhone();
-    await openProcessTab(page, 'Tramitações');
-    await openMenuEntry(page, 'Encaminhar');
-    await page.getByText('Nova Tramitação').waitFor();
-    await page.getByRole('combobox', { name: 'Destino' }).click();
-    await page.getByRole('option', { name: 'Encaminhar para alguém do mesmo setor' }).click();
+    await openForwardToSameSector(page);
     const dispatch = page.getByRole('textbox', { name: 'Encaminhamento' });
     await dispatch.fill('Para vistoria complementar.');
 

@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { makePdf } from './server/fixtures/processes';
 import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
 import { standIn } from './support/control';
+import { scrollUntilDrawn } from './support/scrolling';
 import { openSignedInPhone } from './support/session';
 
 const PROCESS = '/vek-core-backend/s/app/processo/';
@@ -85,13 +86,7 @@ describe('process registration', () => {
     expect(await options.count()).toBeLessThan(60);
     const last = dialog.getByRole('option', { name: '7999 - Assunto de teste 3000', exact: true });
     // Scrolled to the end by the finger, in steps, as a person would.
-    await expect
-      .poll(async () => {
-        await dialog.getByRole('listbox').hover();
-        await page.mouse.wheel(0, 20_000);
-        return last.count();
-      })
-      .toBe(1);
+    await scrollUntilDrawn(page, dialog.getByRole('listbox'), last);
     expect(await options.count()).toBeLessThan(60);
     await last.click();
     await dialog.waitFor({ state: 'detached' });

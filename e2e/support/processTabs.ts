@@ -38,3 +38,12 @@ export async function receiveOpenProcess(page: Page): Promise<void> {
   await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
   await page.getByText('Operação realizada com sucesso').waitFor();
 }
+
+/** Opens the forwarding form of the open process with the destination "to someone of the same sector". */
+export async function openForwardToSameSector(page: Page): Promise<void> {
+  await openProcessTab(page, 'Tramitações');
+  await openMenuEntry(page, 'Encaminhar');
+  await page.getByText('Nova Tramitação').waitFor();
+  await page.getByRole('combobox', { name: 'Destino' }).click();
+  await page.getByRole('option', { name: 'Encaminhar para alguém do mesmo setor' }).click();
+}
