@@ -9,7 +9,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
     // The page's base sheet and the start screens' static sheet are put on the page, so tests see the look it gives.
-    css: { include: [/startScreens\.css$/, /baseSheet\.css$/] },
+    css: { include: [/\.css$/] },
     include: ['src/**/*.test.{ts,tsx}', 'e2e/server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // Screen tests type and click through whole forms; on a loaded machine that outlasts the

@@ -37,7 +37,7 @@ describe('import rules', () => {
     [
       'shared code importing the composition root',
       'src/shared/widgets/Probe.tsx',
-      "import { AppTheme } from '../../app/AppTheme';",
+      "import { AppRouter } from '../../app/AppRouter';",
     ],
     [
       'shared code importing a page',

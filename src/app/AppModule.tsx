@@ -13,12 +13,12 @@ import { Platform } from '../shared/platform/Platform';
 import { LoginRepository } from '../pages/login/LoginRepository';
 import { AppBloc } from '../shared/session/AppBloc';
 import { AppRepository } from '../shared/session/AppRepository';
-import { themeVars } from '../shared/widgets/themeVars';
+import { themeVars } from '../shared/theme/themeVars';
 import { AppRouter } from './AppRouter';
 import { AppWidget } from './AppWidget';
 import { chooseFirstScreen, FIRST_SCREEN_ROUTE } from './firstScreen';
 import { FirstAccessQuery } from './FirstAccessQuery';
-import { sessionTheme } from './sessionTheme';
+import { sessionTheme } from '../shared/theme/sessionTheme';
 
 /** The root module: the session, the one HTTP client and the device services, for the app's whole life. */
 export class AppModule extends Module {

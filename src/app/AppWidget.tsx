@@ -15,10 +15,10 @@ import { LoadingPageWidget } from '../shared/widgets/LoadingPageWidget';
 import { AppBloc } from '../shared/session/AppBloc';
 import { AppRouter } from './AppRouter';
 import { FirstAccessQuery } from './FirstAccessQuery';
-import { AppThemeScope } from './AppThemeScope';
+import { AppThemeScope } from '../shared/theme/AppThemeScope';
 import { chooseFirstScreen, FIRST_SCREEN_ROUTE } from './firstScreen';
 import { preloadAfterStart } from './preloadAfterStart';
-import { sessionTheme } from './sessionTheme';
+import { sessionTheme } from '../shared/theme/sessionTheme';
 
 /** The window title follows the app's localised name, and the page's language the texts' (screen readers read by it). */
 function AppTitle({ language }: { language: string }) {

@@ -2,11 +2,11 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { resolveDeviceLocale } from '../shared/i18n/resolveDeviceLocale';
 import { IntlProvider, useIntl } from '../shared/i18n/translate';
 import { Logger } from '../shared/log/Logger';
-import { AppThemeProvider } from '../shared/widgets/AppThemeProvider';
+import { AppThemeProvider } from '../shared/theme/AppThemeProvider';
 import { ErrorPageWidget } from '../shared/widgets/ErrorPageWidget';
 import { StaticButton } from '../shared/widgets/StaticButton';
-import { ThemeSizes } from '../shared/widgets/ThemeSizes';
-import { AppTheme } from './AppTheme';
+import { ThemeSizes } from '../shared/theme/ThemeSizes';
+import { AppTheme } from '../shared/theme/AppTheme';
 
 interface Props {
   children: ReactNode;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppTheme } from '../app/AppTheme';
-import { AppThemeScope } from '../app/AppThemeScope';
+import { AppTheme } from '../shared/theme/AppTheme';
+import { AppThemeScope } from '../shared/theme/AppThemeScope';
 import type { Intl } from '../shared/i18n/Intl';
 import { IntlProvider } from '../shared/i18n/translate';
 import { AppToaster } from '../shared/log/AppToaster';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppTheme } from '../app/AppTheme';
-import { AppThemeScope } from '../app/AppThemeScope';
+import { AppTheme } from '../shared/theme/AppTheme';
+import { AppThemeScope } from '../shared/theme/AppThemeScope';
 import { $en } from '../shared/i18n/en';
 import type { Intl } from '../shared/i18n/Intl';
 import { IntlProvider } from '../shared/i18n/translate';

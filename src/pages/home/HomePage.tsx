@@ -1,4 +1,4 @@
-import { useAppTheme } from '../../shared/widgets/useAppTheme';
+import { useAppTheme } from '../../shared/theme/useAppTheme';
 import { useEffect } from 'react';
 import { useSnapshot } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';

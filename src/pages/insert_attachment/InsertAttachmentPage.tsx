@@ -37,7 +37,7 @@ import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
 import { PageMain } from '../../shared/widgets/PageMain';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { InsertAttachmentBloc } from './InsertAttachmentBloc';
 import { ReorderableCards } from './ReorderableCards';
 import { TOAST_SPACE } from '../../shared/log/AppToaster';

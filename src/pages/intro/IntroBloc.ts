@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Device, type ScreenMetrics } from '../../shared/helpers/Device';
 import type { Intl } from '../../shared/i18n/Intl';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 
 /** Where a slide's background gradient starts and ends, as a CSS gradient direction. */
 export type GradientDirection = 'to bottom right' | 'to bottom left' | 'to bottom';

@@ -17,11 +17,11 @@ import { LogoTavrinWidget } from '../../shared/widgets/LogoTavrinWidget';
 import { RaisedButtonWidget } from '../../shared/widgets/RaisedButtonWidget';
 import { SimpleHeaderWidget } from '../../shared/widgets/SimpleHeaderWidget';
 import { SubTitleWidget } from '../../shared/widgets/SubTitleWidget';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import '../../shared/widgets/startScreens.css';
 import { LoginBloc } from './LoginBloc';
-import { blend, readableOpacity } from '../../shared/helpers/ColorContrast';
-import { readable } from '../../shared/widgets/readableTheme';
+import { blend, readableOpacity } from '../../shared/theme/ColorContrast';
+import { readable } from '../../shared/theme/readableTheme';
 
 export const WHITE_LOGO = 'assets/images/logo-vintor-white.png';
 const HIDDEN_EYE = '#757575';

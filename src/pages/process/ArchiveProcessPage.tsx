@@ -8,7 +8,7 @@ import { RELOAD } from '../../shared/navigation/reload';
 import { FormButtons, FormFrame } from '../../shared/widgets/FormFrame';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 
 /** What the form uses of the process view's bloc. */

@@ -10,7 +10,7 @@ import {
 import { useId } from 'react';
 import type { StateSubject } from '../../shared/bloc/Stream';
 import { useStream } from '../../shared/bloc/useStream';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
 
 export const RECEIVE_TITLE = 'Confirma o recebimento do processo?';

@@ -13,7 +13,7 @@ import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
 import { SpeedDialMenu } from '../../shared/widgets/SpeedDialButton';
 import type { SpeedDialEntry } from '../../shared/widgets/SpeedDialChildHelper';
 import { PageMain } from '../../shared/widgets/PageMain';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { ProcessBloc, type ProcessContext } from './ProcessBloc';
 import { ProcessAttachmentsTab } from './tabs/ProcessAttachmentsTab';
 import { ProcessInfoTab } from './tabs/ProcessInfoTab';

@@ -14,7 +14,7 @@ import { ErrorMessageWidget, ErrorPageWidget } from '../../shared/widgets/ErrorP
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { SpeedDialButton } from '../../shared/widgets/SpeedDialButton';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { PdfViewBoundary } from './PdfViewBoundary';
 import { ProcessAttachmentBloc, type ProcessAttachmentContext } from './ProcessAttachmentBloc';

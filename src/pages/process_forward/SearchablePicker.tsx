@@ -13,7 +13,7 @@ import {
 } from '@mui/material';
 import { useId, useRef, useState } from 'react';
 import { fieldFrame } from '../../shared/widgets/fieldFrame';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { useNearRows } from '../../shared/widgets/useNearRows';
 import { emptyBuilderWidget } from './emptyBuilderWidget';
 

@@ -17,7 +17,7 @@ import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
 import { useControllerText } from '../../shared/widgets/TextEditingController';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import type { ProcessSearchBloc, SearchContext } from './ProcessSearchBloc';
 

@@ -6,9 +6,9 @@ import { DateHelper } from '../../shared/helpers/DateHelper';
 import { useIntl } from '../../shared/i18n/translate';
 import type { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { ProcessModule } from '../process/ProcessModule';
-import { readable } from '../../shared/widgets/readableTheme';
+import { readable } from '../../shared/theme/readableTheme';
 
 export const RESULT_HEIGHT = 160;
 /** Values longer than this get a taller block. */

@@ -10,7 +10,7 @@ import { ButtonLabel } from '../../shared/widgets/ButtonLabel';
 import { FlatButtonWidget } from '../../shared/widgets/FlatButtonWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { RaisedButtonWidget } from '../../shared/widgets/RaisedButtonWidget';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { QrCodeBloc } from './QrCodeBloc';
 

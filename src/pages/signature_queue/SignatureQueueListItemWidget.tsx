@@ -9,7 +9,7 @@ import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import type { SignatureDocumentQueueModel } from '../../shared/models/SignatureDocumentQueueModel';
 import type { Navigator } from '../../shared/navigation/Navigator';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { TintedImage } from '../../shared/widgets/TintedImage';
 import { ProcessAttachmentModule } from '../process_attachment/ProcessAttachmentModule';
 import { ProcessModule } from '../process/ProcessModule';

@@ -14,7 +14,7 @@ import { AbsoluteBubbleSlide, AbsoluteBubbleSlideChild } from '../../shared/widg
 import { Position } from '../../shared/widgets/showcase/Position';
 import { SpeedDialButton } from '../../shared/widgets/SpeedDialButton';
 import type { SpeedDialContext } from '../../shared/widgets/SpeedDialChildHelper';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { SignatureQueueBloc } from './SignatureQueueBloc';
 import { SignatureQueueWidget } from './SignatureQueueWidget';

@@ -2,11 +2,11 @@ import { Box, ButtonBase, Card, CircularProgress, LinearProgress, Switch, Typogr
 import { useTheme } from '@mui/material/styles';
 import { PieChart } from '@mui/x-charts/PieChart';
 import { useId } from 'react';
-import { LARGE_TEXT_CONTRAST, readableShade } from '../../shared/helpers/ColorContrast';
+import { LARGE_TEXT_CONTRAST, readableShade } from '../../shared/theme/ColorContrast';
 import { Device } from '../../shared/helpers/Device';
 import type { TaskQueueDashboardMetricsResponse } from '../../shared/models/TaskQueueDashboardMetricsResponse';
 import { PieChartElementModel } from '../../shared/models/PieChartElementModel';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 
 /** Opens the work-queue list of a counter. */

@@ -10,7 +10,7 @@ import { PageMain } from '../../shared/widgets/PageMain';
 import { LoadFailedWidget } from '../../shared/widgets/LoadFailedWidget';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { WorkQueueListModule } from '../work_queue_list/WorkQueueListModule';
 import { TaskQueueBloc } from './TaskQueueBloc';
 import { TaskQueueCharts } from './TaskQueueCharts';

@@ -7,7 +7,7 @@ import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { RELOAD } from '../../shared/navigation/reload';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { FormButtons, FormFrame } from '../../shared/widgets/FormFrame';
 
 export const REFUSE_EMPTY_REASON = 'Preencha o motivo da recusa para continuar...';

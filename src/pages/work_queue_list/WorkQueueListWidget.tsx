@@ -10,7 +10,7 @@ import type { Process } from '../../shared/models/WorkflowProcess';
 import type { Task } from '../../shared/models/WorkflowTasks';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { StackHeaderWidget } from '../../shared/widgets/StackHeaderWidget';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { useControllerText } from '../../shared/widgets/TextEditingController';
 import { bottomAreaHeight, WorkQueueListAppBar } from './WorkQueueListAppBar';
 import type { WorkQueueListBloc } from './WorkQueueListBloc';

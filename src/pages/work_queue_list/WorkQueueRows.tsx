@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { faintLabelColor } from '../../shared/widgets/faintLabelColor';
+import { faintLabelColor } from '../../shared/theme/faintLabelColor';
 
 export const ROW_HEIGHT = 200;
 

@@ -7,8 +7,8 @@ import type { Task } from '../../shared/models/WorkflowTasks';
 import { useIntl } from '../../shared/i18n/translate';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
-import { faintLabelColor } from '../../shared/widgets/faintLabelColor';
-import { ThemeSizes } from '../../shared/widgets/ThemeSizes';
+import { faintLabelColor } from '../../shared/theme/faintLabelColor';
+import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { ProcessModule } from '../process/ProcessModule';
 
 interface WorkQueueTaskPageProps {

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { Device } from '../helpers/Device';
 import { LoadFailedWidget } from '../widgets/LoadFailedWidget';
 import { LoadingDataWidget } from '../widgets/LoadingDataWidget';
-import { ThemeSizes } from '../widgets/ThemeSizes';
+import { ThemeSizes } from '../theme/ThemeSizes';
 import { TintedImage } from '../widgets/TintedImage';
 import { useScreenSize } from '../widgets/useScreenSize';
 

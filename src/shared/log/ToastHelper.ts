@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { readableShade } from '../helpers/ColorContrast';
+import { readableShade } from '../theme/ColorContrast';
 import { loadedToastLibrary, loadToastLibrary } from './toastLibrary';
 
 type ToastKind = 'error' | 'info' | 'success';

@@ -1,17 +1,7 @@
 import type { Theme } from '@mui/material/styles';
-import { createReadableTheme } from '../widgets/readableTheme';
+import { createTenantTheme } from '../theme/tenantTheme';
 import { asJsonMap, readText } from './json/JsonRead';
 import type { JsonObject } from './json/JsonValue';
-
-declare module '@mui/material/styles' {
-  interface Palette {
-    /** The colour of icons that take the theme's icon colour. */
-    icon?: { main: string };
-  }
-  interface PaletteOptions {
-    icon?: { main: string };
-  }
-}
 
 const paletteKeys = [
   'iconColor',
@@ -106,23 +96,16 @@ export class ThemePalleteModel {
   }
 
   toThemeData(): Theme {
-    const background = argbToCss(this.backgroundColor);
-    return createReadableTheme({
-      palette: {
-        primary: {
-          main: argbToCss(this.primaryColor),
-          light: argbToCss(this.primaryColorLight),
-          dark: argbToCss(this.primaryColorDark),
-        },
-        secondary: { main: argbToCss(this.accentColor) },
-        divider: argbToCss(this.dividerColor),
-        background: { default: background, paper: background },
-        icon: { main: argbToCss(this.iconColor) },
-      },
-      typography: {
-        body1: { color: argbToCss(this.primaryTextColor) },
-        body2: { color: argbToCss(this.secundaryTextColor) },
-      },
+    return createTenantTheme({
+      primary: argbToCss(this.primaryColor),
+      primaryLight: argbToCss(this.primaryColorLight),
+      primaryDark: argbToCss(this.primaryColorDark),
+      accent: argbToCss(this.accentColor),
+      divider: argbToCss(this.dividerColor),
+      background: argbToCss(this.backgroundColor),
+      icon: argbToCss(this.iconColor),
+      bodyText: argbToCss(this.primaryTextColor),
+      emphasisedBodyText: argbToCss(this.secundaryTextColor),
     });
   }
 }

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Module } from '../module/Module';
-import { useAppTheme } from '../widgets/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 import { useBackHandler, useNavigator, NavigatorView } from './NavigatorView';
 import { Navigator, UnknownRouteError } from './Navigator';
 

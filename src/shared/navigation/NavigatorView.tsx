@@ -12,8 +12,8 @@ import {
   type ReactNode,
 } from 'react';
 import { ModuleHost } from '../module/ModuleContext';
-import { AppThemeProvider } from '../widgets/AppThemeProvider';
-import { useAppTheme } from '../widgets/useAppTheme';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { useAppTheme } from '../theme/useAppTheme';
 import type { Navigator, NavigatorEntry } from './Navigator';
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);

@@ -7,7 +7,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
 import { useIntl } from '../i18n/translate';
 import { useOnPushedPage, useOptionalNavigator } from '../navigation/NavigatorView';
-import { readable } from './readableTheme';
+import { readable } from '../theme/readableTheme';
 import './startScreens.css';
 
 /** The size of every screen title in the app bar. */

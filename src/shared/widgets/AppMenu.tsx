@@ -1,11 +1,11 @@
-import { useAppTheme } from './useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 import { useRef, useState } from 'react';
 import type { MenuItemModel } from '../models/MenuItemModel';
 import { deferredCode } from '../module/deferredCode';
 import { MORE_VERT_PATH } from './startIcons';
 import { StaticButton } from './StaticButton';
 import { StaticIcon } from './StaticIcon';
-import { ThemeSizes } from './ThemeSizes';
+import { ThemeSizes } from '../theme/ThemeSizes';
 import { useIntl } from '../i18n/translate';
 
 // The pop-up and its tooltip are fetched once the first screen is up, or on the first tap.

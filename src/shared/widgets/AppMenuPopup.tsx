@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { MenuItemModel } from '../models/MenuItemModel';
-import { ThemeSizes } from './ThemeSizes';
+import { ThemeSizes } from '../theme/ThemeSizes';
 
 interface AppMenuPopupProps {
   /** The menu's name, also its button's. */

@@ -1,6 +1,6 @@
 import { Box, Typography, useTheme } from '@mui/material';
-import { faintLabelColor } from './faintLabelColor';
-import { ThemeSizes } from './ThemeSizes';
+import { faintLabelColor } from '../theme/faintLabelColor';
+import { ThemeSizes } from '../theme/ThemeSizes';
 
 interface DataInfoProps {
   label: string;

@@ -1,7 +1,7 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { assetUrl } from './assetUrl';
-import { faintLabelColor } from './faintLabelColor';
-import { ThemeSizes } from './ThemeSizes';
+import { faintLabelColor } from '../theme/faintLabelColor';
+import { ThemeSizes } from '../theme/ThemeSizes';
 
 const INTERPERSONAL_IMAGE = 'assets/images/interpessoal.png';
 

@@ -18,7 +18,7 @@ import { useDialogKey, useNavigator } from '../navigation/NavigatorView';
 import { LoadingDataWidget } from './LoadingDataWidget';
 import { useControllerText, type TextEditingController } from './TextEditingController';
 import { useScreenSize } from './useScreenSize';
-import { readable } from './readableTheme';
+import { readable } from '../theme/readableTheme';
 
 /** What a confirm action receives: the dialog's own place on screen. */
 export interface DialogFormContext {

@@ -1,6 +1,6 @@
-import { useAppTheme } from './useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 import { useEffect } from 'react';
-import { readable } from './readableTheme';
+import { readable } from '../theme/readableTheme';
 
 /**
  * Colours only the status bar: a band as high as the system's top inset in the primary colour's

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useAppTheme } from './useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 import { Device } from '../helpers/Device';
 import { useIntl } from '../i18n/translate';
 import { DeferredAppBar } from './DeferredAppBar';
-import { readable } from './readableTheme';
-import { ThemeSizes } from './ThemeSizes';
+import { readable } from '../theme/readableTheme';
+import { ThemeSizes } from '../theme/ThemeSizes';
 import { TintedImage } from './TintedImage';
 import { useScreenSize } from './useScreenSize';
 import './startScreens.css';

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { ThemeSizes } from './ThemeSizes';
-import { readableShade } from '../helpers/ColorContrast';
+import { ThemeSizes } from '../theme/ThemeSizes';
+import { readableShade } from '../theme/ColorContrast';
 
 /** An error message in the theme's error colour, in the shade that reads on `background` (the page's by default). */
 export function ErrorTextWidget({ text, background }: { text: string; background?: string }) {

@@ -3,7 +3,7 @@ import { useIntl } from '../i18n/translate';
 import { ToastHelper } from '../log/ToastHelper';
 import type { FeatureModel } from '../models/FeatureModel';
 import { StaticButton } from './StaticButton';
-import { ThemeSizes } from './ThemeSizes';
+import { ThemeSizes } from '../theme/ThemeSizes';
 import { TintedImage } from './TintedImage';
 import { useScreenSize } from './useScreenSize';
 import './startScreens.css';

@@ -1,9 +1,9 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Device } from '../helpers/Device';
-import { ThemeSizes } from './ThemeSizes';
+import { ThemeSizes } from '../theme/ThemeSizes';
 import { useTheme } from '@mui/material/styles';
-import { readableShade } from '../helpers/ColorContrast';
+import { readableShade } from '../theme/ColorContrast';
 
 interface FlatButtonWidgetProps {
   onTap?: () => void;

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppBarWidget } from './AppBarWidget';
 import { PageMain } from './PageMain';
-import { readable } from './readableTheme';
+import { readable } from '../theme/readableTheme';
 import { TOAST_SPACE } from '../log/AppToaster';
 
 /** The frame of the refusal and archive forms: a title bar and the form below it. */

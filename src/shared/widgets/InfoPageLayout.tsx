@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { assetUrl } from './assetUrl';
 import { AppBarWidget } from './AppBarWidget';
-import { readable } from './readableTheme';
+import { readable } from '../theme/readableTheme';
 import { SimpleHeaderWidget } from './SimpleHeaderWidget';
 import { useScreenSize } from './useScreenSize';
 

@@ -2,7 +2,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, Typography } from '@mui/material';
 import { useIntl } from '../i18n/translate';
 import { ERROR_IMAGE } from './ErrorPageWidget';
-import { ThemeSizes } from './ThemeSizes';
+import { ThemeSizes } from '../theme/ThemeSizes';
 import { TintedImage } from './TintedImage';
 
 interface LoadFailedWidgetProps {

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
 import { useIntl } from '../i18n/translate';
-import { ThemeSizes } from './ThemeSizes';
+import { ThemeSizes } from '../theme/ThemeSizes';
 
 interface LoadingDataWidgetProps {
   /** Defaults to the localised `loading_message`. */

@@ -1,7 +1,7 @@
 import { useIntl } from '../i18n/translate';
 import { useOnPushedPage } from '../navigation/NavigatorView';
 import { DeferredAppBar } from './DeferredAppBar';
-import { ThemeSizes } from './ThemeSizes';
+import { ThemeSizes } from '../theme/ThemeSizes';
 // The start screens' style sheet rides with the app's own: this widget is part of the main script,
 // so the sheet is in the page's one CSS file, not in a file fetched with a screen's code.
 import './startScreens.css';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Device } from '../helpers/Device';
 import type { AppInfo } from '../platform/ports';
-import { ThemeSizes } from './ThemeSizes';
+import { ThemeSizes } from '../theme/ThemeSizes';
 import { TintedImage } from './TintedImage';
 import './startScreens.css';
 

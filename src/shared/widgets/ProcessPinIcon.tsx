@@ -1,6 +1,6 @@
 import { alpha, useTheme } from '@mui/material';
 import { useIntl } from '../i18n/translate';
-import { readable } from './readableTheme';
+import { readable } from '../theme/readableTheme';
 import { TintedImage } from './TintedImage';
 
 export const PINNED_IMAGE = 'assets/images/ic_pinned_filled.png';

@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { darken, styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { readable } from './readableTheme';
-import { ThemeSizes } from './ThemeSizes';
+import { readable } from '../theme/readableTheme';
+import { ThemeSizes } from '../theme/ThemeSizes';
 
 /**
  * The toolkit's contained button in the readable surface shade, drawn from the button base: the

@@ -3,7 +3,7 @@ import { useId, useState } from 'react';
 import { useIntl } from '../i18n/translate';
 import { TOAST_SPACE } from '../log/AppToaster';
 import type { SpeedDialEntry } from './SpeedDialChildHelper';
-import { useAppTheme } from './useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 import './startScreens.css';
 
 /** Black at 38 % seen through an overlay opacity of 0.4. */

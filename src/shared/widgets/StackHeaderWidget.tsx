@@ -1,8 +1,8 @@
 import { alpha, darken } from '@mui/material/styles';
-import { useAppTheme } from './useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 import { BubbleWidget } from './BubbleWidget';
 import { useScreenSize } from './useScreenSize';
-import { readable } from './readableTheme';
+import { readable } from '../theme/readableTheme';
 
 /** A screen taller than this (logical units) gets the circles placed lower and further in. */
 const TALL_SCREEN = 1000;

@@ -1,5 +1,5 @@
 import { Device } from '../helpers/Device';
-import { ThemeSizes } from './ThemeSizes';
+import { ThemeSizes } from '../theme/ThemeSizes';
 import './startScreens.css';
 
 interface SubTitleWidgetProps {

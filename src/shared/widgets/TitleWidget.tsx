@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { ThemeSizes } from './ThemeSizes';
+import { ThemeSizes } from '../theme/ThemeSizes';
 
 export function TitleWidget({ text }: { text: string }) {
   return (

@@ -15,7 +15,7 @@ import { useIntl } from '../../../shared/i18n/translate';
 import { useInject } from '../../../shared/module/ModuleContext';
 import type { AttachmentModel, ProcessInfoModel } from '../../../shared/models/ProcessInfoModel';
 import { useNavigator } from '../../../shared/navigation/NavigatorView';
-import { ThemeSizes } from '../../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../../shared/theme/ThemeSizes';
 import { TintedImage } from '../../../shared/widgets/TintedImage';
 import { useScreenSize } from '../../../shared/widgets/useScreenSize';
 import { WindowedList } from '../../../shared/widgets/WindowedList';
@@ -23,7 +23,7 @@ import { ProcessAttachmentModule } from '../../process_attachment/ProcessAttachm
 import { ProcessBloc } from '../ProcessBloc';
 import { GREY_400 } from '../../../shared/widgets/NoRecordsWidget';
 import { AccordionHeading, HAIRLINE } from './tabStyles';
-import { readable } from '../../../shared/widgets/readableTheme';
+import { readable } from '../../../shared/theme/readableTheme';
 
 export const DOCUMENT_IMAGE = 'assets/images/ic_document.png';
 export const SIGNED_DOCUMENT_IMAGE = 'assets/images/ic_document_signed.png';

@@ -5,7 +5,7 @@ import { isNotNullOrEmpty } from '../../../shared/helpers/StringExtensions';
 import { useIntl } from '../../../shared/i18n/translate';
 import type { ProcessInfoModel, TasksListModel } from '../../../shared/models/ProcessInfoModel';
 import { DataInfo } from '../../../shared/widgets/DataInfo';
-import { ThemeSizes } from '../../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../../shared/theme/ThemeSizes';
 import { TintedImage } from '../../../shared/widgets/TintedImage';
 import { WindowedList } from '../../../shared/widgets/WindowedList';
 import { GREY_400, NoRecordsWidget } from '../../../shared/widgets/NoRecordsWidget';

@@ -6,7 +6,7 @@ import { useIntl } from '../../../shared/i18n/translate';
 import type { ProcessInfoModel, TramitationModel } from '../../../shared/models/ProcessInfoModel';
 import { DataInfo } from '../../../shared/widgets/DataInfo';
 import { DataInfoImg } from '../../../shared/widgets/DataInfoImg';
-import { ThemeSizes } from '../../../shared/widgets/ThemeSizes';
+import { ThemeSizes } from '../../../shared/theme/ThemeSizes';
 import { TintedImage } from '../../../shared/widgets/TintedImage';
 import { WindowedList } from '../../../shared/widgets/WindowedList';
 import { GREY_400, NoRecordsWidget } from '../../../shared/widgets/NoRecordsWidget';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { UserInfoModel } from '../shared/models/UserInfoModel';
+import { UserInfoModel } from '../models/UserInfoModel';
 import { AppTheme } from './AppTheme';
-import { themeVars } from '../shared/widgets/themeVars';
+import { themeVars } from './themeVars';
 import { applyDocumentTheme } from './documentTheme';
 import { sessionTheme } from './sessionTheme';
 

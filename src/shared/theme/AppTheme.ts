@@ -16,8 +16,8 @@ import '@fontsource/roboto/latin-ext-700.css';
 import '@fontsource/roboto/latin-700.css';
 import { alpha, type Theme } from '@mui/material/styles';
 import { amber, blueGrey } from '@mui/material/colors';
-import { createReadableTheme } from '../shared/widgets/readableTheme';
-import { ThemeSizes, type ThemeSizeTable } from '../shared/widgets/ThemeSizes';
+import { createReadableTheme } from './readableTheme';
+import { ThemeSizes, type ThemeSizeTable } from './ThemeSizes';
 
 let defaultTheme: Theme | undefined;
 

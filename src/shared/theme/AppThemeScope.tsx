@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { AppThemeProvider } from '../shared/widgets/AppThemeProvider';
+import { AppThemeProvider } from './AppThemeProvider';
 import { applyDocumentTheme } from './documentTheme';
 
 interface AppThemeScopeProps {

@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { themeVars } from '../shared/widgets/themeVars';
+import { themeVars } from './themeVars';
 import './baseSheet.css';
 
 /**

@@ -1,5 +1,5 @@
 import { alpha, createTheme, darken, type Theme, type ThemeOptions } from '@mui/material/styles';
-import { readableShade, TEXT_CONTRAST } from '../helpers/ColorContrast';
+import { readableShade, TEXT_CONTRAST } from './ColorContrast';
 import { oncePer } from '../helpers/oncePer';
 
 /** The shades of a theme that carry text, each readable (WCAG AA) where it is used. */

@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
-import { oncePer } from '../shared/helpers/oncePer';
-import type { ThemePalleteModel } from '../shared/models/ThemePalleteModel';
-import type { UserInfoModel } from '../shared/models/UserInfoModel';
+import { oncePer } from '../helpers/oncePer';
+import type { ThemePalleteModel } from '../models/ThemePalleteModel';
+import type { UserInfoModel } from '../models/UserInfoModel';
 import { AppTheme } from './AppTheme';
 
 const tenantTheme = oncePer((palette: ThemePalleteModel) => palette.toThemeData());

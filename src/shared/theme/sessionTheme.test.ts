@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserInfoModel } from '../shared/models/UserInfoModel';
+import { UserInfoModel } from '../models/UserInfoModel';
 import { AppTheme } from './AppTheme';
 import { sessionTheme } from './sessionTheme';
 
