@@ -13,7 +13,7 @@ import type { FakePlatform } from '../../shared/platform/fakePlatform';
 import { signedInRoot, standInForFile } from '../../test/session';
 import { InsertAttachmentModule } from '../insert_attachment/InsertAttachmentModule';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
-import { ArchiveProcessPage } from './ArchiveProcessPage';
+import { ArchiveProcessForm } from '../../shared/widgets/ArchiveProcessForm';
 import {
   ProcessBloc,
   SECRET_SIGN_MESSAGE,
@@ -326,9 +326,11 @@ describe('archiving', () => {
       'Arquivar',
     );
     const host = await topModule(navigator, BorrowedPageModule);
-    expect(host.page).toBe(ArchiveProcessPage);
-    const form = host.props as ComponentProps<typeof ArchiveProcessPage>;
+    expect(host.page).toBe(ArchiveProcessForm);
+    const form = host.props as ComponentProps<typeof ArchiveProcessForm>;
     expect(form.bloc).toBe(bloc);
+    expect(form.dispatch).toBe(bloc.dispatchController);
+    expect(form.emptyDispatchMessage).toBe('Preencha o motivo da recusa para continuar...');
     expect(form.processes).toHaveLength(1);
     expect(form.processes[0]).toMatchObject({
       process: '2026.000124-2',
