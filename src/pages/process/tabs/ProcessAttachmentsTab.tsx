@@ -141,6 +141,7 @@ const CompositeDocument = memo(function CompositeDocument({
     <Accordion
       // Under the screen's one h1.
       slots={{ heading: 'h2' }}
+      slotProps={{ heading: { className: styles.sectionHeading } }}
       disableGutters
       elevation={0}
       square

@@ -72,7 +72,13 @@ export function ProcessInfoTab({ process }: { process: ProcessInfoModel }) {
         )}
       <div className={styles.gap} />
       {metadata.length > 0 && (
-        <Accordion slots={{ heading: 'h2' }} disableGutters elevation={0} className={styles.metadata}>
+        <Accordion
+          slots={{ heading: 'h2' }}
+          slotProps={{ heading: { className: styles.sectionHeading } }}
+          disableGutters
+          elevation={0}
+          className={styles.metadata}
+        >
           <AccordionSummary expandIcon={<ExpandMoreIcon />} className={styles.metadataTitle}>
             <SubTitleWidget text={intl.process_info_metadata} />
           </AccordionSummary>
