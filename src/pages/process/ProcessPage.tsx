@@ -1,5 +1,5 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { CircularProgress, IconButton, Tab, Tabs, Tooltip, useTheme } from '@mui/material';
+import { IconButton, Tab, Tabs, Tooltip, useTheme } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
@@ -11,6 +11,7 @@ import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
 import { SpeedDialMenu } from '../../shared/widgets/SpeedDialButton';
+import { Spinner } from '../../shared/widgets/Spinner';
 import type { SpeedDialEntry } from '../../shared/widgets/SpeedDialChildHelper';
 import { PageMain } from '../../shared/widgets/PageMain';
 import { ProcessBloc, type ProcessContext } from './ProcessBloc';
@@ -145,12 +146,7 @@ function PinButton({ bloc, process }: { bloc: ProcessBloc; process: ProcessInfoM
   if (busy !== false) {
     return (
       <div className={styles.pinBusy}>
-        <CircularProgress
-          size={24}
-          thickness={3}
-          className={styles.pinSpinner}
-          aria-label={intl.label_pinned}
-        />
+        <Spinner size={24} thickness={3} className={styles.pinSpinner} aria-label={intl.label_pinned} />
       </div>
     );
   }

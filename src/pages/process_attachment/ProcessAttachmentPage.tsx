@@ -1,5 +1,5 @@
 import FileDownloadIcon from '@mui/icons-material/FileDownload';
-import { CircularProgress, IconButton, useTheme } from '@mui/material';
+import { IconButton, useTheme } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
@@ -14,6 +14,7 @@ import { ErrorMessageWidget, ErrorPageWidget } from '../../shared/widgets/ErrorP
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { SpeedDialButton } from '../../shared/widgets/SpeedDialButton';
+import { Spinner } from '../../shared/widgets/Spinner';
 import text from '../../shared/theme/text.module.css';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { PdfViewBoundary } from './PdfViewBoundary';
@@ -72,7 +73,7 @@ function ShowPage({ bloc }: ShowPageProps) {
         className={spinnerGone ? `${styles.spinnerBox} ${styles.spinnerGone}` : styles.spinnerBox}
         style={{ height: screen.height / 2 }}
       >
-        {!spinnerGone && <CircularProgress thickness={4} aria-label={intl.label_loading} />}
+        {!spinnerGone && <Spinner thickness={4} aria-label={intl.label_loading} />}
       </div>
       <div className={styles.document}>
         {data && (
