@@ -1,8 +1,9 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import { Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useId } from 'react';
 import type { StateSubject } from '../../shared/bloc/Stream';
 import { useStream } from '../../shared/bloc/useStream';
 import text from '../../shared/theme/text.module.css';
+import { Button } from '../../shared/widgets/Button';
 import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
 import styles from './ProcessDialogs.module.css';
 
