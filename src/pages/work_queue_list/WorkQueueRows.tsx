@@ -1,20 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import styles from './WorkQueueRows.module.css';
 
+/** A card's height; the sheet's `.wq-row` has the same. */
 export const ROW_HEIGHT = 200;
-
-const ROW_HEIGHT_VAR = { '--wq-row-height': `${String(ROW_HEIGHT)}px` } as CSSProperties;
 
 /**
  * The cards' look lives in one style sheet around the list, not on each card, so a card costs
  * plain elements only.
  */
 export function WorkQueueRowsStyle({ children }: { children: ReactNode }) {
-  return (
-    <div className={styles.rows} style={ROW_HEIGHT_VAR}>
-      {children}
-    </div>
-  );
+  return <div className={styles.rows}>{children}</div>;
 }
 
 const keys = new WeakMap<object, number>();
