@@ -1,4 +1,4 @@
-import { ButtonBase, CircularProgress, LinearProgress, Switch } from '@mui/material';
+import { CircularProgress, LinearProgress, Switch } from '@mui/material';
 import { PieChart } from '@mui/x-charts/PieChart';
 import { useId, type CSSProperties } from 'react';
 import { LARGE_TEXT_CONTRAST, readableShade } from '../../shared/theme/ColorContrast';
@@ -8,6 +8,7 @@ import { PieChartElementModel } from '../../shared/models/PieChartElementModel';
 import text from '../../shared/theme/text.module.css';
 import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { useThemeColors } from '../../shared/theme/useThemeColors';
+import { Button } from '../../shared/widgets/Button';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import styles from './TaskQueueCharts.module.css';
 
@@ -149,7 +150,8 @@ function FirstChart({ metrics, processTab, forMe, touchedIndex, onTouched, onSwi
       {/* The legend opens the same lists as the slices, and is reachable by keyboard. */}
       <div className={styles.legend}>
         {elements.map((e) => (
-          <ButtonBase
+          <Button
+            variant="bare"
             key={e.metricKey}
             onClick={() => {
               const drawn = slices.indexOf(e);
@@ -160,7 +162,7 @@ function FirstChart({ metrics, processTab, forMe, touchedIndex, onTouched, onSwi
           >
             <span className={`${text.body1} ${styles.legendLabel}`}>{e.label}</span>
             <div aria-hidden className={styles.swatch} style={{ backgroundColor: e.color }} />
-          </ButtonBase>
+          </Button>
         ))}
       </div>
       <p className={`${text.body1} ${styles.total}`}>Total: {total}</p>
@@ -203,7 +205,8 @@ function SecondChart({ metrics, processTab, open }: ChartsProps) {
       {/* One control per row: its label and its bar open the same list. */}
       <div className={styles.bars}>
         {rows.map((row) => (
-          <ButtonBase
+          <Button
+            variant="bare"
             key={row.key}
             aria-labelledby={`${id}-${row.key}`}
             onClick={() => open(row.key)}
@@ -218,7 +221,7 @@ function SecondChart({ metrics, processTab, open }: ChartsProps) {
               value={percent(row.ratio)}
               className={styles.bar}
             />
-          </ButtonBase>
+          </Button>
         ))}
       </div>
     </DashboardCard>
@@ -278,7 +281,7 @@ function ThirdChart({ metrics, open }: ChartsProps) {
               thickness={4}
               className={styles.ringFill}
             />
-            <ButtonBase onClick={() => open(ring.counter)} className={styles.ringButton}>
+            <Button variant="bare" onClick={() => open(ring.counter)} className={styles.ringButton}>
               <span className={`${text.body1} ${styles.ringCaption}`} style={{ fontSize: textSize }}>
                 {ring.caption}
               </span>
@@ -286,7 +289,7 @@ function ThirdChart({ metrics, open }: ChartsProps) {
               <span className={`${text.body1} ${styles.ringCount}`} style={{ fontSize: textSize }}>
                 {metrics[ring.counter] ?? ''}
               </span>
-            </ButtonBase>
+            </Button>
           </div>
         ))}
       </div>

@@ -1,12 +1,13 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
-import { CircularProgress, IconButton, InputAdornment, MenuItem, Select, TextField } from '@mui/material';
+import { IconButton, InputAdornment, MenuItem, Select, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
 import text from '../../shared/theme/text.module.css';
+import { Spinner } from '../../shared/widgets/Spinner';
 import { useControllerText } from '../../shared/widgets/TextEditingController';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import styles from './WorkQueueListAppBar.module.css';
@@ -46,7 +47,7 @@ function DropDownRow({
       <p className={`${text.body1} ${styles.dropDownLabel}`}>{label}</p>
       <div className={styles.labelGap} />
       {value === undefined ? (
-        <CircularProgress size={18} className={styles.dropDownSpinner} />
+        <Spinner size={18} className={styles.dropDownSpinner} />
       ) : (
         <Select
           variant="standard"

@@ -1,4 +1,4 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
@@ -6,6 +6,7 @@ import { useIntl } from '../../shared/i18n/translate';
 import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import text from '../../shared/theme/text.module.css';
+import { Button } from '../../shared/widgets/Button';
 import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
 import { SpeedDialButton } from '../../shared/widgets/SpeedDialButton';
 import { SERVER_ERROR, WorkQueueListBloc } from './WorkQueueListBloc';
