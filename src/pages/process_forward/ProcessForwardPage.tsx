@@ -24,7 +24,7 @@ import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { useControllerText } from '../../shared/widgets/TextEditingController';
 import { DESTINATION, ProcessForwardBloc } from './ProcessForwardBloc';
-import { SearchablePicker } from './SearchablePicker';
+import { SearchablePicker } from '../../shared/widgets/SearchablePicker';
 import { shownCut } from '../../shared/helpers/StringExtensions';
 
 export const FORWARD_LOADING_MESSAGE = 'Carregando opções de encaminhamento...';
@@ -113,11 +113,13 @@ function SectorPicker({ bloc }: { bloc: ProcessForwardBloc }) {
   return (
     <SearchablePicker
       label="Setor *"
-      selectedText={chosen ? shownLimited(bloc, bloc.getSectorName(chosen)) : ''}
+      selected={chosen ? shownLimited(bloc, bloc.getSectorName(chosen)) : ''}
       items={bloc.getSectorNames(sectors)}
-      onSearch={(text) => bloc.getSectorsCompetenceFilter(text)}
-      onChanged={(label) => void bloc.setSectorCompetence(label)}
+      search={{ asks: 'onEveryChange', find: (text) => bloc.getSectorsCompetenceFilter(text) }}
+      onChange={(label) => void bloc.setSectorCompetence(label)}
       shownAs={(label) => shownLimited(bloc, label)}
+      focusSearch
+      look="large"
     />
   );
 }
@@ -135,11 +137,13 @@ function UserPicker({ bloc }: { bloc: ProcessForwardBloc }) {
   return (
     <SearchablePicker
       label="Usuário"
-      selectedText={chosen ? shownLimited(bloc, `${chosen.nuIdent ?? ''} - ${chosen.nome ?? ''}`) : ''}
+      selected={chosen ? shownLimited(bloc, `${chosen.nuIdent ?? ''} - ${chosen.nome ?? ''}`) : ''}
       items={bloc.getUsuarioNames(users)}
-      onSearch={(text) => bloc.getUsuarioFilter(text)}
-      onChanged={(label) => void bloc.setInterested(label)}
+      search={{ asks: 'onEveryChange', find: (text) => bloc.getUsuarioFilter(text) }}
+      onChange={(label) => void bloc.setInterested(label)}
       shownAs={(label) => shownLimited(bloc, label)}
+      focusSearch
+      look="large"
     />
   );
 }

@@ -3,8 +3,9 @@ import { useStream } from '../../shared/bloc/useStream';
 import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
 import { AttachmentArea, type AttachmentActions } from './AttachmentArea';
 import type { ProcessRegisterBloc } from './ProcessRegisterBloc';
-import { emptyBuilderWidget, emptyCustomMessageBuilderWidget, FieldLoading } from './RegisterFirstStep';
-import { SearchableDropDown } from './SearchableDropDown';
+import { FieldLoading } from './RegisterFirstStep';
+import { emptyBuilderWidget } from '../../shared/widgets/emptyBuilderWidget';
+import { SearchablePicker } from '../../shared/widgets/SearchablePicker';
 import { shownCut } from '../../shared/helpers/StringExtensions';
 
 /** Its own element, so typing redraws only the field. */
@@ -51,65 +52,55 @@ export function RegisterSecondStep({ bloc, attachments }: RegisterSecondStepProp
       {opening === undefined ? (
         <FieldLoading label="Setor de abertura *" />
       ) : (
-        <SearchableDropDown
+        <SearchablePicker
           label="Setor de abertura *"
           items={bloc.getSectorNames(opening)}
           selected={limited(sectorText)}
-          showSearchBox
-          emptyElement={emptyBuilderWidget()}
           onChange={(text) => void bloc.setSectorOpen(text)}
         />
       )}
-      <SearchableDropDown
+      <SearchablePicker
         label="Setor de origem *"
         items={bloc.getSectorNames(origin ?? [])}
         selected={limited(bloc.sectorOrigin && bloc.getSectorName(bloc.sectorOrigin))}
-        showSearchBox
-        emptyElement={emptyBuilderWidget()}
         onChange={(text) => void bloc.setSectorOrigin(text)}
-        onSearch={(text) => bloc.getSectorsOriginFilter(text)}
+        search={{ asks: 'afterPause', find: (text) => bloc.getSectorsOriginFilter(text) }}
       />
-      <SearchableDropDown
+      <SearchablePicker
         label="Setor Competência *"
         items={bloc.getSectorNames(competence ?? [])}
         selected={limited(bloc.sectorCompetence && bloc.getSectorName(bloc.sectorCompetence))}
-        showSearchBox
-        emptyElement={emptyBuilderWidget()}
         onChange={(text) => void bloc.setSectorCompetence(text)}
-        onSearch={(text) => bloc.getSectorsCompetenceFilter(text)}
+        search={{ asks: 'afterPause', find: (text) => bloc.getSectorsCompetenceFilter(text) }}
       />
       {interested === undefined ? (
         <FieldLoading label="Interessado *" />
       ) : (
-        <SearchableDropDown
+        <SearchablePicker
           label="Interessado *"
           items={bloc.getInterestedNames(interested)}
           selected={limited(bloc.interestedSelected && bloc.getInterestedName(bloc.interestedSelected))}
-          showSearchBox
-          emptyElement={emptyCustomMessageBuilderWidget('buscar pelo nome do interessado...')}
+          emptyElement={emptyBuilderWidget('buscar pelo nome do interessado...')}
           onChange={(text) => void bloc.setInterested(text)}
-          onSearch={(text) => bloc.getInterestedFilter(text)}
+          search={{ asks: 'afterPause', find: (text) => bloc.getInterestedFilter(text) }}
         />
       )}
-      <SearchableDropDown
+      <SearchablePicker
         label="Município *"
         items={bloc.getCitysNames(cities ?? [])}
         selected={limited(bloc.cityCompetence && bloc.getCityName(bloc.cityCompetence))}
-        showSearchBox
-        emptyElement={emptyCustomMessageBuilderWidget('buscar pelo nome da cidade...')}
+        emptyElement={emptyBuilderWidget('buscar pelo nome da cidade...')}
         onChange={(text) => bloc.setCity(text)}
-        onSearch={(text) => bloc.getCityFilter(text)}
+        search={{ asks: 'afterPause', find: (text) => bloc.getCityFilter(text) }}
       />
       <DescriptionField controller={bloc.descriptionController} />
       {templates === undefined ? (
         <FieldLoading label="Sigilo *" />
       ) : (
-        <SearchableDropDown
+        <SearchablePicker
           label="Sigilo *"
           items={bloc.getAccessControlNames(templates)}
           selected={limited(bloc.accessControl && bloc.getAccessControlName(bloc.accessControl))}
-          showSearchBox
-          emptyElement={emptyBuilderWidget()}
           onChange={(text) => bloc.setAccessControl(text)}
         />
       )}
