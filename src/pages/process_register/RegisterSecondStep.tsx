@@ -1,4 +1,4 @@
-import { Box, TextField, Typography } from '@mui/material';
+import { TextField } from '@mui/material';
 import { useStream } from '../../shared/bloc/useStream';
 import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
 import { AttachmentArea, type AttachmentActions } from './AttachmentArea';
@@ -7,25 +7,25 @@ import { FieldLoading } from './RegisterFirstStep';
 import { emptyBuilderWidget } from '../../shared/widgets/emptyBuilderWidget';
 import { SearchablePicker } from '../../shared/widgets/SearchablePicker';
 import { shownCut } from '../../shared/helpers/StringExtensions';
+import text from '../../shared/theme/text.module.css';
+import styles from './RegisterSecondStep.module.css';
 
 /** Its own element, so typing redraws only the field. */
 function DescriptionField({ controller }: { controller: TextEditingController }) {
-  const text = useControllerText(controller);
+  const value = useControllerText(controller);
   return (
-    <Box sx={{ mb: 2 }}>
-      <Typography variant="body2" sx={{ color: 'text.secondary', mb: 0.5, fontWeight: 600 }}>
-        Detalhamento *
-      </Typography>
+    <div className={styles.description}>
+      <p className={`${text.body2} ${styles.label}`}>Detalhamento *</p>
       <TextField
         fullWidth
         multiline
         rows={3}
         placeholder="Detalhamento do assunto *"
-        value={text}
+        value={value}
         onChange={(event) => controller.setText(event.target.value)}
         slotProps={{ htmlInput: { 'aria-label': 'Detalhamento *', enterKeyHint: 'enter' } }}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -48,7 +48,7 @@ export function RegisterSecondStep({ bloc, attachments }: RegisterSecondStepProp
   const sectorText = bloc.sectorOpen && bloc.getSectorName(bloc.sectorOpen);
 
   return (
-    <Box>
+    <div>
       {opening === undefined ? (
         <FieldLoading label="Setor de abertura *" />
       ) : (
@@ -105,6 +105,6 @@ export function RegisterSecondStep({ bloc, attachments }: RegisterSecondStepProp
         />
       )}
       <AttachmentArea bloc={bloc} actions={attachments} />
-    </Box>
+    </div>
   );
 }
