@@ -6,6 +6,7 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 import { useState } from 'react';
 import { useIntl } from '../../shared/i18n/translate';
 import type { Navigator } from '../../shared/navigation/Navigator';
+import styles from './DatePickerDialog.module.css';
 
 export interface DatePickerOptions {
   readonly initialDate: Date;
@@ -22,7 +23,7 @@ function DatePickerDialog({ initialDate, firstDate, lastDate, close }: DatePicke
   const [value, setValue] = useState<Date>(initialDate);
   return (
     <Dialog open onClose={() => close()}>
-      <DialogContent sx={{ p: 0 }}>
+      <DialogContent className={styles.content}>
         <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={ptBR}>
           <DateCalendar
             value={value}
