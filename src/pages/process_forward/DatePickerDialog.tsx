@@ -1,4 +1,4 @@
-import { Button, Dialog, DialogActions, DialogContent } from '@mui/material';
+import { Dialog, DialogActions, DialogContent } from '@mui/material';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
@@ -6,6 +6,7 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 import { useState } from 'react';
 import { useIntl } from '../../shared/i18n/translate';
 import type { Navigator } from '../../shared/navigation/Navigator';
+import { Button } from '../../shared/widgets/Button';
 import styles from './DatePickerDialog.module.css';
 
 export interface DatePickerOptions {

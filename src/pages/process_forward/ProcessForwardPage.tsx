@@ -1,4 +1,4 @@
-import { ButtonBase, LinearProgress, MenuItem, Select, Switch, TextField } from '@mui/material';
+import { LinearProgress, MenuItem, Select, Switch, TextField } from '@mui/material';
 import { useEffect } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { DateHelper } from '../../shared/helpers/DateHelper';
@@ -6,6 +6,7 @@ import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { RELOAD } from '../../shared/navigation/reload';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { Button } from '../../shared/widgets/Button';
 import { PageMain } from '../../shared/widgets/PageMain';
 import { FormButtons } from '../../shared/widgets/FormFrame';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
@@ -59,7 +60,8 @@ function DueDateAndSwitch({ bloc }: { bloc: ProcessForwardBloc }) {
         <p id="forward-due-date-label" className={bold}>
           Prazo
         </p>
-        <ButtonBase
+        <Button
+          variant="bare"
           aria-labelledby="forward-due-date-label forward-due-date-value"
           onClick={() => void bloc.selectDate({ navigator })}
           className={styles.dueDate}
@@ -67,7 +69,7 @@ function DueDateAndSwitch({ bloc }: { bloc: ProcessForwardBloc }) {
           <p id="forward-due-date-value" className={`${bold} ${date ? styles.dateText : styles.noDateText}`}>
             {date ? DateHelper.formatDate(date) : '__/__/__'}
           </p>
-        </ButtonBase>
+        </Button>
       </div>
       <div className={`${styles.half} ${styles.clipped}`}>
         <p className={`${text.body1} ${styles.switchText}`}>

@@ -2,7 +2,7 @@ import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import FolderOpenIcon from '@mui/icons-material/FolderOpen';
-import { Button, CircularProgress, IconButton, LinearProgress } from '@mui/material';
+import { IconButton, LinearProgress } from '@mui/material';
 import { Fragment, useEffect, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { FileHelper } from '../../shared/helpers/FileHelper';
@@ -10,6 +10,8 @@ import type { InsertAttachmentModel } from '../../shared/models/InsertAttachment
 import type { ProcessRegisterBloc } from './ProcessRegisterBloc';
 import { useIntl } from '../../shared/i18n/translate';
 import text from '../../shared/theme/text.module.css';
+import { Button } from '../../shared/widgets/Button';
+import { Spinner } from '../../shared/widgets/Spinner';
 import styles from './AttachmentArea.module.css';
 
 /** What the attachment area asks of the screen. */
@@ -46,7 +48,7 @@ function AttachmentEntry({
   if (size === undefined) {
     return (
       <li aria-disabled="true" className={styles.pending}>
-        <CircularProgress size={20} />
+        <Spinner size={20} />
       </li>
     );
   }

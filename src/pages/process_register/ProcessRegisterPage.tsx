@@ -1,5 +1,5 @@
 import EditIcon from '@mui/icons-material/Edit';
-import { Button, Step, StepButton, Stepper } from '@mui/material';
+import { Step, StepButton, Stepper } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { ToastHelper } from '../../shared/log/ToastHelper';
@@ -10,6 +10,7 @@ import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { Platform } from '../../shared/platform/Platform';
 import { PlatformException } from '../../shared/platform/PlatformException';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { Button } from '../../shared/widgets/Button';
 import { PageMain } from '../../shared/widgets/PageMain';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { ProcessModule } from '../process/ProcessModule';
@@ -152,7 +153,7 @@ export function ProcessRegisterPage() {
                 <Button fullWidth variant="outlined" onClick={() => bloc.firstStep()}>
                   Voltar
                 </Button>
-                <Button fullWidth variant="contained" disableElevation onClick={() => void register()}>
+                <Button fullWidth variant="contained" className={styles.flat} onClick={() => void register()}>
                   Cadastrar
                 </Button>
               </>

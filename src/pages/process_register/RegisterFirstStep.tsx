@@ -1,7 +1,8 @@
-import { ButtonBase, LinearProgress } from '@mui/material';
+import { LinearProgress } from '@mui/material';
 import { useStream } from '../../shared/bloc/useStream';
 import type { ClassificationItemModel } from '../../shared/models/ClassificationResponseEntity';
 import text from '../../shared/theme/text.module.css';
+import { Button } from '../../shared/widgets/Button';
 import { emptyBuilderWidget, NO_RESULTS } from '../../shared/widgets/emptyBuilderWidget';
 import type { ProcessRegisterBloc } from './ProcessRegisterBloc';
 import { SearchablePicker } from '../../shared/widgets/SearchablePicker';
@@ -38,9 +39,13 @@ function ShortcutRow({ title, subjects, bloc }: ShortcutRowProps) {
           const name = bloc.getSubjectName(subject);
           return (
             <div key={`${name}-${index}`} className={styles.shortcut}>
-              <ButtonBase onClick={() => void bloc.setSubject(name)} className={styles.shortcutArea}>
+              <Button
+                variant="bare"
+                onClick={() => void bloc.setSubject(name)}
+                className={styles.shortcutArea}
+              >
                 <span className={text.caption}>{name}</span>
-              </ButtonBase>
+              </Button>
             </div>
           );
         })}

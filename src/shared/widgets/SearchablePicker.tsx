@@ -1,5 +1,5 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import { ButtonBase, Dialog, DialogContent, DialogTitle, ListItemButton, TextField } from '@mui/material';
+import { Dialog, DialogContent, DialogTitle, ListItemButton, TextField } from '@mui/material';
 import useAutocomplete from '@mui/material/useAutocomplete';
 import { useForkRef } from '@mui/material/utils';
 import {
@@ -13,6 +13,7 @@ import {
   type Ref,
 } from 'react';
 import text from '../theme/text.module.css';
+import { Button } from './Button';
 import { emptyBuilderWidget } from './emptyBuilderWidget';
 import styles from './SearchablePicker.module.css';
 import { useNearRows } from './useNearRows';
@@ -312,7 +313,8 @@ export function SearchablePicker({
       <p id={labelId} className={parts.label}>
         {label}
       </p>
-      <ButtonBase
+      <Button
+        variant="bare"
         aria-labelledby={`${labelId} ${labelId}-value`}
         aria-haspopup="dialog"
         onClick={() => setOpen(true)}
@@ -322,7 +324,7 @@ export function SearchablePicker({
           {shown ?? ''}
         </p>
         <ArrowDropDownIcon className={parts.arrow} />
-      </ButtonBase>
+      </Button>
       {open && (
         <SelectionDialog
           label={label}
