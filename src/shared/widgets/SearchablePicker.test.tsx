@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { scrollElementTo } from '../../test/scrolling';
@@ -121,8 +121,7 @@ describe('the picker that asks for 3,000 users on every change', () => {
     fireEvent.change(box, { target: { value: 'Rafael' } });
     answers[1]?.(['4101 - Rafael Duarte']);
     await screen.findByRole('option', { name: '4101 - Rafael Duarte' });
-    answers[0]?.(['4100 - Raquel Lima']);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(async () => answers[0]?.(['4100 - Raquel Lima']));
     expect(screen.queryByRole('option', { name: '4100 - Raquel Lima' })).toBeNull();
   });
 
