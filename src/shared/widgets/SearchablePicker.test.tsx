@@ -121,7 +121,8 @@ describe('the picker that asks for 3,000 users on every change', () => {
     fireEvent.change(box, { target: { value: 'Rafael' } });
     answers[1]?.(['4101 - Rafael Duarte']);
     await screen.findByRole('option', { name: '4101 - Rafael Duarte' });
-    await act(async () => answers[0]?.(['4100 - Raquel Lima']));
+    // The late answer settles, and React draws whatever it set, before the list is looked at.
+    await act(() => Promise.resolve(answers[0]?.(['4100 - Raquel Lima'])));
     expect(screen.queryByRole('option', { name: '4100 - Raquel Lima' })).toBeNull();
   });
 
