@@ -117,12 +117,12 @@ describe('documents of a process', () => {
     await page.getByRole('button', { name: 'Usuário' }).click();
     const dialog = page.getByRole('dialog', { name: 'Usuário' });
     await dialog.getByPlaceholder('Pesquisar').fill('Pessoa');
-    const entries = dialog.getByRole('list').getByRole('button');
+    const entries = dialog.getByRole('listbox').getByRole('option');
     await dialog.getByText('6000 - Pessoa 1', { exact: true }).waitFor();
     expect(await entries.count()).toBeLessThan(60);
     await screenshot(page, 'forward-user-picker');
     const last = dialog.getByText('8999 - Pessoa 3000', { exact: true });
-    await scrollUntilDrawn(page, dialog.getByRole('list'), last);
+    await scrollUntilDrawn(page, dialog.getByRole('listbox'), last);
     expect(await entries.count()).toBeLessThan(60);
     // The search box stays in reach while the entries scroll under it.
     expect(await dialog.getByPlaceholder('Pesquisar').isVisible()).toBe(true);

@@ -12,8 +12,6 @@ import {
   Dialog,
   DialogActions,
   DialogContent,
-  DialogContentText,
-  DialogTitle,
   IconButton,
   LinearProgress,
   TextField,
@@ -34,6 +32,7 @@ import { RELOAD } from '../../shared/navigation/reload';
 import { Platform } from '../../shared/platform/Platform';
 import { PlatformException } from '../../shared/platform/PlatformException';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { ConfirmDialog } from '../../shared/widgets/ConfirmDialog';
 import { PageMain } from '../../shared/widgets/PageMain';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
@@ -102,16 +101,13 @@ function EditNameDialog({ initial, close }: { initial: string; close: (name?: st
 
 function confirmLeaving(navigator: Navigator): Promise<boolean | undefined> {
   return navigator.showDialog<boolean>((close) => (
-    <Dialog open onClose={() => close(false)}>
-      <DialogTitle>{MESSAGES.leaveTitle}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{MESSAGES.leaveText}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(true)}>Sim</Button>
-        <Button onClick={() => close(false)}>Não</Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      title={MESSAGES.leaveTitle}
+      text={MESSAGES.leaveText}
+      dismissible
+      onYes={() => close(true)}
+      onNo={() => close(false)}
+    />
   ));
 }
 
