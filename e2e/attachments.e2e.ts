@@ -207,7 +207,7 @@ describe('documents of a process', () => {
     await page.getByText('Tamanho: 4.0 B').waitFor();
     await screenshot(page, 'insert-attachment-queue');
     await page.getByRole('button', { name: 'Editar nome' }).first().click();
-    const rename = page.getByRole('dialog');
+    const rename = page.getByRole('dialog', { name: 'Nome do anexo' });
     await rename.getByRole('textbox', { name: 'Nome do anexo' }).waitFor();
     await screenshot(page, 'insert-attachment-rename');
     await rename.getByRole('button', { name: 'Cancelar' }).click();

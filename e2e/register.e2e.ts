@@ -113,7 +113,7 @@ describe('process registration', () => {
     await page.getByTestId('register-scroll').evaluate((form) => form.scrollTo(0, form.scrollHeight));
     await screenshot(page, 'register-second-step');
     await page.getByRole('button', { name: 'Editar nome' }).click();
-    const rename = page.getByRole('dialog');
+    const rename = page.getByRole('dialog', { name: 'Nome do anexo' });
     await rename.getByRole('textbox', { name: 'Nome do anexo' }).waitFor();
     await screenshot(page, 'register-rename-dialog');
     await rename.getByRole('button', { name: 'Cancelar' }).click();
