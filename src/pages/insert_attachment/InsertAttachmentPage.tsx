@@ -4,14 +4,7 @@ import DragHandleIcon from '@mui/icons-material/DragHandle';
 import EditIcon from '@mui/icons-material/Edit';
 import FolderIcon from '@mui/icons-material/Folder';
 import UploadIcon from '@mui/icons-material/Upload';
-import {
-  Dialog,
-  DialogActions,
-  DialogContent,
-  IconButton,
-  LinearProgress,
-  Tooltip,
-} from '@mui/material';
+import { IconButton, LinearProgress, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { FileHelper } from '../../shared/helpers/FileHelper';
