@@ -25,6 +25,7 @@ import type { SignatureQueueRepository } from '../signature_queue/SignatureQueue
 import { ArchiveProcessPage } from './ArchiveProcessPage';
 import { ConfirmDialog, RECEIVE_TITLE, REFUSE_EMPTY_REASON, RefuseDialog } from './ProcessDialogs';
 import type { ProcessRepository } from './ProcessRepository';
+import { OPERATION_SUCCESS } from '../../shared/i18n/fixedTexts';
 
 /** What the bloc's actions need of the process screen they were started from. */
 export interface ProcessContext {
@@ -37,7 +38,6 @@ export interface ProcessContext {
 /** The screen's callback that builds the floating menu of the current tab again. */
 export type Refresh = () => void;
 
-export const SUCCESS_MESSAGE = 'Operação realizada com sucesso';
 export const SELECT_DOCUMENTS_MESSAGE = 'Você precisa, selecionar 1 ou mais Peças para continuar.';
 export const SECRET_SIGN_MESSAGE =
   'Não é permitido assinar peças, pois o usuário possui restrição de leitura da peça.';
@@ -273,7 +273,7 @@ export class ProcessBloc extends Bloc {
     this.loadingIn.add(true);
     const done = await this.processRepository.receiveProcess(this.process?.basicData?.id ?? '');
     this.loadingIn.add(false);
-    if (done) ToastHelper.success(SUCCESS_MESSAGE);
+    if (done) ToastHelper.success(OPERATION_SUCCESS);
     return done;
   }
 
@@ -311,7 +311,7 @@ export class ProcessBloc extends Bloc {
     this.loadingIn.add(true);
     const done = await this.processRepository.refuseProcess(this.process?.basicData?.id ?? '', reason);
     this.loadingIn.add(false);
-    if (done) ToastHelper.success(SUCCESS_MESSAGE);
+    if (done) ToastHelper.success(OPERATION_SUCCESS);
     return done;
   }
 
@@ -339,7 +339,7 @@ export class ProcessBloc extends Bloc {
       this.dispatchController.text,
     );
     this.loadingIn.add(false);
-    if (done) ToastHelper.success(SUCCESS_MESSAGE);
+    if (done) ToastHelper.success(OPERATION_SUCCESS);
     return done;
   }
 

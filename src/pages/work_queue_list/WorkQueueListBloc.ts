@@ -27,9 +27,8 @@ import { ReceiveConfirmDialog } from './ReceiveConfirmDialog';
 import { RefuseProcessPage } from './RefuseProcessPage';
 import type { WorkQueueListRepository } from './WorkQueueListRepository';
 import { WorkQueueTaskPage } from './WorkQueueTaskPage';
+import { OPERATION_SUCCESS, SERVER_ERROR } from '../../shared/i18n/fixedTexts';
 
-export const SERVER_ERROR = 'Ocorreu um erro ao acessar o servidor';
-export const OPERATION_SUCCESS = 'Operação realizada com sucesso';
 export const OPERATION_PARTIAL_FAILURE =
   'Ocorreu um erro, não foi possível executar a operação em todos os processos marcados';
 const LOAD_MORE_TAG = '[WORK_QUEUE_LOAD_MORE][ERROR] => ';

@@ -7,8 +7,9 @@ import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
 import { SpeedDialButton } from '../../shared/widgets/SpeedDialButton';
-import { SERVER_ERROR, WorkQueueListBloc } from './WorkQueueListBloc';
+import { WorkQueueListBloc } from './WorkQueueListBloc';
 import { WorkQueueListWidget } from './WorkQueueListWidget';
+import { SERVER_ERROR } from '../../shared/i18n/fixedTexts';
 
 const NO_CHECKED: never[] = [];
 
