@@ -17,7 +17,7 @@ import type { Platform } from '../../shared/platform/Platform';
 import type { TempFile } from '../../shared/platform/ports';
 import { DialogFormWidget } from '../../shared/widgets/DialogFormWidget';
 import { SpeedDialChildHelper, type SpeedDialEntry } from '../../shared/widgets/SpeedDialChildHelper';
-import { TextEditingController } from '../../shared/widgets/TextEditingController';
+import { TextEditingController } from '../../shared/controllers/TextEditingController';
 import { InsertAttachmentModule } from '../insert_attachment/InsertAttachmentModule';
 import type { ProcessAttachmentRepository } from '../process_attachment/ProcessAttachmentRepository';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';

@@ -10,7 +10,7 @@ import { BasicDataModel, ProcessInfoModel } from '../../shared/models/ProcessInf
 import type { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import type { SectorModel } from '../../shared/models/SectorResponseEntity';
 import type { Navigator } from '../../shared/navigation/Navigator';
-import { TextEditingController } from '../../shared/widgets/TextEditingController';
+import { TextEditingController } from '../../shared/controllers/TextEditingController';
 import type { ForwardingBody, ProcessForwardRepository } from './ProcessForwardRepository';
 import { OPERATION_SUCCESS } from '../../shared/i18n/fixedTexts';
 

@@ -22,7 +22,7 @@ import { fieldFrame } from '../../shared/widgets/fieldFrame';
 import { readable } from '../../shared/theme/readableTheme';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { ThemeSizes } from '../../shared/theme/ThemeSizes';
-import { useControllerText } from '../../shared/widgets/TextEditingController';
+import { useControllerText } from '../../shared/controllers/TextEditingController';
 import { DESTINATION, ProcessForwardBloc } from './ProcessForwardBloc';
 import { SearchablePicker } from './SearchablePicker';
 import { shownCut } from '../../shared/helpers/StringExtensions';

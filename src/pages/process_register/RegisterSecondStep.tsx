@@ -1,6 +1,9 @@
 import { Box, TextField, Typography } from '@mui/material';
 import { useStream } from '../../shared/bloc/useStream';
-import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
+import {
+  useControllerText,
+  type TextEditingController,
+} from '../../shared/controllers/TextEditingController';
 import { AttachmentArea, type AttachmentActions } from './AttachmentArea';
 import type { ProcessRegisterBloc } from './ProcessRegisterBloc';
 import { emptyBuilderWidget, emptyCustomMessageBuilderWidget, FieldLoading } from './RegisterFirstStep';

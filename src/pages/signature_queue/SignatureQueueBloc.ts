@@ -18,7 +18,7 @@ import {
   type SpeedDialContext,
   type SpeedDialEntry,
 } from '../../shared/widgets/SpeedDialChildHelper';
-import { TextEditingController } from '../../shared/widgets/TextEditingController';
+import { TextEditingController } from '../../shared/controllers/TextEditingController';
 import type { SignatureQueueRepository } from './SignatureQueueRepository';
 import { SERVER_ERROR } from '../../shared/i18n/fixedTexts';
 

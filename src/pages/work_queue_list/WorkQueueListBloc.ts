@@ -18,7 +18,7 @@ import {
   type SpeedDialContext,
   type SpeedDialEntry,
 } from '../../shared/widgets/SpeedDialChildHelper';
-import { TextEditingController } from '../../shared/widgets/TextEditingController';
+import { TextEditingController } from '../../shared/controllers/TextEditingController';
 import { ProcessModule } from '../process/ProcessModule';
 import type { ProcessRepository } from '../process/ProcessRepository';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
