@@ -1,8 +1,10 @@
 import { lazy, Suspense } from 'react';
+import { laterCode } from '../module/laterCode';
 import type { PdfViewPort, PdfViewProps } from './pdfView';
 
 // pdf.js is large: it loads the first time a document is shown.
-const ReactPdfDocument = lazy(() => import('./ReactPdfDocument'));
+const pdfDocument = laterCode('on-use', () => import('./ReactPdfDocument'));
+const ReactPdfDocument = lazy(pdfDocument.fetch);
 
 function LazyPdfView(props: PdfViewProps) {
   return (
