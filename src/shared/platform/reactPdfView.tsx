@@ -1,10 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { laterCode } from '../module/laterCode';
 import type { PdfViewPort, PdfViewProps } from './pdfView';
 
 // pdf.js is large: it loads the first time a document is shown.
-const pdfDocument = laterCode('on-use', () => import('./ReactPdfDocument'));
-const ReactPdfDocument = lazy(pdfDocument.fetch);
+const ReactPdfDocument = lazy(() => import('./ReactPdfDocument'));
 
 function LazyPdfView(props: PdfViewProps) {
   return (
