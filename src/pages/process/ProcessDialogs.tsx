@@ -4,7 +4,10 @@ import type { StateSubject } from '../../shared/bloc/Stream';
 import { useStream } from '../../shared/bloc/useStream';
 import text from '../../shared/theme/text.module.css';
 import { Button } from '../../shared/widgets/Button';
-import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
+import {
+  useControllerText,
+  type TextEditingController,
+} from '../../shared/controllers/TextEditingController';
 import styles from './ProcessDialogs.module.css';
 
 export const REFUSE_TITLE = 'Confirma a recusa do processo?';

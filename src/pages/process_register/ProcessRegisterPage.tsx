@@ -13,9 +13,9 @@ import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
 import { Button } from '../../shared/widgets/Button';
 import { PageMain } from '../../shared/widgets/PageMain';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
+import { RenameDialog } from '../../shared/widgets/RenameDialog';
 import { ProcessModule } from '../process/ProcessModule';
 import type { AttachmentActions } from './AttachmentArea';
-import { EditAttachmentNameDialog } from './EditAttachmentNameDialog';
 import { ProcessRegisterBloc } from './ProcessRegisterBloc';
 import { RegisterFirstStep } from './RegisterFirstStep';
 import { RegisterSecondStep } from './RegisterSecondStep';
@@ -88,7 +88,7 @@ export function ProcessRegisterPage() {
     editAttachmentName: (attachment: InsertAttachmentModel) => {
       void navigator
         .showDialog<string>((close) => (
-          <EditAttachmentNameDialog name={attachment.nmAnexo ?? ''} close={close} />
+          <RenameDialog name={attachment.nmAnexo ?? ''} close={close} look="wide" />
         ))
         .then((name) => {
           if (name === undefined) return;

@@ -6,7 +6,7 @@ import { ToastHelper } from '../log/ToastHelper';
 import { Module } from '../module/Module';
 import { Process } from '../models/WorkflowProcess';
 import { renderInApp } from '../../test/testHarness';
-import { TextEditingController } from './TextEditingController';
+import { TextEditingController } from '../controllers/TextEditingController';
 import { ArchiveProcessForm, type ArchivingBloc } from './ArchiveProcessForm';
 
 afterEach(() => vi.restoreAllMocks());

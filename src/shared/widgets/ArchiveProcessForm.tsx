@@ -9,7 +9,7 @@ import text from '../theme/text.module.css';
 import styles from './ArchiveProcessForm.module.css';
 import { FormButtons, FormFrame } from './FormFrame';
 import { LoadingPageWidget } from './LoadingPageWidget';
-import { useControllerText, type TextEditingController } from './TextEditingController';
+import { useControllerText, type TextEditingController } from '../controllers/TextEditingController';
 import { useScreenSize } from './useScreenSize';
 
 /** The hint of the dispatch field. */
