@@ -1,6 +1,6 @@
-import { createTheme } from '@mui/material/styles';
 import type { ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTheme } from '../../shared/theme/AppTheme';
 import { processById } from '../../../e2e/server/fixtures/processes';
 import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
@@ -54,7 +54,7 @@ async function open(
   current = new ProcessModule(reference, isPinned);
   current.attach(root);
   const bloc = current.get(ProcessBloc);
-  const context = { intl, theme: createTheme(), closeScreen: vi.fn() };
+  const context = { intl, theme: AppTheme.defaultAppTheme, closeScreen: vi.fn() };
   if (load) await bloc.searchProcess(context);
   return { bloc, reference, context, navigator: root.get(Navigator), platform };
 }
