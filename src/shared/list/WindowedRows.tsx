@@ -1,5 +1,6 @@
 import { useCallback, type Key, type ReactNode } from 'react';
 import { useRowVirtualizer } from './useRowVirtualizer';
+import styles from './WindowedRows.module.css';
 
 /** Rows drawn beyond each edge of the screen, so a quick fling shows no gap. */
 const OVERSCAN = 3;
@@ -40,25 +41,14 @@ export function WindowedRows<T>({
     overscan: OVERSCAN,
   });
   return (
-    <ul
-      style={{
-        position: 'relative',
-        height: virtualizer.getTotalSize(),
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
-      }}
-    >
+    <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
         <li
           key={item.key}
           aria-setsize={rows.length}
           aria-posinset={item.index + 1}
+          className={styles.row}
           style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
             height: rowHeight,
             transform: `translateY(${item.start - rowsTop}px)`,
           }}
