@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { MenuItemModel } from '../models/MenuItemModel';
 import { deferredCode } from '../module/deferredCode';
 import { MORE_VERT_PATH } from './startIcons';
-import { StaticButton } from './StaticButton';
+import { Button } from './Button';
 import { StaticIcon } from './StaticIcon';
 import { ThemeSizes } from '../theme/ThemeSizes';
 import { useIntl } from '../i18n/translate';
@@ -22,7 +22,8 @@ export function AppMenu({ entries }: { entries: readonly MenuItemModel[] }) {
   const color = theme.palette.text.secondary;
   const size = ThemeSizes.buttonHeight;
   const button = (
-    <StaticButton
+    <Button
+      variant="bare"
       ref={buttonRef}
       className="ov-icon-button"
       centerRipple
@@ -35,7 +36,7 @@ export function AppMenu({ entries }: { entries: readonly MenuItemModel[] }) {
       style={{ width: size, height: size, color: 'var(--ov-on-surface)' }}
     >
       <StaticIcon path={MORE_VERT_PATH} />
-    </StaticButton>
+    </Button>
   );
   if (!loaded) return button;
   const { AppMenuPopup, AppMenuTooltip } = loaded;
