@@ -1,4 +1,3 @@
-import { IconButton, Tooltip } from '@mui/material';
 import { memo, type KeyboardEvent, type PointerEvent } from 'react';
 import { DateHelper } from '../../shared/helpers/DateHelper';
 import { Device } from '../../shared/helpers/Device';
@@ -9,14 +8,13 @@ import type { SignatureDocumentQueueModel } from '../../shared/models/SignatureD
 import type { Navigator } from '../../shared/navigation/Navigator';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import text from '../../shared/theme/text.module.css';
-import { TintedImage } from '../../shared/widgets/TintedImage';
 import { ProcessAttachmentModule } from '../process_attachment/ProcessAttachmentModule';
 import { ProcessModule } from '../process/ProcessModule';
+import { ProcessInfoButton } from './ProcessInfoButton';
 import type { SignatureQueueBloc } from './SignatureQueueBloc';
 import styles from './SignatureQueueListItemWidget.module.css';
 
 export const ROW_HEIGHT = 160;
-const PROCESS_INFO_IMAGE = 'assets/images/ic_document_search.png';
 
 /** Opens the document viewer on the requested document. */
 export function openAttachment(navigator: Navigator, row: SignatureDocumentQueueModel): void {
@@ -159,14 +157,10 @@ export const SignatureQueueListItemWidget = memo(function SignatureQueueListItem
           </div>
         </div>
         <div className={styles.process}>
-          <Tooltip title={intl.signature_ic_process_info_label}>
-            <IconButton
-              aria-label={intl.signature_ic_process_info_label}
-              onClick={() => openProcessInfo(navigator, row)}
-            >
-              <TintedImage src={PROCESS_INFO_IMAGE} color="var(--ov-primary)" width={24} />
-            </IconButton>
-          </Tooltip>
+          <ProcessInfoButton
+            label={intl.signature_ic_process_info_label}
+            onPress={() => openProcessInfo(navigator, row)}
+          />
           <div aria-hidden>
             <Caption text={intl.signature_ic_process_info_label} />
           </div>
