@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { memo } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ScrollController } from '../widgets/ScrollController';
@@ -92,6 +92,22 @@ describe('the windowed list', () => {
     // Only rows that came into the window were drawn.
     const redrawn = [...log.rows.keys()];
     expect(redrawn.every((id) => id > 1005)).toBe(true);
+  });
+
+  it('hands the elements of rows scrolled away to the rows coming in, and puts them in order at rest', async () => {
+    const { scrollTo } = renderList(items(2000));
+    scrollTo(HEADER_HEIGHT + 500 * ROW_HEIGHT);
+    const before = new Set(screen.getAllByRole('listitem'));
+    scrollTo(HEADER_HEIGHT + 503 * ROW_HEIGHT);
+    const after = screen.getAllByRole('listitem');
+    expect(after.every((li) => before.has(li))).toBe(true);
+    expect(drawnRows()).toContain('row 503');
+    for (const li of after) {
+      expect(li.textContent).toBe(`row ${Number(li.getAttribute('aria-posinset')) - 1}`);
+    }
+    const places = () =>
+      screen.getAllByRole('listitem').map((li) => Number(li.getAttribute('aria-posinset')));
+    await waitFor(() => expect(places()).toEqual([...places()].sort((a, b) => a - b)));
   });
 
   it('lets the header follow the offset without drawing the rows again', () => {

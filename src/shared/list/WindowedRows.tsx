@@ -1,4 +1,5 @@
-import { useCallback, type Key, type ReactNode } from 'react';
+import { useCallback, useState, type Key, type ReactNode } from 'react';
+import { RowSlots } from './RowSlots';
 import { useRowVirtualizer } from './useRowVirtualizer';
 import styles from './WindowedRows.module.css';
 
@@ -40,11 +41,20 @@ export function WindowedRows<T>({
     scrollMargin: rowsTop,
     overscan: OVERSCAN,
   });
+  const items = virtualizer.getVirtualItems();
+  // One pool of slots for the list's life; giving the same rows out again gives the same slots.
+  const [pool] = useState(() => new RowSlots());
+  const slots = pool.assign(items.map((item) => item.index));
+  const drawn = items.map((item, i) => ({ item, slot: slots[i]! }));
+  // While the list scrolls, each slot keeps its place in the document, so a row handed to another
+  // slot is neither moved nor built again; at rest the rows are in their order, for assistive
+  // technology reading them one after another.
+  if (virtualizer.isScrolling) drawn.sort((a, b) => a.slot - b.slot);
   return (
     <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
+      {drawn.map(({ item, slot }) => (
         <li
-          key={item.key}
+          key={slot}
           aria-setsize={rows.length}
           aria-posinset={item.index + 1}
           className={styles.row}
