@@ -17,11 +17,14 @@ interface ProcessInfoButtonProps {
 
 /**
  * The round button that opens the process, with its label as a tooltip on hover, keyboard focus or
- * a long press. The tooltip is the toolkit's, mounted only while it shows (over an empty box the
- * button's size): a list scrolling fast builds this button for every card it brings in.
+ * a long press. The tooltip is the toolkit's, mounted only once it is to show (over an empty box
+ * the button's size): a list scrolling fast builds this button for every card it brings in.
  */
 export function ProcessInfoButton({ label, onPress }: ProcessInfoButtonProps) {
   const [open, setOpen] = useState(false);
+  // Kept once shown, so that the tooltip fades out as the toolkit's does.
+  const [shown, setShown] = useState(false);
+  if (open && !shown) setShown(true);
   const timer = useRef<number | undefined>(undefined);
   useEffect(() => () => window.clearTimeout(timer.current), []);
   const after = (ms: number, show: boolean) => {
@@ -56,8 +59,8 @@ export function ProcessInfoButton({ label, onPress }: ProcessInfoButtonProps) {
       >
         <TintedImage src={PROCESS_INFO_IMAGE} color="var(--ov-primary)" width={24} />
       </Button>
-      {open && (
-        <Tooltip open title={label} disableHoverListener disableFocusListener disableTouchListener>
+      {shown && (
+        <Tooltip open={open} title={label} disableHoverListener disableFocusListener disableTouchListener>
           <span className={styles.anchor} aria-hidden />
         </Tooltip>
       )}
