@@ -44,26 +44,29 @@ export function WindowedRows<T>({
   const items = virtualizer.getVirtualItems();
   // One pool of slots for the list's life; giving the same rows out again gives the same slots.
   const [pool] = useState(() => new RowSlots());
-  const slots = pool.assign(items.map((item) => item.index));
-  const drawn = items.map((item, i) => ({ item, slot: slots[i]! }));
+  const drawn = pool.assign(
+    items.map((item) => item.index),
+    rows.length,
+  );
   // While the list scrolls, each slot keeps its place in the document, so a row handed to another
   // slot is neither moved nor built again; at rest the rows are in their order, for assistive
   // technology reading them one after another.
-  if (virtualizer.isScrolling) drawn.sort((a, b) => a.slot - b.slot);
+  drawn.sort(virtualizer.isScrolling ? (a, b) => a.slot - b.slot : (a, b) => a.index - b.index);
   return (
     <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-      {drawn.map(({ item, slot }) => (
+      {drawn.map(({ slot, index }) => (
         <li
           key={slot}
           aria-setsize={rows.length}
-          aria-posinset={item.index + 1}
+          aria-posinset={index + 1}
           className={styles.row}
           style={{
             height: rowHeight,
-            transform: `translateY(${item.start - rowsTop}px)`,
+            // Every row is as high as the others.
+            transform: `translateY(${index * rowHeight}px)`,
           }}
         >
-          {renderRow(rows[item.index]!, item.index)}
+          {renderRow(rows[index]!, index)}
         </li>
       ))}
     </ul>
