@@ -110,6 +110,15 @@ describe('the windowed list', () => {
     await waitFor(() => expect(places()).toEqual([...places()].sort((a, b) => a - b)));
   });
 
+  it('keeps the focused row where it is, showing the same row, however far the list scrolls', () => {
+    const { scrollTo } = renderList(items(2000));
+    const row = screen.getByRole('button', { name: 'row 2' });
+    act(() => row.focus());
+    for (const rowsDown of [4, 9, 30, 600]) scrollTo(HEADER_HEIGHT + rowsDown * ROW_HEIGHT);
+    expect(document.activeElement).toBe(row);
+    expect(row.textContent).toBe('row 2');
+  });
+
   it('lets the header follow the offset without drawing the rows again', () => {
     const { log, scrollTo } = renderList(items(50));
     scrollTo(40);

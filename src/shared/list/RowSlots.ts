@@ -16,8 +16,11 @@ export class RowSlots {
   #rowOf: number[] = [];
   #slotOf = new Map<number, number>();
 
-  /** The slots for `indices` (the rows drawn now, each once, in their order), then the spare ones. */
-  assign(indices: readonly number[], rowCount: number): RowSlot[] {
+  /**
+   * The slots for `indices` (the rows drawn now, each once, in their order), then the spare ones.
+   * The slot `kept` (the one holding the keyboard focus) is given to no other row.
+   */
+  assign(indices: readonly number[], rowCount: number, kept?: number): RowSlot[] {
     const next = new Map<number, number>();
     const taken = new Set<number>();
     for (const index of indices) {
@@ -26,6 +29,7 @@ export class RowSlots {
       next.set(index, slot);
       taken.add(slot);
     }
+    if (kept !== undefined) taken.add(kept);
     let free = 0;
     for (const index of indices) {
       if (next.has(index)) continue;
@@ -36,9 +40,10 @@ export class RowSlots {
     }
     this.#slotOf = next;
     const drawn = indices.map((index) => ({ slot: next.get(index)!, index }));
+    const drawnSlots = new Set(next.values());
     const spares = this.#rowOf.flatMap((index, slot) =>
       // A slot whose row has gone from the list (a shorter list) is given up.
-      taken.has(slot) || index >= rowCount ? [] : [{ slot, index }],
+      drawnSlots.has(slot) || index >= rowCount ? [] : [{ slot, index }],
     );
     return [...drawn, ...spares];
   }

@@ -44,9 +44,12 @@ export function WindowedRows<T>({
   const items = virtualizer.getVirtualItems();
   // One pool of slots for the list's life; giving the same rows out again gives the same slots.
   const [pool] = useState(() => new RowSlots());
+  // The row holding the keyboard focus keeps its slot: the focus must not pass to another row.
+  const [focused, setFocused] = useState<number>();
   const drawn = pool.assign(
     items.map((item) => item.index),
     rows.length,
+    focused,
   );
   // While the list scrolls, each slot keeps its place in the document, so a row handed to another
   // slot is neither moved nor built again; at rest the rows are in their order, for assistive
@@ -60,6 +63,8 @@ export function WindowedRows<T>({
           aria-setsize={rows.length}
           aria-posinset={index + 1}
           className={styles.row}
+          onFocus={() => setFocused(slot)}
+          onBlur={() => setFocused(undefined)}
           style={{
             height: rowHeight,
             // Every row is as high as the others.
