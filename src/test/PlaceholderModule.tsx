@@ -3,6 +3,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { Module } from '../shared/module/Module';
 import { RouterBuilder } from '../shared/navigation/Navigator';
 import { useNavigator } from '../shared/navigation/NavigatorView';
+import type { RouteName } from '../shared/navigation/routes';
 
 /** Stands in for a feature whose screen is not in the app yet. */
 export class PlaceholderModule extends Module {
@@ -10,7 +11,7 @@ export class PlaceholderModule extends Module {
     super();
   }
 
-  static buildRoute(route: string, title: string): RouterBuilder {
+  static buildRoute(route: RouteName, title: string): RouterBuilder {
     return new RouterBuilder(route, () => new PlaceholderModule(title));
   }
 

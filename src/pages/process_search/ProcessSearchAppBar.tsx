@@ -5,7 +5,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
-import { useControllerText } from '../../shared/widgets/TextEditingController';
+import { useControllerText } from '../../shared/controllers/TextEditingController';
 import text from '../../shared/theme/text.module.css';
 import { Button } from '../../shared/widgets/Button';
 import { Spinner } from '../../shared/widgets/Spinner';

@@ -13,6 +13,7 @@ import { RaisedButtonWidget } from '../../shared/widgets/RaisedButtonWidget';
 import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { QrCodeBloc } from './QrCodeBloc';
+import { Routes } from '../../shared/navigation/routes';
 
 const BLUE_GREY = '#607D8B';
 
@@ -75,7 +76,7 @@ export function QrCodePage() {
               <FlatButtonWidget
                 icon={<EmailOutlined sx={{ color: BLUE_GREY }} />}
                 text={intl.login_with_email_password}
-                onTap={() => void navigator.pushReplacement('/login')}
+                onTap={() => void navigator.pushReplacement(Routes.login)}
               />
             </Box>
           </Box>

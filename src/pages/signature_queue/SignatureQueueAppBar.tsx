@@ -6,7 +6,7 @@ import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
 import { Button } from '../../shared/widgets/Button';
 import type { SpeedDialContext } from '../../shared/widgets/SpeedDialChildHelper';
-import { useControllerText } from '../../shared/widgets/TextEditingController';
+import { useControllerText } from '../../shared/controllers/TextEditingController';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import styles from './SignatureQueueAppBar.module.css';
 import type { SignatureQueueBloc } from './SignatureQueueBloc';

@@ -18,18 +18,18 @@ import {
   type SpeedDialContext,
   type SpeedDialEntry,
 } from '../../shared/widgets/SpeedDialChildHelper';
-import { TextEditingController } from '../../shared/widgets/TextEditingController';
+import { ConfirmDialog } from '../../shared/widgets/ConfirmDialog';
+import { RECEIVE_TITLE } from '../../shared/widgets/receiveTitle';
+import { TextEditingController } from '../../shared/controllers/TextEditingController';
 import { ProcessModule } from '../process/ProcessModule';
 import type { ProcessRepository } from '../process/ProcessRepository';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
 import { ArchiveProcessPage } from './ArchiveProcessPage';
-import { ReceiveConfirmDialog } from './ReceiveConfirmDialog';
 import { RefuseProcessPage } from './RefuseProcessPage';
 import type { WorkQueueListRepository } from './WorkQueueListRepository';
 import { WorkQueueTaskPage } from './WorkQueueTaskPage';
+import { OPERATION_SUCCESS, SERVER_ERROR } from '../../shared/i18n/fixedTexts';
 
-export const SERVER_ERROR = 'Ocorreu um erro ao acessar o servidor';
-export const OPERATION_SUCCESS = 'Operação realizada com sucesso';
 export const OPERATION_PARTIAL_FAILURE =
   'Ocorreu um erro, não foi possível executar a operação em todos os processos marcados';
 const LOAD_MORE_TAG = '[WORK_QUEUE_LOAD_MORE][ERROR] => ';
@@ -423,7 +423,13 @@ export class WorkQueueListBloc extends ListBloc {
   private async receiveForward(reload: () => void): Promise<void> {
     if (!this.hasChecked()) return;
     const confirmed = await this.navigator.showDialog<boolean>(
-      (close) => createElement(ReceiveConfirmDialog, { onYes: () => close(true), onNo: () => close(false) }),
+      (close) =>
+        createElement(ConfirmDialog, {
+          title: RECEIVE_TITLE,
+          compactButtons: true,
+          onYes: () => close(true),
+          onNo: () => close(false),
+        }),
       { dismissible: false },
     );
     if (confirmed === true && (await this.confirmReceivingForward())) reload();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import type { ScrollController } from '../widgets/ScrollController';
+import type { ScrollController } from '../controllers/ScrollController';
 import { watchEndReach } from './endReach';
 import styles from './ListScreen.module.css';
 import { WindowedRows } from './WindowedRows';

@@ -6,6 +6,7 @@ import { Module } from '../module/Module';
 import { useAppTheme } from '../theme/useAppTheme';
 import { useBackHandler, useNavigator, NavigatorView } from './NavigatorView';
 import { Navigator, UnknownRouteError } from './Navigator';
+import { Routes } from './routes';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -32,7 +33,7 @@ class PageModule extends Module {
 
 function setup() {
   const navigator = new Navigator();
-  navigator.setRoutes(new Map([['/b', () => new PageModule('B')]]));
+  navigator.setRoutes(new Map([[Routes.profile, () => new PageModule('B')]]));
   render(<NavigatorView navigator={navigator} root={<Counter label="root" />} />);
   return navigator;
 }
@@ -53,7 +54,7 @@ describe('navigator', () => {
   it('keeps pages under the top mounted with their state', () => {
     const navigator = setup();
     act(() => screen.getByText('root 0').click());
-    act(() => void navigator.pushNamed('/b'));
+    act(() => void navigator.pushNamed(Routes.profile));
     expect(screen.getByText('B 0')).toBeTruthy();
     expect(screen.getByText('root 1').closest('[aria-hidden]')?.getAttribute('aria-hidden')).toBe('true');
     act(() => void navigator.pop());
@@ -67,7 +68,7 @@ describe('navigator', () => {
     act(() => {
       pushed = navigator.push(first);
     });
-    act(() => void navigator.pushReplacement('/b', 'replaced'));
+    act(() => void navigator.pushReplacement(Routes.profile, 'replaced'));
     await expect(pushed).resolves.toBe('replaced');
     expect(first.wasDisposed).toBe(true);
     expect(screen.queryByText('A 0')).toBeNull();
@@ -114,9 +115,9 @@ describe('navigator', () => {
     expect(screen.getByText('A 0')).toBeTruthy();
   });
 
-  it('refuses unknown route names', () => {
+  it('refuses route names its table lacks', () => {
     const navigator = setup();
-    expect(() => navigator.pushNamed('/nowhere')).toThrow(UnknownRouteError);
+    expect(() => navigator.pushNamed(Routes.login)).toThrow(UnknownRouteError);
   });
 
   it('is reachable from pages through context', () => {
@@ -151,7 +152,7 @@ describe('pages under the top', () => {
     expect(screen.getByRole('button', { name: 'Assinar' })).toBeTruthy();
     expect(screen.getByRole('tooltip', { name: 'Ver Processo' })).toBeTruthy();
 
-    act(() => void navigator.pushNamed('/b'));
+    act(() => void navigator.pushNamed(Routes.profile));
     expect(screen.queryByRole('button', { name: 'Assinar' })).toBeNull();
     expect(screen.queryByRole('tooltip')).toBeNull();
     expect(screen.getByText('Assinar').closest('[inert]')).not.toBeNull();

@@ -16,7 +16,7 @@ import { useIntl } from '../i18n/translate';
 import type { Navigator } from '../navigation/Navigator';
 import { useDialogKey, useNavigator } from '../navigation/NavigatorView';
 import { LoadingDataWidget } from './LoadingDataWidget';
-import { useControllerText, type TextEditingController } from './TextEditingController';
+import { useControllerText, type TextEditingController } from '../controllers/TextEditingController';
 import { useScreenSize } from './useScreenSize';
 import { readable } from '../theme/readableTheme';
 

@@ -5,7 +5,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { useId, type ReactNode } from 'react';
 import { Device } from '../helpers/Device';
 import { ThemeSizes } from '../theme/ThemeSizes';
-import { useControllerText, type TextEditingController } from './TextEditingController';
+import { useControllerText, type TextEditingController } from '../controllers/TextEditingController';
 import { useScreenSize } from './useScreenSize';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'phone' | 'url';
