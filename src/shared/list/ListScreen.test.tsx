@@ -110,6 +110,17 @@ describe('the windowed list', () => {
     await waitFor(() => expect(places()).toEqual([...places()].sort((a, b) => a - b)));
   });
 
+  it('builds no row as the window widens and narrows on its way', () => {
+    const { scrollTo } = renderList(items(2000));
+    const offsets = Array.from({ length: 40 }, (_, step) => HEADER_HEIGHT + 500 * ROW_HEIGHT + step * 37);
+    for (const offset of offsets) scrollTo(offset);
+    const built = new Set(screen.getAllByRole('listitem'));
+    for (const offset of [...offsets].reverse()) {
+      scrollTo(offset);
+      expect(screen.getAllByRole('listitem').every((li) => built.has(li))).toBe(true);
+    }
+  });
+
   it('keeps the focused row where it is, showing the same row, however far the list scrolls', () => {
     const { scrollTo } = renderList(items(2000));
     const row = screen.getByRole('button', { name: 'row 2' });
