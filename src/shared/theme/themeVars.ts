@@ -1,6 +1,7 @@
 import { alpha, darken, type Theme } from '@mui/material/styles';
 import { oncePer } from '../helpers/oncePer';
 import { readable } from './readableTheme';
+import { readableShade } from './ColorContrast';
 import { ThemeSizes } from './ThemeSizes';
 
 /** The names of the theme's custom properties. */
@@ -17,6 +18,9 @@ export const TEXT_STYLES = [
   'button',
   'caption',
 ] as const;
+
+/** The toolkit's fixed blue grey (its 500 shade). */
+const BLUE_GREY = '#607D8B';
 
 /** The elevations that screens draw, each as an `--ov-shadow-<n>` property. */
 const SHADOWS = [1, 2, 3, 4, 6, 8, 24] as const;
@@ -69,6 +73,8 @@ function varsOf(theme: Theme): Record<ThemeVar, string> {
     '--ov-on-surface': colors.onSurface,
     '--ov-muted-text': colors.mutedText,
     '--ov-neutral-surface': colors.neutralSurface,
+    // The toolkit's blue grey, in the shade that reads on the background: the flat buttons' text.
+    '--ov-blue-grey-text': readableShade(BLUE_GREY, palette.background.default),
     '--ov-on-neutral-surface': colors.onNeutralSurface,
     // What the buttons turn to under the pointer, as the theme's button overrides have it.
     '--ov-surface-hover': darken(colors.surface, 0.2),
