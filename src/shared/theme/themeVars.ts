@@ -52,6 +52,7 @@ function varsOf(theme: Theme): Record<ThemeVar, string> {
     '--ov-body-color': body1.color ?? palette.text.primary,
     '--ov-text-secondary': palette.text.secondary,
     '--ov-text-disabled': palette.text.disabled,
+    '--ov-text-secondary-faded': alpha(palette.text.secondary, 0.5),
     '--ov-divider': palette.divider,
     '--ov-primary': palette.primary.main,
     '--ov-primary-light': palette.primary.light,
