@@ -69,7 +69,12 @@ function HomeContent({ bloc, user }: { bloc: HomeBloc; user: UserInfoModel }) {
           <main className={styles.main}>
             <div className={styles.tiles}>
               {features.map((feature, index) => (
-                <div key={feature.title} className={styles.tileCell} style={{ aspectRatio: String(ratio) }}>
+                <div
+                  key={feature.title}
+                  data-testid="home-tile-cell"
+                  className={styles.tileCell}
+                  style={{ aspectRatio: String(ratio) }}
+                >
                   <FeatureTitleWidget feature={feature} leftColumn={index % 2 === 0} />
                 </div>
               ))}
