@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useIntl } from '../../shared/i18n/translate';
-import { IconAppBar } from '../../shared/widgets/IconAppBar';
+import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
 
 const PLACEHOLDER = [
   'What is Lorem Ipsum?',
@@ -15,7 +15,7 @@ export function NotificationDetailsPage() {
   const intl = useIntl();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
-      <IconAppBar title={intl.notifications} />
+      <AppBarWidget title={intl.notifications} />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         <Box sx={{ m: '20px' }}>
           {PLACEHOLDER.map((paragraph, index) => (

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { MenuItemModel } from '../models/MenuItemModel';
 import { deferredCode } from '../module/deferredCode';
 import { MORE_VERT_PATH } from './startIcons';
-import { Button } from './Button';
+import { Button, iconButtonClass } from './Button';
 import { StaticIcon } from './StaticIcon';
 import { ThemeSizes } from '../theme/ThemeSizes';
 import { useIntl } from '../i18n/translate';
@@ -25,7 +25,7 @@ export function AppMenu({ entries }: { entries: readonly MenuItemModel[] }) {
     <Button
       variant="bare"
       ref={buttonRef}
-      className="ov-icon-button"
+      className={iconButtonClass}
       centerRipple
       aria-label={intl.menu}
       onClick={() => {
