@@ -1,5 +1,5 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { IconButton, Tab, Tabs, Tooltip, useTheme } from '@mui/material';
+import { Tab, Tabs, Tooltip, useTheme } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
@@ -13,6 +13,7 @@ import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
 import { SpeedDialMenu } from '../../shared/widgets/SpeedDialButton';
 import { Spinner } from '../../shared/widgets/Spinner';
 import type { SpeedDialEntry } from '../../shared/widgets/SpeedDialChildHelper';
+import { Button, iconButtonClass } from '../../shared/widgets/Button';
 import { PageMain } from '../../shared/widgets/PageMain';
 import { ProcessBloc, type ProcessContext } from './ProcessBloc';
 import { ProcessAttachmentsTab } from './tabs/ProcessAttachmentsTab';
@@ -153,14 +154,17 @@ function PinButton({ bloc, process }: { bloc: ProcessBloc; process: ProcessInfoM
   const pinned = process.isPinned;
   return (
     <Tooltip title={intl.label_pinned}>
-      <IconButton
+      <Button
+        variant="bare"
+        centerRipple
+        className={iconButtonClass}
         color="inherit"
         aria-label={intl.label_pinned}
         aria-pressed={pinned}
         onClick={() => void bloc.setProcessPinned()}
       >
         <ProcessPinIcon pinned={pinned} onSurface />
-      </IconButton>
+      </Button>
     </Tooltip>
   );
 }
@@ -186,9 +190,16 @@ function ProcessLayout({ bloc, process, tabs, tabIndex, onTabIndex, onRefresh }:
         actions={
           <>
             <Tooltip title={intl.label_refresh}>
-              <IconButton color="inherit" aria-label={intl.label_refresh} onClick={onRefresh}>
+              <Button
+                variant="bare"
+                centerRipple
+                color="inherit"
+                className={iconButtonClass}
+                aria-label={intl.label_refresh}
+                onClick={onRefresh}
+              >
                 <RefreshIcon className={styles.refreshIcon} />
-              </IconButton>
+              </Button>
             </Tooltip>
             <PinButton bloc={bloc} process={process} />
           </>

@@ -1,5 +1,5 @@
 import FileDownloadIcon from '@mui/icons-material/FileDownload';
-import { IconButton, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
@@ -9,6 +9,7 @@ import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { Platform } from '../../shared/platform/Platform';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { Button, iconButtonClass } from '../../shared/widgets/Button';
 import { PageMain } from '../../shared/widgets/PageMain';
 import { ErrorMessageWidget, ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
@@ -127,13 +128,16 @@ export function ProcessAttachmentPage() {
       <AppBarWidget
         title={bloc.document.name ?? '-'}
         actions={
-          <IconButton
+          <Button
+            variant="bare"
+            centerRipple
+            className={iconButtonClass}
             color="inherit"
             aria-label={intl.label_open_in_app}
             onClick={() => void bloc.openFile()}
           >
             <FileDownloadIcon className={styles.openIcon} />
-          </IconButton>
+          </Button>
         }
       />
       <PageMain>{showsDocument ? <ShowPage bloc={bloc} /> : <LoadingDataWidget />}</PageMain>
