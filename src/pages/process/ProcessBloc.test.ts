@@ -1,6 +1,6 @@
-import { createTheme } from '@mui/material/styles';
 import type { ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTheme } from '../../shared/theme/AppTheme';
 import { processById } from '../../../e2e/server/fixtures/processes';
 import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
@@ -13,7 +13,7 @@ import type { FakePlatform } from '../../shared/platform/fakePlatform';
 import { signedInRoot, standInForFile } from '../../test/session';
 import { InsertAttachmentModule } from '../insert_attachment/InsertAttachmentModule';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
-import { ArchiveProcessPage } from './ArchiveProcessPage';
+import { ArchiveProcessForm } from '../../shared/widgets/ArchiveProcessForm';
 import {
   ProcessBloc,
   SECRET_SIGN_MESSAGE,
@@ -54,7 +54,7 @@ async function open(
   current = new ProcessModule(reference, isPinned);
   current.attach(root);
   const bloc = current.get(ProcessBloc);
-  const context = { intl, theme: createTheme(), closeScreen: vi.fn() };
+  const context = { intl, theme: AppTheme.defaultAppTheme, closeScreen: vi.fn() };
   if (load) await bloc.searchProcess(context);
   return { bloc, reference, context, navigator: root.get(Navigator), platform };
 }
@@ -326,9 +326,11 @@ describe('archiving', () => {
       'Arquivar',
     );
     const host = await topModule(navigator, BorrowedPageModule);
-    expect(host.page).toBe(ArchiveProcessPage);
-    const form = host.props as ComponentProps<typeof ArchiveProcessPage>;
+    expect(host.page).toBe(ArchiveProcessForm);
+    const form = host.props as ComponentProps<typeof ArchiveProcessForm>;
     expect(form.bloc).toBe(bloc);
+    expect(form.dispatch).toBe(bloc.dispatchController);
+    expect(form.emptyDispatchMessage).toBe('Preencha o motivo da recusa para continuar...');
     expect(form.processes).toHaveLength(1);
     expect(form.processes[0]).toMatchObject({
       process: '2026.000124-2',

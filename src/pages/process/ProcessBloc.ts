@@ -17,12 +17,12 @@ import type { Platform } from '../../shared/platform/Platform';
 import type { TempFile } from '../../shared/platform/ports';
 import { DialogFormWidget } from '../../shared/widgets/DialogFormWidget';
 import { SpeedDialChildHelper, type SpeedDialEntry } from '../../shared/widgets/SpeedDialChildHelper';
+import { ArchiveProcessForm } from '../../shared/widgets/ArchiveProcessForm';
 import { TextEditingController } from '../../shared/controllers/TextEditingController';
 import { InsertAttachmentModule } from '../insert_attachment/InsertAttachmentModule';
 import type { ProcessAttachmentRepository } from '../process_attachment/ProcessAttachmentRepository';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
 import type { SignatureQueueRepository } from '../signature_queue/SignatureQueueRepository';
-import { ArchiveProcessPage } from './ArchiveProcessPage';
 import { ConfirmDialog } from '../../shared/widgets/ConfirmDialog';
 import { RECEIVE_TITLE } from '../../shared/widgets/receiveTitle';
 import { REFUSE_EMPTY_REASON, RefuseDialog } from './ProcessDialogs';
@@ -331,7 +331,15 @@ export class ProcessBloc extends Bloc {
       dtforwarding: '',
       dtDeadline: '',
     });
-    await this.navigator.push(new BorrowedPageModule(ArchiveProcessPage, { bloc: this, processes: [row] }));
+    await this.navigator.push(
+      new BorrowedPageModule(ArchiveProcessForm, {
+        bloc: this,
+        dispatch: this.dispatchController,
+        processes: [row],
+        emptyDispatchMessage: REFUSE_EMPTY_REASON,
+        field: 'outlined',
+      }),
+    );
   }
 
   async archiveRequests(): Promise<boolean> {

@@ -1,20 +1,14 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useId } from 'react';
 import type { StateSubject } from '../../shared/bloc/Stream';
 import { useStream } from '../../shared/bloc/useStream';
-import { ThemeSizes } from '../../shared/theme/ThemeSizes';
+import text from '../../shared/theme/text.module.css';
+import { Button } from '../../shared/widgets/Button';
 import {
   useControllerText,
   type TextEditingController,
 } from '../../shared/controllers/TextEditingController';
+import styles from './ProcessDialogs.module.css';
 
 export const REFUSE_TITLE = 'Confirma a recusa do processo?';
 export const REFUSE_LABEL = 'Digite o motivo da recusa...';
@@ -31,7 +25,7 @@ interface RefuseDialogProps {
 /** Asks for the reason of a refused receipt; a tap outside does not close it. */
 export function RefuseDialog({ reason, error, onYes, onNo }: RefuseDialogProps) {
   const titleId = useId();
-  const text = useControllerText(reason);
+  const typed = useControllerText(reason);
   const message = useStream(error.stream);
   return (
     <Dialog open aria-labelledby={titleId} fullWidth>
@@ -43,14 +37,14 @@ export function RefuseDialog({ reason, error, onYes, onNo }: RefuseDialogProps) 
           minRows={4}
           maxRows={4}
           label={REFUSE_LABEL}
-          value={text}
+          value={typed}
           onChange={(e) => reason.setText(e.target.value)}
-          sx={{ mt: 1 }}
+          className={styles.reason}
         />
         {message !== undefined && (
-          <Typography role="alert" color="error" sx={{ fontSize: ThemeSizes.xSmallFont, mt: 0.5 }}>
+          <p role="alert" className={`${text.body1} ${styles.error}`}>
             {message}
-          </Typography>
+          </p>
         )}
       </DialogContent>
       <DialogActions>

@@ -1,5 +1,5 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { Box, CircularProgress, IconButton, Tab, Tabs, Tooltip, useTheme } from '@mui/material';
+import { Tab, Tabs, Tooltip, useTheme } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
@@ -11,14 +11,16 @@ import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
 import { SpeedDialMenu } from '../../shared/widgets/SpeedDialButton';
+import { Spinner } from '../../shared/widgets/Spinner';
 import type { SpeedDialEntry } from '../../shared/widgets/SpeedDialChildHelper';
+import { Button, iconButtonClass } from '../../shared/widgets/Button';
 import { PageMain } from '../../shared/widgets/PageMain';
-import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { ProcessBloc, type ProcessContext } from './ProcessBloc';
 import { ProcessAttachmentsTab } from './tabs/ProcessAttachmentsTab';
 import { ProcessInfoTab } from './tabs/ProcessInfoTab';
 import { ProcessTasksTab } from './tabs/ProcessTasksTab';
 import { ProcessTramitsTab } from './tabs/ProcessTramitsTab';
+import styles from './ProcessPage.module.css';
 import { useTabPager } from './useTabPager';
 
 /** Builds the floating menu of the selected tab and publishes it; the bloc's builders call it back. */
@@ -111,10 +113,10 @@ export function ProcessPage() {
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+    <div className={styles.page}>
       {body}
       <ProcessMenu bloc={bloc} menu={menu} tabIndex={tabIndex} process={process} />
-    </Box>
+    </div>
   );
 }
 
@@ -144,22 +146,25 @@ function PinButton({ bloc, process }: { bloc: ProcessBloc; process: ProcessInfoM
   const busy = useStream(bloc.loadingLikeOut);
   if (busy !== false) {
     return (
-      <Box sx={{ width: 40, height: 40, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress size={24} thickness={3} sx={{ color: 'inherit' }} aria-label={intl.label_pinned} />
-      </Box>
+      <div className={styles.pinBusy}>
+        <Spinner size={24} thickness={3} className={styles.pinSpinner} aria-label={intl.label_pinned} />
+      </div>
     );
   }
   const pinned = process.isPinned;
   return (
     <Tooltip title={intl.label_pinned}>
-      <IconButton
+      <Button
+        variant="bare"
+        centerRipple
+        className={iconButtonClass}
         color="inherit"
         aria-label={intl.label_pinned}
         aria-pressed={pinned}
         onClick={() => void bloc.setProcessPinned()}
       >
         <ProcessPinIcon pinned={pinned} onSurface />
-      </IconButton>
+      </Button>
     </Tooltip>
   );
 }
@@ -185,9 +190,16 @@ function ProcessLayout({ bloc, process, tabs, tabIndex, onTabIndex, onRefresh }:
         actions={
           <>
             <Tooltip title={intl.label_refresh}>
-              <IconButton color="inherit" aria-label={intl.label_refresh} onClick={onRefresh}>
-                <RefreshIcon sx={{ fontSize: 24 }} />
-              </IconButton>
+              <Button
+                variant="bare"
+                centerRipple
+                color="inherit"
+                className={iconButtonClass}
+                aria-label={intl.label_refresh}
+                onClick={onRefresh}
+              >
+                <RefreshIcon className={styles.refreshIcon} />
+              </Button>
             </Tooltip>
             <PinButton bloc={bloc} process={process} />
           </>
@@ -210,40 +222,24 @@ function ProcessLayout({ bloc, process, tabs, tabIndex, onTabIndex, onRefresh }:
     <>
       {appBar}
       <PageMain>
-        <Box sx={{ boxShadow: 3, zIndex: 1, flex: 'none' }}>
+        <div className={styles.tabBar}>
           <Tabs
             value={tabIndex}
             onChange={(_, index: number) => select(index)}
             variant="scrollable"
             scrollButtons={false}
-            slotProps={{ indicator: { sx: { bgcolor: 'primary.main' } } }}
+            slotProps={{ indicator: { className: styles.indicator } }}
           >
             {tabs.map((title, index) => (
-              <Tab
-                key={index}
-                label={title ?? ''}
-                sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont, textTransform: 'none' }}
-              />
+              <Tab key={index} label={title ?? ''} className={styles.tab} />
             ))}
           </Tabs>
-        </Box>
-        <Box
-          ref={attach}
-          {...handlers}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollSnapType: 'x mandatory',
-            scrollbarWidth: 'none',
-            '&::-webkit-scrollbar': { display: 'none' },
-          }}
-        >
+        </div>
+        <div ref={attach} {...handlers} className={styles.pager}>
           {views.map((view, index) => (
-            <Box
+            <div
               key={index}
+              className={styles.view}
               role="tabpanel"
               aria-label={tabs[index]}
               // Only the selected view is read out and reachable by keyboard.
@@ -251,18 +247,11 @@ function ProcessLayout({ bloc, process, tabs, tabIndex, onTabIndex, onRefresh }:
               inert={index !== tabIndex}
               // A view scrolls, so the keyboard can reach it even where it holds no control.
               tabIndex={index === tabIndex ? 0 : -1}
-              sx={{
-                flex: '0 0 100%',
-                width: '100%',
-                height: '100%',
-                overflowY: 'auto',
-                scrollSnapAlign: 'start',
-              }}
             >
               {view}
-            </Box>
+            </div>
           ))}
-        </Box>
+        </div>
       </PageMain>
     </>
   );

@@ -1,5 +1,5 @@
-import { createTheme } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTheme } from '../../shared/theme/AppTheme';
 import type { Module } from '../../shared/module/Module';
 import { $pt } from '../../shared/i18n/pt';
 import { Intl } from '../../shared/i18n/Intl';
@@ -73,7 +73,7 @@ const pdfDocument = () =>
   });
 
 function context(root: Module): ProcessAttachmentContext {
-  return { intl, theme: createTheme(), navigator: root.get(Navigator), isTablet: false };
+  return { intl, theme: AppTheme.defaultAppTheme, navigator: root.get(Navigator), isTablet: false };
 }
 
 describe('ProcessAttachmentRepository', () => {

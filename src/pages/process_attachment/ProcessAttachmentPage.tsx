@@ -1,5 +1,5 @@
 import FileDownloadIcon from '@mui/icons-material/FileDownload';
-import { Box, CircularProgress, IconButton, Typography, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
@@ -9,14 +9,17 @@ import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { Platform } from '../../shared/platform/Platform';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { Button, iconButtonClass } from '../../shared/widgets/Button';
 import { PageMain } from '../../shared/widgets/PageMain';
 import { ErrorMessageWidget, ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { SpeedDialButton } from '../../shared/widgets/SpeedDialButton';
-import { ThemeSizes } from '../../shared/theme/ThemeSizes';
+import { Spinner } from '../../shared/widgets/Spinner';
+import text from '../../shared/theme/text.module.css';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { PdfViewBoundary } from './PdfViewBoundary';
+import styles from './ProcessAttachmentPage.module.css';
 import { ProcessAttachmentBloc, type ProcessAttachmentContext } from './ProcessAttachmentBloc';
 
 /** The spinner shows at least this long, and until the PDF reports its pages. */
@@ -31,7 +34,6 @@ interface ShowPageProps {
  * the view cannot read or draw leaves the viewer's failure message under the app bar.
  */
 function ShowPage({ bloc }: ShowPageProps) {
-  const theme = useTheme();
   const intl = useIntl();
   const screen = useScreenSize();
   const platform = useInject(Platform);
@@ -67,29 +69,14 @@ function ShowPage({ bloc }: ShowPageProps) {
   if (failed) return <ErrorMessageWidget message={intl.error_during_file_download} />;
   const spinnerGone = delayOver && pdfReady;
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          height: screen.height / 2,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: spinnerGone ? 0 : 1,
-          transition: 'opacity 500ms',
-          pointerEvents: 'none',
-        }}
+    <div className={styles.show}>
+      <div
+        className={spinnerGone ? `${styles.spinnerBox} ${styles.spinnerGone}` : styles.spinnerBox}
+        style={{ height: screen.height / 2 }}
       >
-        {!spinnerGone && (
-          <CircularProgress
-            thickness={4}
-            aria-label={intl.label_loading}
-            sx={{ color: theme.palette.primary.main }}
-          />
-        )}
-      </Box>
-      <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#9E9E9E', p: '10px', boxSizing: 'border-box' }}>
+        {!spinnerGone && <Spinner thickness={4} aria-label={intl.label_loading} />}
+      </div>
+      <div className={styles.document}>
         {data && (
           <PdfViewBoundary onError={fail}>
             <PdfView
@@ -103,27 +90,11 @@ function ShowPage({ bloc }: ShowPageProps) {
             />
           </PdfViewBoundary>
         )}
-      </Box>
-      <Box
-        data-testid="page-counter"
-        sx={{
-          position: 'absolute',
-          bottom: 10,
-          left: screen.width * 0.45,
-          // Dark enough under white figures whether the grey margin or a white page lies behind.
-          bgcolor: 'rgba(0, 0, 0, 0.6)',
-          borderTopLeftRadius: 30,
-          borderTopRightRadius: 30,
-          pt: '10px',
-          px: '10px',
-          pb: '5px',
-        }}
-      >
-        <Typography sx={{ color: '#FFFFFF', textAlign: 'center', fontSize: ThemeSizes.mediumFont }}>
-          {`${currentPage}/${pages}`}
-        </Typography>
-      </Box>
-    </Box>
+      </div>
+      <div data-testid="page-counter" className={styles.counter} style={{ left: screen.width * 0.45 }}>
+        <p className={`${text.body1} ${styles.counterText}`}>{`${currentPage}/${pages}`}</p>
+      </div>
+    </div>
   );
 }
 
@@ -153,21 +124,24 @@ export function ProcessAttachmentPage() {
   const entries = bloc.attachmentSpeedDialChildren(context);
   const showsDocument = bloc.filePath !== undefined && bloc.filePath !== '' && !bloc.downloading;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
+    <div className={styles.page}>
       <AppBarWidget
         title={bloc.document.name ?? '-'}
         actions={
-          <IconButton
+          <Button
+            variant="bare"
+            centerRipple
+            className={iconButtonClass}
             color="inherit"
             aria-label={intl.label_open_in_app}
             onClick={() => void bloc.openFile()}
           >
-            <FileDownloadIcon sx={{ fontSize: 24 }} />
-          </IconButton>
+            <FileDownloadIcon className={styles.openIcon} />
+          </Button>
         }
       />
       <PageMain>{showsDocument ? <ShowPage bloc={bloc} /> : <LoadingDataWidget />}</PageMain>
       <SpeedDialButton visible={entries.length > 0} entries={entries} />
-    </Box>
+    </div>
   );
 }

@@ -18,13 +18,13 @@ import {
   type SpeedDialContext,
   type SpeedDialEntry,
 } from '../../shared/widgets/SpeedDialChildHelper';
+import { ArchiveProcessForm, DISPATCH_HINT } from '../../shared/widgets/ArchiveProcessForm';
 import { ConfirmDialog } from '../../shared/widgets/ConfirmDialog';
 import { RECEIVE_TITLE } from '../../shared/widgets/receiveTitle';
 import { TextEditingController } from '../../shared/controllers/TextEditingController';
 import { ProcessModule } from '../process/ProcessModule';
 import type { ProcessRepository } from '../process/ProcessRepository';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
-import { ArchiveProcessPage } from './ArchiveProcessPage';
 import { RefuseProcessPage } from './RefuseProcessPage';
 import type { WorkQueueListRepository } from './WorkQueueListRepository';
 import { WorkQueueTaskPage } from './WorkQueueTaskPage';
@@ -447,7 +447,20 @@ export class WorkQueueListBloc extends ListBloc {
   private async archiveProcess(): Promise<void> {
     if (!this.hasChecked()) return;
     const processes = [...(this.checkedProcess.value ?? [])];
-    await this.navigator.push(new BorrowedPageModule(ArchiveProcessPage, { bloc: this, processes }));
+    await this.navigator.push(
+      new BorrowedPageModule(ArchiveProcessForm, {
+        bloc: this,
+        dispatch: this.reasonTextController,
+        processes,
+        // A retry archives only what is still checked, so that is what the form lists.
+        pendingOut: this.checkedProcessOut,
+        emptyDispatchMessage: DISPATCH_HINT,
+        // With this many, the subject lines are left out to keep the list short.
+        detailLimit: 5,
+        field: 'underlined',
+        pinnedButtons: true,
+      }),
+    );
     this.init();
   }
 

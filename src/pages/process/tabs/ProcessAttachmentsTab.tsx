@@ -1,12 +1,4 @@
-import {
-  Accordion,
-  AccordionDetails,
-  AccordionSummary,
-  Box,
-  Checkbox,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { Accordion, AccordionDetails, AccordionSummary, Checkbox } from '@mui/material';
 import NoteAddOutlinedIcon from '@mui/icons-material/NoteAddOutlined';
 import { memo, useCallback, useState, useSyncExternalStore } from 'react';
 import { DateHelper } from '../../../shared/helpers/DateHelper';
@@ -22,14 +14,19 @@ import { WindowedList } from '../../../shared/widgets/WindowedList';
 import { ProcessAttachmentModule } from '../../process_attachment/ProcessAttachmentModule';
 import { ProcessBloc } from '../ProcessBloc';
 import { GREY_400 } from '../../../shared/widgets/NoRecordsWidget';
-import { AccordionHeading, HAIRLINE } from './tabStyles';
-import { readable } from '../../../shared/theme/readableTheme';
+import text from '../../../shared/theme/text.module.css';
+import styles from './ProcessAttachmentsTab.module.css';
 
 export const DOCUMENT_IMAGE = 'assets/images/ic_document.png';
 export const SIGNED_DOCUMENT_IMAGE = 'assets/images/ic_document_signed.png';
 export const SECRET_TEXT = 'Peça com Sigilo';
 const RED_ACCENT = '#FF5252';
 const BLACK_54 = 'rgba(0, 0, 0, 0.54)';
+/** A document's name and the lines under it, each on one line cut short. */
+const NAME = `${text.body1} ${text.noWrap} ${styles.name}`;
+const LINE = `${text.body1} ${text.noWrap} ${styles.line}`;
+/** Room for the floating menu under the last row. */
+const END = <div aria-hidden className={styles.end} />;
 /** A document's row with its two lines, before it is measured. */
 const DOCUMENT_ROW_HEIGHT = 96;
 
@@ -41,20 +38,9 @@ function iconOf(document: AttachmentModel, secretShowsRed: boolean): { src: stri
 }
 
 /** A line under the document's name; a faint one steps back in the theme's muted shade, which still reads. */
-function Line({ text, bold = false, faint = false }: { text: string; bold?: boolean; faint?: boolean }) {
-  const theme = useTheme();
-  return (
-    <Typography
-      noWrap
-      sx={{
-        fontSize: ThemeSizes.smallFont,
-        fontWeight: bold ? 'bold' : undefined,
-        color: faint ? readable(theme).mutedText : undefined,
-      }}
-    >
-      {text}
-    </Typography>
-  );
+function Line({ value, bold = false, faint = false }: { value: string; bold?: boolean; faint?: boolean }) {
+  const look = bold ? styles.bold : faint ? styles.faint : '';
+  return <p className={`${LINE} ${look}`}>{value}</p>;
 }
 
 /** Whether `document` is checked; a row renders again only when its own box changes. */
@@ -80,7 +66,6 @@ interface RowProps {
 /** One document: a tap opens the viewer, the box at the end checks it. */
 const DocumentRow = memo(function DocumentRow({ document, process, child }: RowProps) {
   const intl = useIntl();
-  const theme = useTheme();
   const screen = useScreenSize();
   const bloc = useInject(ProcessBloc);
   const navigator = useNavigator();
@@ -94,50 +79,44 @@ const DocumentRow = memo(function DocumentRow({ document, process, child }: RowP
       new ProcessAttachmentModule(child ? undefined : bloc.processSearchModel, process, document),
     );
   return (
-    <Box
+    <div
       // A top-level row sits in the windowed list's own item.
       role={child ? 'listitem' : undefined}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        borderBottom: HAIRLINE,
-        py: '15px',
-        pl: child ? '15px' : '16px',
-        pr: child ? 0 : '4px',
-      }}
+      className={child ? `${styles.row} ${styles.child}` : styles.row}
     >
       {/* Named by what it shows: the document's name first, then its lines. */}
-      <Box
+      <div
         role="button"
         tabIndex={0}
         onClick={onOpen}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') onOpen();
         }}
-        sx={{ display: 'flex', alignItems: 'center', gap: 2, flex: 1, minWidth: 0, cursor: 'pointer' }}
+        className={styles.open}
       >
         <TintedImage src={icon.src} color={icon.color} width={ThemeSizes.iconSize} />
-        <Box sx={{ minWidth: 0, maxWidth: Device.getWidth(Device.isTablet(screen) ? 0.8 : 0.7, screen) }}>
-          <Typography noWrap sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont }}>
-            {name}
-          </Typography>
-          <Line faint text={intl.process_attachments_tab_attachted_by(document.attachedBy ?? '')} />
+        <div
+          className={styles.lines}
+          style={{ maxWidth: Device.getWidth(Device.isTablet(screen) ? 0.8 : 0.7, screen) }}
+        >
+          <p className={NAME}>{name}</p>
+          <Line faint value={intl.process_attachments_tab_attachted_by(document.attachedBy ?? '')} />
           <Line
             faint
-            text={intl.process_attachments_tab_attachted_at(DateHelper.formatString(document.createdAt))}
+            value={intl.process_attachments_tab_attachted_at(DateHelper.formatString(document.createdAt))}
           />
-          {child && <Line faint text={intl.process_attachments_tab_extension(document.extension ?? '')} />}
-          {signedLine && <Line bold text={intl.process_attachments_tab_signed} />}
-          {secret && <Line bold text={SECRET_TEXT} />}
-        </Box>
-      </Box>
+          {child && <Line faint value={intl.process_attachments_tab_extension(document.extension ?? '')} />}
+          {signedLine && <Line bold value={intl.process_attachments_tab_signed} />}
+          {secret && <Line bold value={SECRET_TEXT} />}
+        </div>
+      </div>
       <Checkbox
         checked={checked}
         onChange={() => bloc.checkAttachment(document)}
         slotProps={{ input: { 'aria-label': name } }}
-        sx={{ color: theme.palette.primary.main, '&.Mui-checked': { color: theme.palette.primary.main } }}
+        className={styles.check}
       />
-    </Box>
+    </div>
   );
 });
 
@@ -161,28 +140,27 @@ const CompositeDocument = memo(function CompositeDocument({
   return (
     <Accordion
       // Under the screen's one h1.
-      slots={{ heading: AccordionHeading }}
+      slots={{ heading: 'h2' }}
+      slotProps={{ heading: { className: styles.sectionHeading } }}
       disableGutters
       elevation={0}
       square
       expanded={expanded}
       onChange={() => onToggle(rowKey)}
-      sx={{ borderBottom: HAIRLINE, '&::before': { display: 'none' } }}
+      className={styles.composite}
     >
       <AccordionSummary>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
-          <NoteAddOutlinedIcon sx={{ color: GREY_400 }} />
-          <Typography noWrap sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont }}>
-            {document.name ?? ''}
-          </Typography>
-        </Box>
+        <div className={styles.compositeTitle}>
+          <NoteAddOutlinedIcon className={styles.compositeIcon} />
+          <p className={NAME}>{document.name ?? ''}</p>
+        </div>
       </AccordionSummary>
-      <AccordionDetails sx={{ p: 0 }}>
-        <Box role="list" aria-label={document.name ?? ''}>
+      <AccordionDetails className={styles.children}>
+        <div role="list" aria-label={document.name ?? ''}>
           {(document.children ?? []).map((child, index) => (
             <DocumentRow key={rowKeyOf(child, index)} document={child} process={process} child />
           ))}
-        </Box>
+        </div>
       </AccordionDetails>
     </Accordion>
   );
@@ -221,7 +199,7 @@ export function ProcessAttachmentsTab({ process }: { process: ProcessInfoModel }
           <DocumentRow document={document} process={process} child={false} />
         );
       }}
-      end={<Box aria-hidden sx={{ height: 100 }} />}
+      end={END}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { Accordion, AccordionDetails, AccordionSummary, Box } from '@mui/material';
+import { Accordion, AccordionDetails, AccordionSummary } from '@mui/material';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { DateHelper } from '../../../shared/helpers/DateHelper';
 import { isNotNullOrEmpty } from '../../../shared/helpers/StringExtensions';
@@ -6,7 +6,7 @@ import { useIntl } from '../../../shared/i18n/translate';
 import type { ProcessInfoModel } from '../../../shared/models/ProcessInfoModel';
 import { DataInfo } from '../../../shared/widgets/DataInfo';
 import { SubTitleWidget } from '../../../shared/widgets/SubTitleWidget';
-import { AccordionHeading } from './tabStyles';
+import styles from './ProcessInfoTab.module.css';
 
 const MINUS = '\u2212';
 
@@ -56,43 +56,41 @@ export function ProcessInfoTab({ process }: { process: ProcessInfoModel }) {
     : [];
   const metadata = Object.entries(data?.metadata ?? {});
   return (
-    <Box sx={{ p: '20px' }}>
+    <div className={styles.tab}>
       {rows
         .filter(([, value]) => isNotNullOrEmpty(value))
         // Two rows may share a label (two kinds of status), so the position keys them.
         .map(([label, value, isInterested], index) =>
           isInterested ? (
             // Each party on its own line.
-            <Box
-              key={`${index}-${label}`}
-              sx={{ '& .MuiTypography-root:last-of-type': { whiteSpace: 'pre-line' } }}
-            >
+            <div key={`${index}-${label}`} className={styles.interested}>
               <DataInfo label={label} value={value} maxLines={getinterestedMaxLines(value ?? '')} />
-            </Box>
+            </div>
           ) : (
             <DataInfo key={`${index}-${label}`} label={label} value={value} />
           ),
         )}
-      <Box sx={{ height: 10 }} />
+      <div className={styles.gap} />
       {metadata.length > 0 && (
         <Accordion
-          slots={{ heading: AccordionHeading }}
+          slots={{ heading: 'h2' }}
+          slotProps={{ heading: { className: styles.sectionHeading } }}
           disableGutters
           elevation={0}
-          sx={{ '&::before': { display: 'none' } }}
+          className={styles.metadata}
         >
-          <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ px: 0 }}>
+          <AccordionSummary expandIcon={<ExpandMoreIcon />} className={styles.metadataTitle}>
             <SubTitleWidget text={intl.process_info_metadata} />
           </AccordionSummary>
-          <AccordionDetails sx={{ px: 0 }}>
+          <AccordionDetails className={styles.metadataList}>
             {metadata.map(([key, value]) => (
               <DataInfo key={key} label={key} value={textOf(value)} />
             ))}
           </AccordionDetails>
         </Accordion>
       )}
-      <Box sx={{ height: 20 }} />
-    </Box>
+      <div className={styles.end} />
+    </div>
   );
 }
 

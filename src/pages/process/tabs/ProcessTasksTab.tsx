@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { Box } from '@mui/material';
 import { DateHelper } from '../../../shared/helpers/DateHelper';
 import { isNotNullOrEmpty } from '../../../shared/helpers/StringExtensions';
 import { useIntl } from '../../../shared/i18n/translate';
@@ -9,7 +8,8 @@ import { ThemeSizes } from '../../../shared/theme/ThemeSizes';
 import { TintedImage } from '../../../shared/widgets/TintedImage';
 import { WindowedList } from '../../../shared/widgets/WindowedList';
 import { GREY_400, NoRecordsWidget } from '../../../shared/widgets/NoRecordsWidget';
-import { HAIRLINE } from './tabStyles';
+import styles from './ProcessTasksTab.module.css';
+import tabRows from './tabRows.module.css';
 
 export const TASK_IMAGES = {
   canceled: 'assets/images/ic_task_canceled.png',
@@ -41,21 +41,23 @@ const TaskItem = memo(function TaskItem({ task }: { task: TasksListModel }) {
     ],
   ];
   return (
-    <Box sx={{ mt: '15px', borderBottom: HAIRLINE, display: 'flex', gap: 2, px: 2 }}>
+    <div className={tabRows.entry}>
       <TintedImage src={statusImage(task.status)} color={GREY_400} width={ThemeSizes.iconSize} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div className={tabRows.entryLines}>
         {rows
           .filter(([, value]) => isNotNullOrEmpty(value))
           .map(([label, value]) => (
             <DataInfo key={label} label={label} value={value} />
           ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
 /** A task's row with its six lines, before it is measured. */
 const TASK_ROW_HEIGHT = 150;
+
+const END = <div aria-hidden className={styles.end} />;
 
 /** The process's tasks, each with its status picture. */
 export function ProcessTasksTab({ process }: { process: ProcessInfoModel }) {
@@ -67,7 +69,7 @@ export function ProcessTasksTab({ process }: { process: ProcessInfoModel }) {
       itemKey={(task, index) => `${index}-${task.id ?? ''}`}
       estimatedHeight={TASK_ROW_HEIGHT}
       renderItem={(task) => <TaskItem task={task} />}
-      end={<Box aria-hidden sx={{ height: 16 }} />}
+      end={END}
     />
   );
 }

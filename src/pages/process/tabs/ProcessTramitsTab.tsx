@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { Box } from '@mui/material';
 import { DateHelper } from '../../../shared/helpers/DateHelper';
 import { isNotNullOrEmpty } from '../../../shared/helpers/StringExtensions';
 import { useIntl } from '../../../shared/i18n/translate';
@@ -10,7 +9,8 @@ import { ThemeSizes } from '../../../shared/theme/ThemeSizes';
 import { TintedImage } from '../../../shared/widgets/TintedImage';
 import { WindowedList } from '../../../shared/widgets/WindowedList';
 import { GREY_400, NoRecordsWidget } from '../../../shared/widgets/NoRecordsWidget';
-import { HAIRLINE } from './tabStyles';
+import styles from './ProcessTramitsTab.module.css';
+import tabRows from './tabRows.module.css';
 
 export const TRAMITATION_IMAGE = 'assets/images/ic_tramitation.png';
 
@@ -19,9 +19,9 @@ const TramitationItem = memo(function TramitationItem({ step }: { step: Tramitat
   const intl = useIntl();
   const shown = (value: string | undefined) => isNotNullOrEmpty(value);
   return (
-    <Box sx={{ mt: '15px', borderBottom: HAIRLINE, display: 'flex', gap: 2, px: 2 }}>
+    <div className={tabRows.entry}>
       <TintedImage src={TRAMITATION_IMAGE} color={GREY_400} width={ThemeSizes.iconSize} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div className={tabRows.entryLines}>
         {shown(step.setor) && <DataInfo label={intl.process_tramits_tab_unit} value={step.setor} />}
         {shown(step.recebimento) && (
           <DataInfo label={intl.process_tramits_tab_dispatch} value={step.recebimento} />
@@ -42,13 +42,15 @@ const TramitationItem = memo(function TramitationItem({ step }: { step: Tramitat
         {shown(step.despacho) && (
           <DataInfo label={intl.process_tramits_tab_received_by} value={step.despacho} />
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
 /** A forwarding step's row with its lines, before it is measured. */
 const STEP_ROW_HEIGHT = 170;
+
+const END = <div aria-hidden className={styles.end} />;
 
 /** The forwarding history, in the server's order. */
 export function ProcessTramitsTab({ process }: { process: ProcessInfoModel }) {
@@ -60,7 +62,7 @@ export function ProcessTramitsTab({ process }: { process: ProcessInfoModel }) {
       itemKey={(_, index) => String(index)}
       estimatedHeight={STEP_ROW_HEIGHT}
       renderItem={(step) => <TramitationItem step={step} />}
-      end={<Box aria-hidden sx={{ height: 96 }} />}
+      end={END}
     />
   );
 }

@@ -1,22 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StateSubject } from '../../shared/bloc/Stream';
-import { $pt } from '../../shared/i18n/pt';
-import { ToastHelper } from '../../shared/log/ToastHelper';
-import { Module } from '../../shared/module/Module';
-import { Process } from '../../shared/models/WorkflowProcess';
+import { StateSubject } from '../bloc/Stream';
+import { $pt } from '../i18n/pt';
+import { ToastHelper } from '../log/ToastHelper';
+import { Module } from '../module/Module';
+import { Process } from '../models/WorkflowProcess';
 import { renderInApp } from '../../test/testHarness';
-import { TextEditingController } from '../../shared/controllers/TextEditingController';
-import { ArchiveProcessPage, EMPTY_DISPATCH_MESSAGE, type ArchiveProcessBloc } from './ArchiveProcessPage';
+import { TextEditingController } from '../controllers/TextEditingController';
+import { ArchiveProcessForm, type ArchivingBloc } from './ArchiveProcessForm';
 
 afterEach(() => vi.restoreAllMocks());
 
-/** The part of the process bloc the form uses, each archiving answered as `answer` says. */
+const EMPTY_DISPATCH_MESSAGE = 'Preencha o motivo da recusa para continuar...';
+
+interface FormBloc extends ArchivingBloc {
+  readonly dispatchController: TextEditingController;
+}
+
+/** The part of an opener's bloc the form uses, each archiving answered as `answer` says. */
 function archiveBloc(answer: boolean | (() => boolean)) {
   const loading = new StateSubject<boolean>(false);
   const sent: string[] = [];
   let finish: (value: boolean) => void = () => undefined;
-  const bloc: ArchiveProcessBloc = {
+  const bloc: FormBloc = {
     loadingOut: loading.stream,
     dispatchController: new TextEditingController(),
     archiveRequests() {
@@ -34,7 +40,7 @@ function archiveBloc(answer: boolean | (() => boolean)) {
 }
 
 class FormModule extends Module {
-  constructor(private readonly bloc: ArchiveProcessBloc) {
+  constructor(private readonly bloc: FormBloc) {
     super();
   }
   get view() {
@@ -46,11 +52,19 @@ class FormModule extends Module {
         currentSector: 'Divisão de Tributos',
       }),
     ];
-    return () => <ArchiveProcessPage bloc={bloc} processes={rows} />;
+    return () => (
+      <ArchiveProcessForm
+        bloc={bloc}
+        dispatch={bloc.dispatchController}
+        processes={rows}
+        emptyDispatchMessage={EMPTY_DISPATCH_MESSAGE}
+        field="outlined"
+      />
+    );
   }
 }
 
-function open(bloc: ArchiveProcessBloc) {
+function open(bloc: FormBloc) {
   const harness = renderInApp(<div>processo</div>, { intl: new $pt() });
   let result!: Promise<unknown>;
   act(() => {
