@@ -23,6 +23,7 @@ import {
 import { ProcessModule } from './ProcessModule';
 import { OPERATION_SUCCESS } from '../../shared/i18n/fixedTexts';
 import { PROCESS_PATH, ProcessRepository } from './ProcessRepository';
+import { themeColorsOf } from '../../shared/theme/useThemeColors';
 
 const intl = new $pt();
 const CONSULTA = (id: string) => `${PROCESS_PATH}consulta/${id}`;
@@ -54,7 +55,7 @@ async function open(
   current = new ProcessModule(reference, isPinned);
   current.attach(root);
   const bloc = current.get(ProcessBloc);
-  const context = { intl, theme: AppTheme.defaultAppTheme, closeScreen: vi.fn() };
+  const context = { intl, colors: themeColorsOf(AppTheme.defaultAppTheme), closeScreen: vi.fn() };
   if (load) await bloc.searchProcess(context);
   return { bloc, reference, context, navigator: root.get(Navigator), platform };
 }

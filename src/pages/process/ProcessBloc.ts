@@ -1,4 +1,3 @@
-import type { Theme } from '@mui/material/styles';
 import { createElement } from 'react';
 import { Bloc, StateSubject } from '../../shared/bloc/Stream';
 import { FileHelper } from '../../shared/helpers/FileHelper';
@@ -28,11 +27,12 @@ import { RECEIVE_TITLE } from '../../shared/widgets/receiveTitle';
 import { REFUSE_EMPTY_REASON, RefuseDialog } from './ProcessDialogs';
 import type { ProcessRepository } from './ProcessRepository';
 import { OPERATION_SUCCESS } from '../../shared/i18n/fixedTexts';
+import type { ThemeColors } from '../../shared/theme/useThemeColors';
 
 /** What the bloc's actions need of the process screen they were started from. */
 export interface ProcessContext {
   readonly intl: Intl;
-  readonly theme: Theme;
+  readonly colors: ThemeColors;
   /** Closes the process screen itself, wherever it stands in the stack. */
   readonly closeScreen: () => void;
 }

@@ -1,5 +1,5 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { Tab, Tabs, Tooltip, useTheme } from '@mui/material';
+import { Tab, Tabs, Tooltip } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
@@ -22,6 +22,7 @@ import { ProcessTasksTab } from './tabs/ProcessTasksTab';
 import { ProcessTramitsTab } from './tabs/ProcessTramitsTab';
 import styles from './ProcessPage.module.css';
 import { useTabPager } from './useTabPager';
+import { useThemeColors } from '../../shared/theme/useThemeColors';
 
 /** Builds the floating menu of the selected tab and publishes it; the bloc's builders call it back. */
 class TabMenu {
@@ -63,7 +64,7 @@ export function ProcessPage() {
   const pageKey = usePageKey();
   const navigator = useNavigator();
   const intl = useIntl();
-  const theme = useTheme();
+  const colors = useThemeColors();
   const loading = useStream(bloc.loadingOut);
   const processSnapshot = useSnapshot(bloc.processInfoOut);
   // The selected tab, kept here so that it is still selected when a reload's loading page goes.
@@ -72,14 +73,14 @@ export function ProcessPage() {
   const context = useMemo<ProcessContext>(
     () => ({
       intl,
-      theme,
+      colors,
       // The page this screen sits on, whether it was pushed as the process module or as a module
       // whose code arrives first (the home tile's).
       closeScreen: () => {
         if (pageKey !== undefined) navigator.close(pageKey);
       },
     }),
-    [intl, theme, navigator, pageKey],
+    [intl, colors, navigator, pageKey],
   );
   const [menu] = useState(() => new TabMenu(bloc, context));
   useEffect(() => {

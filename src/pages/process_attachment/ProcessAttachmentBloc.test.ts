@@ -17,6 +17,7 @@ import {
   PROCESS_DOWNLOAD_PATH,
   ProcessAttachmentRepository,
 } from './ProcessAttachmentRepository';
+import { themeColorsOf } from '../../shared/theme/useThemeColors';
 
 const intl = new $pt();
 const standIn = standInForFile();
@@ -73,7 +74,12 @@ const pdfDocument = () =>
   });
 
 function context(root: Module): ProcessAttachmentContext {
-  return { intl, theme: AppTheme.defaultAppTheme, navigator: root.get(Navigator), isTablet: false };
+  return {
+    intl,
+    colors: themeColorsOf(AppTheme.defaultAppTheme),
+    navigator: root.get(Navigator),
+    isTablet: false,
+  };
 }
 
 describe('ProcessAttachmentRepository', () => {

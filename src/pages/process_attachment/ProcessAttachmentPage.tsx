@@ -1,5 +1,5 @@
 import FileDownloadIcon from '@mui/icons-material/FileDownload';
-import { useTheme } from '@mui/material';
+import {} from '@mui/material';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
@@ -21,6 +21,7 @@ import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { PdfViewBoundary } from './PdfViewBoundary';
 import styles from './ProcessAttachmentPage.module.css';
 import { ProcessAttachmentBloc, type ProcessAttachmentContext } from './ProcessAttachmentBloc';
+import { useThemeColors } from '../../shared/theme/useThemeColors';
 
 /** The spinner shows at least this long, and until the PDF reports its pages. */
 const SPINNER_MS = 500;
@@ -102,14 +103,14 @@ function ShowPage({ bloc }: ShowPageProps) {
 export function ProcessAttachmentPage() {
   const bloc = useInject(ProcessAttachmentBloc);
   const intl = useIntl();
-  const theme = useTheme();
+  const colors = useThemeColors();
   const navigator = useNavigator();
   const screen = useScreenSize();
   const loading = useStream(bloc.loadingOut, true);
   const error = useStream(bloc.errorOut);
   const context = useMemo<ProcessAttachmentContext>(
-    () => ({ intl, theme, navigator, isTablet: Device.isTablet(screen) }),
-    [intl, theme, navigator, screen],
+    () => ({ intl, colors, navigator, isTablet: Device.isTablet(screen) }),
+    [intl, colors, navigator, screen],
   );
   const handedOver = !bloc.openInApp;
 

@@ -11,9 +11,10 @@ import { signedInRoot, standInForFile } from '../../test/session';
 import { ProcessSearchBloc } from './ProcessSearchBloc';
 import { PROCESS_SEARCH_PATH, ProcessSearchRepository } from './ProcessSearchRepository';
 import { SERVER_ERROR } from '../../shared/i18n/fixedTexts';
+import { themeColorsOf } from '../../shared/theme/useThemeColors';
 
 const intl = new $pt();
-const context = { intl, theme: testTheme };
+const context = { intl, colors: themeColorsOf(testTheme) };
 
 const standIn = standInForFile();
 let repository: ProcessSearchRepository;

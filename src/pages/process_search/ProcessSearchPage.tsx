@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
@@ -9,14 +8,15 @@ import { scheduleListErrorDialog } from '../../shared/widgets/ListErrorDialog';
 import { ProcessListWidget } from './ProcessListWidget';
 import { ProcessSearchBloc, type SearchContext } from './ProcessSearchBloc';
 import styles from './ProcessSearchPage.module.css';
+import { useThemeColors } from '../../shared/theme/useThemeColors';
 
 /** The process search screen. */
 export function ProcessSearchPage() {
   const bloc = useInject(ProcessSearchBloc);
   const intl = useIntl();
-  const theme = useTheme();
+  const colors = useThemeColors();
   const navigator = useNavigator();
-  const context = useMemo<SearchContext>(() => ({ intl, theme }), [intl, theme]);
+  const context = useMemo<SearchContext>(() => ({ intl, colors }), [intl, colors]);
   // Options exist before the first paint, so the field row shows its choice at once.
   useMemo(() => bloc.init(context), [bloc, context]);
   const loading = useStream(bloc.loadingOut, false);

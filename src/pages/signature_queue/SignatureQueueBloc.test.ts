@@ -16,9 +16,10 @@ import {
   SignatureQueueRepository,
 } from './SignatureQueueRepository';
 import { SERVER_ERROR } from '../../shared/i18n/fixedTexts';
+import { themeColorsOf } from '../../shared/theme/useThemeColors';
 
 const intl = new $pt();
-const context = { intl, theme: testTheme };
+const context = { intl, colors: themeColorsOf(testTheme) };
 const request = (id: string) => ({
   cdDocumento: id,
   nmDocumento: `Documento ${id}`,

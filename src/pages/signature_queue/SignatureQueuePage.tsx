@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
@@ -18,6 +17,7 @@ import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { SignatureQueueBloc } from './SignatureQueueBloc';
 import styles from './SignatureQueuePage.module.css';
 import { SignatureQueueWidget } from './SignatureQueueWidget';
+import { useThemeColors } from '../../shared/theme/useThemeColors';
 
 export const SHOWCASE_ID = 'SHOWCASE_SIGNATURE_ACTION_PREF';
 export const SHOWCASE_VERSION = 1;
@@ -26,9 +26,9 @@ export const SHOWCASE_VERSION = 1;
 export function SignatureQueuePage() {
   const bloc = useInject(SignatureQueueBloc);
   const intl = useIntl();
-  const theme = useTheme();
+  const colors = useThemeColors();
   const navigator = useNavigator();
-  const context = useMemo<SpeedDialContext>(() => ({ intl, theme }), [intl, theme]);
+  const context = useMemo<SpeedDialContext>(() => ({ intl, colors }), [intl, colors]);
   const loading = useStream(bloc.loadingOut, false);
   const rows = useSnapshot(bloc.signatureDocumentQueueOut);
 

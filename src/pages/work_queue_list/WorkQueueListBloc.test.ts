@@ -1,4 +1,4 @@
-import { createTheme } from '@mui/material/styles';
+import { testTheme } from '../../test/testHarness';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PROCESS } from '../../../e2e/server/config';
 import type { Snapshot } from '../../shared/bloc/Stream';
@@ -16,11 +16,12 @@ import { bodiesTo, queueTestRoot } from '../../test/queueTestRoot';
 import { OPERATION_PARTIAL_FAILURE, WorkQueueListBloc } from './WorkQueueListBloc';
 import { PROCESS_QUEUE_PATH, TASK_QUEUE_PATH, WorkQueueListRepository } from './WorkQueueListRepository';
 import { OPERATION_SUCCESS, SERVER_ERROR } from '../../shared/i18n/fixedTexts';
+import { themeColorsOf } from '../../shared/theme/useThemeColors';
 
 const standIn = standInForFile();
 let root: Module;
 let http: Http;
-const context = { intl: new $pt(), theme: createTheme() };
+const context = { intl: new $pt(), colors: themeColorsOf(testTheme) };
 
 beforeEach(async () => {
   ({ root, http } = await queueTestRoot(standIn));

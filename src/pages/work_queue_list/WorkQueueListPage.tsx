@@ -1,5 +1,4 @@
 import { Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
@@ -13,6 +12,7 @@ import { SERVER_ERROR } from '../../shared/i18n/fixedTexts';
 import { WorkQueueListBloc } from './WorkQueueListBloc';
 import styles from './WorkQueueListPage.module.css';
 import { WorkQueueListWidget } from './WorkQueueListWidget';
+import { useThemeColors } from '../../shared/theme/useThemeColors';
 
 const NO_CHECKED: never[] = [];
 
@@ -76,9 +76,9 @@ export function WorkQueueListPage() {
 /** The actions follow the selection here, so a tick does not draw the list again. */
 function SpeedDial({ bloc }: { bloc: WorkQueueListBloc }) {
   const intl = useIntl();
-  const theme = useTheme();
+  const colors = useThemeColors();
   const checked = useStream(bloc.checkedProcessOut, NO_CHECKED);
   return (
-    <SpeedDialButton visible entries={bloc.workQueueListFloatingButtonChilds({ intl, theme }, checked)} />
+    <SpeedDialButton visible entries={bloc.workQueueListFloatingButtonChilds({ intl, colors }, checked)} />
   );
 }

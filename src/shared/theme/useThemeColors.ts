@@ -26,7 +26,8 @@ export interface ThemeColors {
   readonly mutedText: string;
 }
 
-const colorsOf = oncePer((theme: Theme): ThemeColors => {
+/** A theme's colours as values, worked out once per theme. */
+export const themeColorsOf = oncePer((theme: Theme): ThemeColors => {
   const { palette } = theme;
   const shades = readable(theme);
   return {
@@ -49,5 +50,5 @@ const colorsOf = oncePer((theme: Theme): ThemeColors => {
 
 /** The theme's colours as values: the one way outside the theme folder to read the theme in script. */
 export function useThemeColors(): ThemeColors {
-  return colorsOf(useAppTheme());
+  return themeColorsOf(useAppTheme());
 }

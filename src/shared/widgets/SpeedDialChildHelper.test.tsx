@@ -9,16 +9,17 @@ import type { Intl } from '../i18n/Intl';
 import { SpeedDialButton } from './SpeedDialButton';
 import { SpeedDialChildHelper, type SpeedDialContext } from './SpeedDialChildHelper';
 import { renderInApp, testTheme } from '../../test/testHarness';
+import { themeColorsOf } from '../theme/useThemeColors';
 
 const noop = () => undefined;
 
 function helperFor(intl: Intl) {
-  return new SpeedDialChildHelper({ intl, theme: testTheme });
+  return new SpeedDialChildHelper({ intl, colors: themeColorsOf(testTheme) });
 }
 
 /** Every builder once, in a fixed order. */
 function everyEntry(intl: Intl) {
-  const context = { intl, theme: testTheme };
+  const context = { intl, colors: themeColorsOf(testTheme) };
   return helperFor(intl)
     .receiveForward(noop, undefined)
     .refuseReceipt(noop, undefined)
@@ -79,7 +80,7 @@ describe('speed-dial entries', () => {
   });
 
   it('hands the menu context and the extra value back to the callbacks', () => {
-    const context = { intl: new $en(), theme: testTheme, screen: 'process' };
+    const context = { intl: new $en(), colors: themeColorsOf(testTheme), screen: 'process' };
     const onTap = vi.fn();
     const reload = () => 'reload';
     const entries = new SpeedDialChildHelper(context)
@@ -94,17 +95,19 @@ describe('speed-dial entries', () => {
   it('binds insert and materialize to the context they are given, for colour, label and callback', () => {
     const other: SpeedDialContext = {
       intl: new $es(),
-      theme: createTenantTheme({
-        primary: '#123456',
-        primaryLight: '#5A6B7C',
-        primaryDark: '#0A1B2C',
-        accent: '#FFC107',
-        divider: '#E0E0E0',
-        background: '#FFFFFF',
-        icon: '#607D8B',
-        bodyText: '#000000',
-        emphasisedBodyText: '#000000',
-      }),
+      colors: themeColorsOf(
+        createTenantTheme({
+          primary: '#123456',
+          primaryLight: '#5A6B7C',
+          primaryDark: '#0A1B2C',
+          accent: '#FFC107',
+          divider: '#E0E0E0',
+          background: '#FFFFFF',
+          icon: '#607D8B',
+          bodyText: '#000000',
+          emphasisedBodyText: '#000000',
+        }),
+      ),
     };
     const onTap = vi.fn();
     const [insert, materialize] = helperFor(new $en())
@@ -126,7 +129,12 @@ describe('speed-dial entries', () => {
     const refresh = () => undefined;
     const [all, attachments] = helperFor(intl)
       .checkAll(checkAll, true)
-      .checkAllAttacment(checkAttachments, false, { intl: new $pt(), theme: testTheme }, refresh).children;
+      .checkAllAttacment(
+        checkAttachments,
+        false,
+        { intl: new $pt(), colors: themeColorsOf(testTheme) },
+        refresh,
+      ).children;
     all?.onTap();
     attachments?.onTap();
     expect(checkAll).toHaveBeenCalledWith();

@@ -1,4 +1,3 @@
-import type { Theme } from '@mui/material/styles';
 import type SvgIcon from '@mui/material/SvgIcon';
 import ArchiveOutlinedIcon from '@mui/icons-material/ArchiveOutlined';
 import AttachFileIcon from '@mui/icons-material/AttachFile';
@@ -10,11 +9,12 @@ import FileDownloadIcon from '@mui/icons-material/FileDownload';
 import ForwardOutlinedIcon from '@mui/icons-material/ForwardOutlined';
 import SendIcon from '@mui/icons-material/Send';
 import type { Intl } from '../i18n/Intl';
+import type { ThemeColors } from '../theme/useThemeColors';
 
 /** What an entry needs of the screen it is built for; screens pass their own, richer context. */
 export interface SpeedDialContext {
   readonly intl: Intl;
-  readonly theme: Theme;
+  readonly colors: ThemeColors;
 }
 
 /** One entry of a floating speed-dial menu. */
@@ -115,7 +115,7 @@ export class SpeedDialChildHelper<C extends SpeedDialContext = SpeedDialContext>
       label,
       onTap,
       labelStyle: LABEL_STYLE,
-      backgroundColor: context.theme.palette.primary.main,
+      backgroundColor: context.colors.primary,
       labelBackgroundColor: '#FFFFFF',
     });
     return this;
