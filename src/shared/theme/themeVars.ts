@@ -67,6 +67,7 @@ function varsOf(theme: Theme): Record<ThemeVar, string> {
     '--ov-primary-text': colors.primaryText,
     '--ov-surface': colors.surface,
     '--ov-on-surface': colors.onSurface,
+    '--ov-on-surface-faded': alpha(colors.onSurface, 0.7),
     '--ov-muted-text': colors.mutedText,
     '--ov-neutral-surface': colors.neutralSurface,
     '--ov-on-neutral-surface': colors.onNeutralSurface,
