@@ -9,6 +9,7 @@ import { DataInfo } from '../../shared/widgets/DataInfo';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { InfoPageLayout } from '../../shared/widgets/InfoPageLayout';
 import { ConfigurationBloc } from './ConfigurationBloc';
+import styles from './ConfigurationPage.module.css';
 
 /** The installed app's name and version; a long press on the picture tells the server address. */
 export function ConfigurationPage() {
@@ -28,7 +29,7 @@ export function ConfigurationPage() {
       <Dialog open onClose={() => close()} aria-labelledby="configuration-information-title">
         <DialogTitle id="configuration-information-title">Configuration information</DialogTitle>
         <DialogContent>
-          <DialogContentText sx={{ overflowWrap: 'anywhere' }}>{AppConstants.BASE_URL}</DialogContentText>
+          <DialogContentText className={styles.server}>{AppConstants.BASE_URL}</DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button onClick={() => close()}>Sair</Button>
