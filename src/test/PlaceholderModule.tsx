@@ -1,8 +1,10 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { Module } from '../shared/module/Module';
 import { RouterBuilder } from '../shared/navigation/Navigator';
 import { useNavigator } from '../shared/navigation/NavigatorView';
+import text from '../shared/theme/text.module.css';
+import styles from './PlaceholderModule.module.css';
 
 /** Stands in for a feature whose screen is not in the app yet. */
 export class PlaceholderModule extends Module {
@@ -19,19 +21,22 @@ export class PlaceholderModule extends Module {
     return function PlaceholderPage() {
       const navigator = useNavigator();
       return (
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <AppBar position="static" elevation={0}>
-            <Toolbar>
-              <IconButton edge="start" color="inherit" aria-label="back" onClick={() => navigator.pop()}>
-                <ArrowBack />
-              </IconButton>
-              <Typography variant="h6">{title}</Typography>
-            </Toolbar>
-          </AppBar>
-          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 4, textAlign: 'center' }}>
-            <Typography color="text.secondary">{title}</Typography>
-          </Box>
-        </Box>
+        <div className={styles.page}>
+          <header className={styles.bar}>
+            <IconButton
+              color="inherit"
+              className={styles.back}
+              aria-label="back"
+              onClick={() => navigator.pop()}
+            >
+              <ArrowBack />
+            </IconButton>
+            <h6 className={text.h6}>{title}</h6>
+          </header>
+          <div className={styles.body}>
+            <p className={`${text.body1} ${styles.note}`}>{title}</p>
+          </div>
+        </div>
       );
     };
   }
