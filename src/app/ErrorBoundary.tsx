@@ -4,7 +4,7 @@ import { IntlProvider, useIntl } from '../shared/i18n/translate';
 import { Logger } from '../shared/log/Logger';
 import { AppThemeProvider } from '../shared/theme/AppThemeProvider';
 import { ErrorPageWidget } from '../shared/widgets/ErrorPageWidget';
-import { StaticButton } from '../shared/widgets/StaticButton';
+import { Button } from '../shared/widgets/Button';
 import { ThemeSizes } from '../shared/theme/ThemeSizes';
 import { AppTheme } from '../shared/theme/AppTheme';
 
@@ -21,11 +21,11 @@ function reloadApp(): void {
 function ReloadButton({ onReload }: { onReload: () => void }) {
   const intl = useIntl();
   return (
-    <StaticButton className="error-page-action" onClick={onReload}>
+    <Button variant="bare" className="error-page-action" onClick={onReload}>
       <span className="ov-text" style={{ fontSize: ThemeSizes.mediumFont }}>
         {intl.label_refresh}
       </span>
-    </StaticButton>
+    </Button>
   );
 }
 

@@ -6,7 +6,7 @@ import { useMarkInteractive } from '../../shared/perf/markInteractive';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { assetUrl } from '../../shared/widgets/assetUrl';
 import { CHECK_PATH, NAVIGATE_NEXT_PATH } from '../../shared/widgets/startIcons';
-import { StaticButton } from '../../shared/widgets/StaticButton';
+import { Button } from '../../shared/widgets/Button';
 import { StaticIcon } from '../../shared/widgets/StaticIcon';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import '../../shared/widgets/startScreens.css';
@@ -142,23 +142,25 @@ export function IntroPage() {
         </div>
         <div className="intro-end">
           {index < last ? (
-            <StaticButton
+            <Button
+              variant="bare"
               className="ov-icon-button"
               centerRipple
               aria-label={slides[index + 1]?.title}
               onClick={() => go(index + 1)}
             >
               <StaticIcon path={NAVIGATE_NEXT_PATH} style={{ fontSize: iconSize }} />
-            </StaticButton>
+            </Button>
           ) : (
-            <StaticButton
+            <Button
+              variant="bare"
               className="ov-icon-button"
               centerRipple
               aria-label={intl.login_label}
               onClick={onDonePress}
             >
               <StaticIcon path={CHECK_PATH} style={{ fontSize: iconSize }} />
-            </StaticButton>
+            </Button>
           )}
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { alpha, type Theme } from '@mui/material/styles';
+import { alpha, darken, type Theme } from '@mui/material/styles';
 import { oncePer } from '../helpers/oncePer';
 import { readable } from './readableTheme';
 import { ThemeSizes } from './ThemeSizes';
@@ -71,6 +71,11 @@ function varsOf(theme: Theme): Record<ThemeVar, string> {
     '--ov-muted-text': colors.mutedText,
     '--ov-neutral-surface': colors.neutralSurface,
     '--ov-on-neutral-surface': colors.onNeutralSurface,
+    // What the buttons turn to under the pointer, as the theme's button overrides have it.
+    '--ov-surface-hover': darken(colors.surface, 0.2),
+    '--ov-primary-text-faded': alpha(colors.primaryText, 0.5),
+    '--ov-primary-hover': alpha(palette.primary.main, palette.action.hoverOpacity),
+    '--ov-text-hover': alpha(palette.text.primary, palette.action.hoverOpacity),
     '--ov-hover-opacity': String(palette.action.hoverOpacity),
     '--ov-icon-hover': alpha(palette.action.active, palette.action.hoverOpacity),
     '--ov-focus-ring': colors.primaryText,

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { MenuItemModel } from '../models/MenuItemModel';
 import { deferredCode } from '../module/deferredCode';
 import { MORE_VERT_PATH } from './startIcons';
-import { StaticButton } from './StaticButton';
+import { Button } from './Button';
 import { StaticIcon } from './StaticIcon';
 import { useIntl } from '../i18n/translate';
 import styles from './AppMenu.module.css';
@@ -18,7 +18,8 @@ export function AppMenu({ entries }: { entries: readonly MenuItemModel[] }) {
   const buttonRef = useRef<HTMLButtonElement>(null);
   const loaded = popup.useLoaded();
   const button = (
-    <StaticButton
+    <Button
+      variant="bare"
       ref={buttonRef}
       className={`ov-icon-button ${styles.menuButton}`}
       centerRipple
@@ -29,7 +30,7 @@ export function AppMenu({ entries }: { entries: readonly MenuItemModel[] }) {
       }}
     >
       <StaticIcon path={MORE_VERT_PATH} />
-    </StaticButton>
+    </Button>
   );
   if (!loaded) return button;
   const { AppMenuPopup, AppMenuTooltip } = loaded;

@@ -2,7 +2,7 @@ import { Device } from '../helpers/Device';
 import { useIntl } from '../i18n/translate';
 import { ToastHelper } from '../log/ToastHelper';
 import type { FeatureModel } from '../models/FeatureModel';
-import { StaticButton } from './StaticButton';
+import { Button } from './Button';
 import { ThemeSizes } from '../theme/ThemeSizes';
 import { TintedImage } from './TintedImage';
 import { useScreenSize } from './useScreenSize';
@@ -30,7 +30,7 @@ export function FeatureTitleWidget({ feature, leftColumn }: FeatureTitleWidgetPr
   };
   return (
     <div className={`tile${leftColumn ? '' : ' tile-right'}${feature.active ? '' : ' tile-inactive'}`}>
-      <StaticButton className="tile-action" onClick={onTap} aria-disabled={!feature.active}>
+      <Button variant="bare" className="tile-action" onClick={onTap} aria-disabled={!feature.active}>
         <TintedImage src={feature.image} color={feature.color} width={tablet ? 46 : 30} />
         <div>
           <p className="ov-text tile-title" style={{ fontSize: titleSize }}>
@@ -39,7 +39,7 @@ export function FeatureTitleWidget({ feature, leftColumn }: FeatureTitleWidgetPr
           <div className="tile-mark" style={{ backgroundColor: feature.color }} />
         </div>
         <span className="tile-highlight" />
-      </StaticButton>
+      </Button>
     </div>
   );
 }

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rippleGeometry, StaticButton } from './StaticButton';
+import { Button, rippleGeometry } from './Button';
 
 afterEach(() => vi.useRealTimers());
 
-describe('the ripple of a static button', () => {
+describe('the ripple of a button', () => {
   it.each([
     // An icon button's ripple stands in its middle and covers it.
     { box: { width: 40, height: 40 }, at: undefined, expected: { x: 20, y: 20, size: 40 } },
@@ -30,7 +30,7 @@ describe('the ripple of a static button', () => {
 
   it('grows under the press, fades once let go, and a new press starts it again', () => {
     vi.useFakeTimers();
-    render(<StaticButton>Go</StaticButton>);
+    render(<Button>Go</Button>);
     const button = screen.getByRole('button', { name: 'Go' });
     vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 10, 100, 50));
     fireEvent.pointerDown(button, { button: 0, clientX: 10, clientY: 10 });
@@ -50,7 +50,7 @@ describe('the ripple of a static button', () => {
   });
 
   it('shows nothing for a secondary button, and a release without a press changes nothing', () => {
-    render(<StaticButton>Go</StaticButton>);
+    render(<Button>Go</Button>);
     const button = screen.getByRole('button', { name: 'Go' });
     fireEvent.pointerUp(button);
     fireEvent.pointerDown(button, { button: 2 });
@@ -59,21 +59,22 @@ describe('the ripple of a static button', () => {
   });
 });
 
-describe('a static button', () => {
+describe('a button', () => {
   it("is a plain button that keeps its caller's handlers, ref, class and attributes", async () => {
     const onClick = vi.fn();
     const onPointerDown = vi.fn();
     const ref = createRef<HTMLButtonElement>();
     render(
-      <StaticButton
+      <Button
         ref={ref}
+        variant="bare"
         className="tile-action"
         aria-disabled
         onClick={onClick}
         onPointerDown={onPointerDown}
       >
         Go
-      </StaticButton>,
+      </Button>,
     );
     const button = screen.getByRole('button', { name: 'Go' });
     await userEvent.setup().click(button);
@@ -81,20 +82,55 @@ describe('a static button', () => {
     expect(onPointerDown).toHaveBeenCalledOnce();
     expect(ref.current).toBe(button);
     expect(button.getAttribute('type')).toBe('button');
-    expect(button.className).toBe('ov-button tile-action');
+    expect(button.classList.contains('tile-action')).toBe(true);
     expect(button.getAttribute('aria-disabled')).toBe('true');
     // The ripple is drawn by an element that assistive technology skips.
-    expect(button.querySelector('.ov-ripple')?.getAttribute('aria-hidden')).toBe('true');
+    expect(button.lastElementChild?.getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('is marked for a centred ripple only when asked', () => {
+  it.each(['text', 'outlined', 'contained'] as const)(
+    'of the %s variant has the look of a labelled button, its icon first',
+    (variant) => {
+      render(
+        <Button variant={variant} startIcon={<svg data-testid="icon" />}>
+          Send
+        </Button>,
+      );
+      const button = screen.getByRole('button', { name: 'Send' });
+      expect(getComputedStyle(button).minWidth).toBe('64px');
+      expect(button.firstElementChild?.contains(screen.getByTestId('icon'))).toBe(true);
+    },
+  );
+
+  it('of the bare variant has no look of its own', () => {
+    render(<Button variant="bare">Tile</Button>);
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Tile' })).minWidth).not.toBe('64px');
+  });
+
+  it('when disabled, is disabled and takes no press', async () => {
+    const onClick = vi.fn();
     render(
-      <>
-        <StaticButton centerRipple>Icon</StaticButton>
-        <StaticButton>Tile</StaticButton>
-      </>,
+      <Button variant="contained" disabled onClick={onClick}>
+        Send
+      </Button>,
     );
-    expect(screen.getByRole('button', { name: 'Icon' }).hasAttribute('data-center-ripple')).toBe(true);
-    expect(screen.getByRole('button', { name: 'Tile' }).hasAttribute('data-center-ripple')).toBe(false);
+    const button = screen.getByRole<HTMLButtonElement>('button', { name: 'Send' });
+    // Past the sheet's `pointer-events: none`, to the element itself.
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(button);
+    expect(button.disabled).toBe(true);
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it('with a centred ripple grows it from the middle wherever it is pressed', () => {
+    render(
+      <Button variant="bare" centerRipple>
+        Icon
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Icon' });
+    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 40, 40));
+    fireEvent.pointerDown(button, { button: 0, clientX: 0, clientY: 0 });
+    expect(button.style.getPropertyValue('--ov-ripple-left')).toBe('0px');
+    expect(button.style.getPropertyValue('--ov-ripple-size')).toBe('40px');
   });
 });
