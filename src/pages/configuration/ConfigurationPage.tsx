@@ -1,10 +1,11 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useEffect } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { AppConstants } from '../../shared/http/AppConstants';
 import { useIntl } from '../../shared/i18n/translate';
 import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { Button } from '../../shared/widgets/Button';
 import { DataInfo } from '../../shared/widgets/DataInfo';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { InfoPageLayout } from '../../shared/widgets/InfoPageLayout';

@@ -1,7 +1,6 @@
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import NotificationImportantIcon from '@mui/icons-material/NotificationImportant';
-import { CardActionArea } from '@mui/material';
 import { useEffect, type CSSProperties } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
@@ -9,6 +8,7 @@ import type { AppNotificationModel } from '../../shared/models/AppNotificationMo
 import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { Button } from '../../shared/widgets/Button';
 import { PageMain } from '../../shared/widgets/PageMain';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { useNearRows } from '../../shared/widgets/useNearRows';
@@ -90,9 +90,10 @@ function NotificationCard({ notification, index, count, measure, style }: Notifi
       style={style}
     >
       <div className={styles.card}>
-        <CardActionArea
-          onClick={() => void navigator.push(new NotificationDetailsModule())}
+        <Button
+          variant="bare"
           className={styles.action}
+          onClick={() => void navigator.push(new NotificationDetailsModule())}
         >
           <NotificationImportantIcon className={styles.leadIcon} />
           <div className={styles.body}>
@@ -104,7 +105,7 @@ function NotificationCard({ notification, index, count, measure, style }: Notifi
             </div>
           </div>
           <ChevronRightIcon className={styles.chevron} />
-        </CardActionArea>
+        </Button>
       </div>
     </li>
   );

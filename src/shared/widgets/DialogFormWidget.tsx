@@ -1,10 +1,11 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import { Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useEffect, useRef, useState, type ClipboardEvent } from 'react';
 import { Device } from '../helpers/Device';
 import type { Intl } from '../i18n/Intl';
 import { useIntl } from '../i18n/translate';
 import type { Navigator } from '../navigation/Navigator';
 import { useDialogKey, useNavigator } from '../navigation/NavigatorView';
+import { Button } from './Button';
 import { LoadingDataWidget } from './LoadingDataWidget';
 import { useControllerText, type TextEditingController } from './TextEditingController';
 import { useScreenSize } from './useScreenSize';

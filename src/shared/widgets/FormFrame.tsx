@@ -1,6 +1,6 @@
-import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppBarWidget } from './AppBarWidget';
+import { Button } from './Button';
 import { PageMain } from './PageMain';
 import styles from './FormFrame.module.css';
 

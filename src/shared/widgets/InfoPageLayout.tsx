@@ -1,8 +1,8 @@
-import { CircularProgress } from '@mui/material';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { assetUrl } from './assetUrl';
 import { AppBarWidget } from './AppBarWidget';
 import { SimpleHeaderWidget } from './SimpleHeaderWidget';
+import { Spinner } from './Spinner';
 import { useScreenSize } from './useScreenSize';
 import text from '../theme/text.module.css';
 import styles from './InfoPageLayout.module.css';
@@ -48,7 +48,7 @@ function SvgPicture({ path, onLongPress }: { path: string; onLongPress: (() => v
     <div className={styles.picture} style={{ height }}>
       {!loaded && (
         <div className={styles.loading}>
-          <CircularProgress />
+          <Spinner />
         </div>
       )}
       <img

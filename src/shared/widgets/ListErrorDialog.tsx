@@ -1,5 +1,6 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import type { Navigator } from '../navigation/Navigator';
+import { Button } from './Button';
 import text from '../theme/text.module.css';
 import styles from './ListErrorDialog.module.css';
 

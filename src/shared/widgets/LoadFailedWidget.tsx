@@ -1,6 +1,6 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { Button } from '@mui/material';
 import { useIntl } from '../i18n/translate';
+import { Button } from './Button';
 import { ERROR_IMAGE } from './ErrorPageWidget';
 import { TintedImage } from './TintedImage';
 import text from '../theme/text.module.css';
