@@ -3,7 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, pageErrors, settledScreenshot as screenshot } from './support/browser';
+import {
+  closeBrowser,
+  pageErrors,
+  screenshot as plainScreenshot,
+  settledScreenshot as screenshot,
+} from './support/browser';
 import { standIn } from './support/control';
 import { scrollUntilDrawn } from './support/scrolling';
 import { openPinnedProcessPhone } from './support/session';
@@ -117,12 +122,12 @@ describe('documents of a process', () => {
     await page.getByRole('button', { name: 'Usuário' }).click();
     const dialog = page.getByRole('dialog', { name: 'Usuário' });
     await dialog.getByPlaceholder('Pesquisar').fill('Pessoa');
-    const entries = dialog.getByRole('list').getByRole('button');
+    const entries = dialog.getByRole('listbox').getByRole('option');
     await dialog.getByText('6000 - Pessoa 1', { exact: true }).waitFor();
     expect(await entries.count()).toBeLessThan(60);
     await screenshot(page, 'forward-user-picker');
     const last = dialog.getByText('8999 - Pessoa 3000', { exact: true });
-    await scrollUntilDrawn(page, dialog.getByRole('list'), last);
+    await scrollUntilDrawn(page, dialog.getByRole('listbox'), last);
     expect(await entries.count()).toBeLessThan(60);
     // The search box stays in reach while the entries scroll under it.
     expect(await dialog.getByPlaceholder('Pesquisar').isVisible()).toBe(true);
@@ -185,6 +190,7 @@ describe('documents of a process', () => {
     await openProcessTab(page, 'Peças');
     await openMenuEntry(page, 'Inserir Peça');
     await page.getByRole('button', { name: 'Galeria' }).waitFor();
+    await screenshot(page, 'insert-attachment-empty');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Galeria' }).click();
     await (
@@ -200,7 +206,17 @@ describe('documents of a process', () => {
     await page.getByText('Extensão: image/png').waitFor();
     await page.getByText('Tamanho: 4.0 B').waitFor();
     await screenshot(page, 'insert-attachment-queue');
+    await page.getByRole('button', { name: 'Editar nome' }).first().click();
+    const rename = page.getByRole('dialog', { name: 'Nome do anexo' });
+    await rename.getByRole('textbox', { name: 'Nome do anexo' }).waitFor();
+    await screenshot(page, 'insert-attachment-rename');
+    await rename.getByRole('button', { name: 'Cancelar' }).click();
+    await rename.waitFor({ state: 'detached' });
+    // The sending view shows while the first file is held up; its spinner keeps turning.
+    await standIn.override({ method: 'POST', path: `${PROCESS}/upload-peca-temp`, delayMs: 1_500, times: 1 });
     await page.getByRole('button', { name: 'Enviar' }).click();
+    await page.getByText(/Enviando anexos/).waitFor();
+    await plainScreenshot(page, 'insert-attachment-sending');
     await page
       .getByText('Operação concluída com sucesso, todos os arquivos foram anexados ao processo.')
       .waitFor();

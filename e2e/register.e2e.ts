@@ -112,6 +112,12 @@ describe('process registration', () => {
     await fillForm(page, { screenshots: true });
     await page.getByTestId('register-scroll').evaluate((form) => form.scrollTo(0, form.scrollHeight));
     await screenshot(page, 'register-second-step');
+    await page.getByRole('button', { name: 'Editar nome' }).click();
+    const rename = page.getByRole('dialog', { name: 'Nome do anexo' });
+    await rename.getByRole('textbox', { name: 'Nome do anexo' }).waitFor();
+    await screenshot(page, 'register-rename-dialog');
+    await rename.getByRole('button', { name: 'Cancelar' }).click();
+    await rename.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     await page.getByText('Processo cadastrado com Sucesso.').waitFor();

@@ -42,6 +42,7 @@ async function openScreen() {
 }
 
 const button = (name: string) => screen.getByRole<HTMLButtonElement>('button', { name });
+const nameField = () => screen.getByRole('textbox', { name: 'Nome do anexo' });
 const pdf = (name: string) => new File(['%PDF-1.4'], name, { type: 'application/pdf' });
 
 describe('the insert-attachment screen', () => {
@@ -84,12 +85,12 @@ describe('the insert-attachment screen', () => {
     fireEvent.click(button('Galeria'));
     await screen.findByText('a.pdf');
     fireEvent.click(await screen.findByRole('button', { name: 'Editar nome' }));
-    fireEvent.change(screen.getByLabelText('Nome do anexo'), { target: { value: 'novo' } });
+    fireEvent.change(nameField(), { target: { value: 'novo' } });
     fireEvent.click(button('Cancelar'));
-    await waitFor(() => expect(screen.queryByLabelText('Nome do anexo')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Nome do anexo' })).toBeNull());
     expect(screen.getByText('a.pdf')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Editar nome' }));
-    fireEvent.change(screen.getByLabelText('Nome do anexo'), { target: { value: '' } });
+    fireEvent.change(nameField(), { target: { value: '' } });
     fireEvent.click(button('Salvar'));
     await waitFor(() => expect(screen.queryByText('a.pdf')).toBeNull());
   });

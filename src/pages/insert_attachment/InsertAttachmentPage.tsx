@@ -4,23 +4,7 @@ import DragHandleIcon from '@mui/icons-material/DragHandle';
 import EditIcon from '@mui/icons-material/Edit';
 import FolderIcon from '@mui/icons-material/Folder';
 import UploadIcon from '@mui/icons-material/Upload';
-import {
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  IconButton,
-  LinearProgress,
-  TextField,
-  Tooltip,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { IconButton, LinearProgress, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { FileHelper } from '../../shared/helpers/FileHelper';
@@ -34,13 +18,17 @@ import { RELOAD } from '../../shared/navigation/reload';
 import { Platform } from '../../shared/platform/Platform';
 import { PlatformException } from '../../shared/platform/PlatformException';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { ConfirmDialog } from '../../shared/widgets/ConfirmDialog';
 import { PageMain } from '../../shared/widgets/PageMain';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
-import { ThemeSizes } from '../../shared/theme/ThemeSizes';
+import { Button } from '../../shared/widgets/Button';
+import { RenameDialog } from '../../shared/widgets/RenameDialog';
+import { Spinner } from '../../shared/widgets/Spinner';
+import text from '../../shared/theme/text.module.css';
 import { InsertAttachmentBloc } from './InsertAttachmentBloc';
 import { ReorderableCards } from './ReorderableCards';
-import { TOAST_SPACE } from '../../shared/log/AppToaster';
+import styles from './InsertAttachmentPage.module.css';
 
 export const MESSAGES = {
   unsupported: 'Ocorreu um erro, essa operação não é suportada no dispositivo',
@@ -77,41 +65,15 @@ export function reorderEntries<T>(list: T[], oldIndex: number, newIndex: number)
   return list;
 }
 
-function EditNameDialog({ initial, close }: { initial: string; close: (name?: string) => void }) {
-  const [name, setName] = useState(initial);
-  return (
-    <Dialog open onClose={() => close()}>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          label="Nome do anexo"
-          variant="outlined"
-          value={name}
-          onChange={(event) => setName(event.target.value)}
-          sx={{ mt: 1 }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close()}>Cancelar</Button>
-        <Button onClick={() => close(name)}>Salvar</Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
 function confirmLeaving(navigator: Navigator): Promise<boolean | undefined> {
   return navigator.showDialog<boolean>((close) => (
-    <Dialog open onClose={() => close(false)}>
-      <DialogTitle>{MESSAGES.leaveTitle}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{MESSAGES.leaveText}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(true)}>Sim</Button>
-        <Button onClick={() => close(false)}>Não</Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      title={MESSAGES.leaveTitle}
+      text={MESSAGES.leaveText}
+      dismissible
+      onYes={() => close(true)}
+      onNo={() => close(false)}
+    />
   ));
 }
 
@@ -142,23 +104,23 @@ function AttachmentCard({ entry, dragging, onEdit, onRemove }: CardProps) {
   const size = measured?.entry === entry ? measured.text : undefined;
   if (size === undefined) {
     return (
-      <Card sx={{ p: 2, display: 'flex', justifyContent: 'center', opacity: 0.6 }} aria-disabled>
-        <CircularProgress size={20} aria-label={intl.label_loading} />
-      </Card>
+      <div className={`${styles.card} ${styles.measuring}`} aria-disabled>
+        <Spinner size={20} aria-label={intl.label_loading} />
+      </div>
     );
   }
   return (
-    <Card elevation={dragging ? 8 : 1} sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 1 }}>
-      <DragHandleIcon sx={{ color: 'text.secondary' }} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 'bold', fontSize: ThemeSizes.smallFont, overflowWrap: 'anywhere' }}>
-          {entry.nmAnexo}
-        </Typography>
-        <Typography
-          sx={{ fontSize: ThemeSizes.xSmallFont }}
-        >{`Extensão: ${entry.nmTipoArquivo ?? 'null'}`}</Typography>
-        <Typography sx={{ fontSize: ThemeSizes.xSmallFont }}>{`Tamanho: ${size}`}</Typography>
-      </Box>
+    <div
+      className={
+        dragging ? `${styles.card} ${styles.lifted} ${styles.entry}` : `${styles.card} ${styles.entry}`
+      }
+    >
+      <DragHandleIcon className={styles.handle} />
+      <div className={styles.about}>
+        <p className={`${text.body1} ${styles.name}`}>{entry.nmAnexo}</p>
+        <p className={`${text.body1} ${styles.detail}`}>{`Extensão: ${entry.nmTipoArquivo ?? 'null'}`}</p>
+        <p className={`${text.body1} ${styles.detail}`}>{`Tamanho: ${size}`}</p>
+      </div>
       <IconButton
         aria-label={intl.label_edit_name}
         onClick={onEdit}
@@ -173,7 +135,7 @@ function AttachmentCard({ entry, dragging, onEdit, onRemove }: CardProps) {
       >
         <DeleteIcon />
       </IconButton>
-    </Card>
+    </div>
   );
 }
 
@@ -183,7 +145,6 @@ export function InsertAttachmentPage() {
   const platform = useInject(Platform);
   const navigator = useNavigator();
   const intl = useIntl();
-  const theme = useTheme();
   const [uploadProgressLabel, setUploadProgressLabel] = useState('0 de 0');
   const [uploadProgress, setUploadProgressValue] = useState(0);
   const [isUploading, setIsUploading] = useState(false);
@@ -238,7 +199,7 @@ export function InsertAttachmentPage() {
 
   const editAttachmentName = async (entry: InsertAttachmentModel) => {
     const name = await navigator.showDialog<string>((close) => (
-      <EditNameDialog initial={entry.nmAnexo ?? ''} close={close} />
+      <RenameDialog name={entry.nmAnexo ?? ''} close={close} look="compact" />
     ));
     if (name === undefined) return;
     entry.nmAnexo = name;
@@ -273,13 +234,13 @@ export function InsertAttachmentPage() {
 
   const number = bloc.process.basicData?.formattedNumber ?? '';
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
+    <div className={styles.page}>
       <AppBarWidget
         title={intl.process_title(number)}
         onBack={() => void leave()}
         actions={
           pinBusy !== false ? (
-            <CircularProgress size={20} sx={{ color: 'inherit', mx: 1.5 }} aria-label={intl.label_pinned} />
+            <Spinner size={20} className={styles.barSpinner} aria-label={intl.label_pinned} />
           ) : (
             <Tooltip title={intl.label_pinned}>
               <IconButton
@@ -296,60 +257,35 @@ export function InsertAttachmentPage() {
       />
       <PageMain>
         {isUploading ? (
-          <Box
-            sx={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              px: 4,
-              gap: 2,
-            }}
-          >
-            <CircularProgress
-              aria-label={intl.label_upload_progress}
-              sx={{ color: theme.palette.primary.main }}
-            />
-            <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>
+          <div className={styles.sending}>
+            <Spinner aria-label={intl.label_upload_progress} />
+            <p className={`${text.body1} ${styles.sendingText}`}>
               {'Enviando anexos,\naguarde por favor...'}
-            </Typography>
-            <Box sx={{ position: 'relative', width: '100%' }}>
+            </p>
+            <div className={styles.progress}>
               <LinearProgress
                 variant="determinate"
                 value={uploadProgress * 100}
                 color="success"
-                sx={{ height: 20, borderRadius: 1 }}
+                className={styles.progressBar}
                 aria-label={intl.label_upload_progress}
               />
-              <Typography
-                sx={{
-                  position: 'absolute',
-                  inset: 0,
-                  textAlign: 'center',
-                  lineHeight: '20px',
-                  fontSize: ThemeSizes.smallFont,
-                }}
-              >
-                {uploadProgressLabel}
-              </Typography>
-            </Box>
-          </Box>
+              <p className={`${text.body1} ${styles.progressLabel}`}>{uploadProgressLabel}</p>
+            </div>
+          </div>
         ) : fileList === undefined ? (
           <LoadingDataWidget />
         ) : (
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 2 }}>
-            <Box>
-              <Typography sx={{ fontWeight: 'bold', fontSize: ThemeSizes.largeFont, mb: 1 }}>
-                Inserir Peça
-              </Typography>
-              <Box sx={{ display: 'flex', gap: 2 }}>
+          <div className={styles.queue}>
+            <div>
+              <p className={`${text.body1} ${styles.title}`}>Inserir Peça</p>
+              <div className={styles.sources}>
                 <Button
                   variant="outlined"
                   startIcon={<CameraAltIcon />}
                   disabled={!isCameraEnabled}
                   onClick={() => void openCamera()}
-                  sx={{ flex: 1 }}
+                  className={styles.source}
                 >
                   Câmera
                 </Button>
@@ -357,13 +293,13 @@ export function InsertAttachmentPage() {
                   variant="outlined"
                   startIcon={<FolderIcon />}
                   onClick={() => void openGallery()}
-                  sx={{ flex: 1 }}
+                  className={styles.source}
                 >
                   Galeria
                 </Button>
-              </Box>
-            </Box>
-            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              </div>
+            </div>
+            <div className={styles.list}>
               {loadingList !== false ? (
                 <LoadingDataWidget />
               ) : (
@@ -383,24 +319,19 @@ export function InsertAttachmentPage() {
                   )}
                 />
               )}
-            </Box>
+            </div>
             <Button
               variant="contained"
               startIcon={<UploadIcon />}
               disabled={fileList.length === 0}
               onClick={() => void upload()}
-              sx={{
-                height: ThemeSizes.buttonHeight,
-                flex: 'none',
-                mb: TOAST_SPACE,
-                transition: 'margin-bottom 150ms',
-              }}
+              className={styles.send}
             >
               Enviar
             </Button>
-          </Box>
+          </div>
         )}
       </PageMain>
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import { Box } from '@mui/material';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import styles from './ReorderableCards.module.css';
 
 /** How long a press lasts before the card can be dragged. */
 const LONG_PRESS_MS = 500;
@@ -79,18 +79,15 @@ export function ReorderableCards<T>({ items, keyOf, renderItem, onReorder }: Reo
   const shown = drag ? moved(items, drag.from, drag.to) : items;
   const dragged = drag ? items[drag.from] : undefined;
   return (
-    <Box
-      role="list"
-      sx={{ display: 'flex', flexDirection: 'column', gap: 1, touchAction: drag ? 'none' : 'auto' }}
-    >
+    <div role="list" className={drag ? `${styles.cards} ${styles.dragging}` : styles.cards}>
       {shown.map((item) => {
         const key = keyOf(item);
         const index = items.indexOf(item);
         return (
-          <Box
+          <div
             key={key}
             role="listitem"
-            ref={(element: HTMLElement | null) => {
+            ref={(element) => {
               if (element) cards.current.set(key, element);
               else cards.current.delete(key);
             }}
@@ -99,12 +96,12 @@ export function ReorderableCards<T>({ items, keyOf, renderItem, onReorder }: Reo
             onPointerUp={onPointerUp}
             onPointerCancel={onPointerUp}
             onContextMenu={(event) => event.preventDefault()}
-            sx={{ userSelect: 'none' }}
+            className={styles.card}
           >
             {renderItem(item, item === dragged)}
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }

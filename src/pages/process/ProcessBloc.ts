@@ -23,7 +23,9 @@ import type { ProcessAttachmentRepository } from '../process_attachment/ProcessA
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
 import type { SignatureQueueRepository } from '../signature_queue/SignatureQueueRepository';
 import { ArchiveProcessPage } from './ArchiveProcessPage';
-import { ConfirmDialog, RECEIVE_TITLE, REFUSE_EMPTY_REASON, RefuseDialog } from './ProcessDialogs';
+import { ConfirmDialog } from '../../shared/widgets/ConfirmDialog';
+import { RECEIVE_TITLE } from '../../shared/widgets/receiveTitle';
+import { REFUSE_EMPTY_REASON, RefuseDialog } from './ProcessDialogs';
 import type { ProcessRepository } from './ProcessRepository';
 
 /** What the bloc's actions need of the process screen they were started from. */

@@ -13,30 +13,9 @@ import { useStream } from '../../shared/bloc/useStream';
 import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
 
-export const RECEIVE_TITLE = 'Confirma o recebimento do processo?';
 export const REFUSE_TITLE = 'Confirma a recusa do processo?';
 export const REFUSE_LABEL = 'Digite o motivo da recusa...';
 export const REFUSE_EMPTY_REASON = 'Preencha o motivo da recusa para continuar...';
-
-interface ConfirmDialogProps {
-  title: string;
-  onYes: () => void;
-  onNo: () => void;
-}
-
-/** A yes/no question that a tap outside does not answer. */
-export function ConfirmDialog({ title, onYes, onNo }: ConfirmDialogProps) {
-  const titleId = useId();
-  return (
-    <Dialog open aria-labelledby={titleId}>
-      <DialogTitle id={titleId}>{title}</DialogTitle>
-      <DialogActions>
-        <Button onClick={onYes}>Sim</Button>
-        <Button onClick={onNo}>Não</Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
 
 interface RefuseDialogProps {
   reason: TextEditingController;

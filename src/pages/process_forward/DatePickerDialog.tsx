@@ -1,4 +1,4 @@
-import { Button, Dialog, DialogActions, DialogContent } from '@mui/material';
+import { Dialog, DialogActions, DialogContent } from '@mui/material';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
@@ -6,6 +6,8 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 import { useState } from 'react';
 import { useIntl } from '../../shared/i18n/translate';
 import type { Navigator } from '../../shared/navigation/Navigator';
+import { Button } from '../../shared/widgets/Button';
+import styles from './DatePickerDialog.module.css';
 
 export interface DatePickerOptions {
   readonly initialDate: Date;
@@ -22,7 +24,7 @@ function DatePickerDialog({ initialDate, firstDate, lastDate, close }: DatePicke
   const [value, setValue] = useState<Date>(initialDate);
   return (
     <Dialog open onClose={() => close()}>
-      <DialogContent sx={{ p: 0 }}>
+      <DialogContent className={styles.content}>
         <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={ptBR}>
           <DateCalendar
             value={value}

@@ -1,14 +1,4 @@
-import {
-  Box,
-  ButtonBase,
-  LinearProgress,
-  MenuItem,
-  Select,
-  Switch,
-  TextField,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { LinearProgress, MenuItem, Select, Switch, TextField } from '@mui/material';
 import { useEffect } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { DateHelper } from '../../shared/helpers/DateHelper';
@@ -16,94 +6,82 @@ import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { RELOAD } from '../../shared/navigation/reload';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { Button } from '../../shared/widgets/Button';
 import { PageMain } from '../../shared/widgets/PageMain';
 import { FormButtons } from '../../shared/widgets/FormFrame';
-import { fieldFrame } from '../../shared/widgets/fieldFrame';
-import { readable } from '../../shared/theme/readableTheme';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
-import { ThemeSizes } from '../../shared/theme/ThemeSizes';
+import text from '../../shared/theme/text.module.css';
 import { useControllerText } from '../../shared/widgets/TextEditingController';
 import { DESTINATION, ProcessForwardBloc } from './ProcessForwardBloc';
-import { SearchablePicker } from './SearchablePicker';
+import { SearchablePicker } from '../../shared/widgets/SearchablePicker';
 import { shownCut } from '../../shared/helpers/StringExtensions';
+import styles from './ProcessForwardPage.module.css';
 
 export const FORWARD_LOADING_MESSAGE = 'Carregando opções de encaminhamento...';
 
-const bold = { fontWeight: 'bold', fontSize: ThemeSizes.mediumFont } as const;
+/** A label of the form: bold, in the medium font. */
+const bold = `${text.body1} ${styles.bold}`;
 
 /** A chosen entry as its field shows it: limited in length, with an ellipsis where it was cut. */
 function shownLimited(bloc: ProcessForwardBloc, text: string): string {
   return shownCut(text, bloc.getSectorNameLimited(text));
 }
 
-function Gap({ size }: { size: number }) {
-  return <Box sx={{ height: size, flexShrink: 0 }} />;
+function Gap({ size }: { size: 10 | 20 }) {
+  return <div className={size === 10 ? styles.gap10 : styles.gap20} />;
 }
 
 function DispatchField({ bloc }: { bloc: ProcessForwardBloc }) {
-  const text = useControllerText(bloc.dispatchController);
+  const dispatch = useControllerText(bloc.dispatchController);
   return (
-    <Box sx={{ minHeight: 100 }}>
+    <div className={styles.dispatch}>
       <TextField
         fullWidth
         multiline
         minRows={4}
-        value={text}
+        value={dispatch}
         placeholder="Informe seu despacho"
         onChange={(event) => bloc.dispatchController.setText(event.target.value)}
         slotProps={{
-          htmlInput: {
-            'aria-label': 'Encaminhamento',
-            style: { fontSize: ThemeSizes.smallFont, paddingTop: 5, paddingBottom: 5 },
-          },
+          htmlInput: { 'aria-label': 'Encaminhamento', className: styles.dispatchInput },
         }}
       />
-    </Box>
+    </div>
   );
 }
 
 function DueDateAndSwitch({ bloc }: { bloc: ProcessForwardBloc }) {
   const navigator = useNavigator();
-  const theme = useTheme();
   const date = useStream(bloc.selectedDateOut, null);
   const generate = useStream(bloc.generatePDFOut, false);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-      <Box sx={{ flex: 1 }}>
-        <Typography id="forward-due-date-label" sx={bold}>
+    <div className={styles.halves}>
+      <div className={styles.half}>
+        <p id="forward-due-date-label" className={bold}>
           Prazo
-        </Typography>
-        <ButtonBase
+        </p>
+        <Button
+          variant="bare"
           aria-labelledby="forward-due-date-label forward-due-date-value"
           onClick={() => void bloc.selectDate({ navigator })}
-          sx={{ ...fieldFrame, my: '10px', mr: 2, justifyContent: 'flex-start' }}
+          className={styles.dueDate}
         >
-          <Typography
-            id="forward-due-date-value"
-            sx={{ ...bold, color: date ? 'text.primary' : readable(theme).mutedText }}
-          >
+          <p id="forward-due-date-value" className={`${bold} ${date ? styles.dateText : styles.noDateText}`}>
             {date ? DateHelper.formatDate(date) : '__/__/__'}
-          </Typography>
-        </ButtonBase>
-      </Box>
-      <Box sx={{ flex: 1, overflow: 'hidden' }}>
-        <Typography
-          sx={{
-            fontWeight: 'bold',
-            fontSize: ThemeSizes.smallFont,
-            whiteSpace: 'pre-line',
-            overflow: 'hidden',
-          }}
-        >
+          </p>
+        </Button>
+      </div>
+      <div className={`${styles.half} ${styles.clipped}`}>
+        <p className={`${text.body1} ${styles.switchText}`}>
           {'Gerar peça de tramitação\n na pasta digital'}
-        </Typography>
+        </p>
         <Switch
           checked={generate}
           onChange={(event) => bloc.changeGeneratePDF(event.target.checked)}
           slotProps={{ input: { 'aria-label': 'Gerar peça de tramitação na pasta digital' } }}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -113,11 +91,13 @@ function SectorPicker({ bloc }: { bloc: ProcessForwardBloc }) {
   return (
     <SearchablePicker
       label="Setor *"
-      selectedText={chosen ? shownLimited(bloc, bloc.getSectorName(chosen)) : ''}
+      selected={chosen ? shownLimited(bloc, bloc.getSectorName(chosen)) : ''}
       items={bloc.getSectorNames(sectors)}
-      onSearch={(text) => bloc.getSectorsCompetenceFilter(text)}
-      onChanged={(label) => void bloc.setSectorCompetence(label)}
+      search={{ asks: 'onEveryChange', find: (text) => bloc.getSectorsCompetenceFilter(text) }}
+      onChange={(label) => void bloc.setSectorCompetence(label)}
       shownAs={(label) => shownLimited(bloc, label)}
+      focusSearch
+      look="large"
     />
   );
 }
@@ -126,20 +106,22 @@ function UserPicker({ bloc }: { bloc: ProcessForwardBloc }) {
   const users = useStream(bloc.interestedListOut);
   if (users === undefined) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <LinearProgress sx={{ width: 50 }} />
-      </Box>
+      <div className={styles.centred}>
+        <LinearProgress className={styles.userLoading} />
+      </div>
     );
   }
   const chosen = bloc.selectedUser;
   return (
     <SearchablePicker
       label="Usuário"
-      selectedText={chosen ? shownLimited(bloc, `${chosen.nuIdent ?? ''} - ${chosen.nome ?? ''}`) : ''}
+      selected={chosen ? shownLimited(bloc, `${chosen.nuIdent ?? ''} - ${chosen.nome ?? ''}`) : ''}
       items={bloc.getUsuarioNames(users)}
-      onSearch={(text) => bloc.getUsuarioFilter(text)}
-      onChanged={(label) => void bloc.setInterested(label)}
+      search={{ asks: 'onEveryChange', find: (text) => bloc.getUsuarioFilter(text) }}
+      onChange={(label) => void bloc.setInterested(label)}
       shownAs={(label) => shownLimited(bloc, label)}
+      focusSearch
+      look="large"
     />
   );
 }
@@ -150,8 +132,8 @@ function Destination({ bloc }: { bloc: ProcessForwardBloc }) {
   const action = bloc.action;
   const index = bloc.listActions.findIndex((entry) => entry.value === current);
   return (
-    <Box>
-      <Typography sx={bold}>Destino *</Typography>
+    <div>
+      <p className={bold}>Destino *</p>
       <Select
         fullWidth
         value={index < 0 ? '' : String(index)}
@@ -173,7 +155,7 @@ function Destination({ bloc }: { bloc: ProcessForwardBloc }) {
       )}
       <Gap size={20} />
       {action && action.id !== DESTINATION.returnToSender && <UserPicker bloc={bloc} />}
-    </Box>
+    </div>
   );
 }
 
@@ -184,22 +166,20 @@ function ForwardForm({ bloc }: { bloc: ProcessForwardBloc }) {
   const processes = bloc.processInfoModelList;
   const typeIndex = bloc.listTypes.findIndex((entry) => entry.value === currentType);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className={styles.form}>
       {processes.length > 1 && (
         <>
-          <Typography sx={{ fontWeight: 'bold', fontSize: ThemeSizes.largeFont }}>
-            Processos selecionados
-          </Typography>
+          <p className={`${text.body1} ${styles.processesHeading}`}>Processos selecionados</p>
           <Gap size={10} />
           {processes.map((process, i) => (
-            <Typography key={i} sx={{ fontSize: ThemeSizes.mediumFont }}>
+            <p key={i} className={`${text.body1} ${styles.processNumber}`}>
               {process.basicData?.formattedNumber}
-            </Typography>
+            </p>
           ))}
         </>
       )}
       <Gap size={20} />
-      <Typography sx={bold}>Tipo de Encaminhamento *</Typography>
+      <p className={bold}>Tipo de Encaminhamento *</p>
       <Select
         fullWidth
         value={typeIndex < 0 ? '' : String(typeIndex)}
@@ -216,13 +196,13 @@ function ForwardForm({ bloc }: { bloc: ProcessForwardBloc }) {
         ))}
       </Select>
       <Gap size={20} />
-      <Typography sx={bold}>Encaminhamento *</Typography>
+      <p className={bold}>Encaminhamento *</p>
       <DispatchField bloc={bloc} />
       <Gap size={20} />
       <DueDateAndSwitch bloc={bloc} />
       <Gap size={20} />
       <Destination bloc={bloc} />
-    </Box>
+    </div>
   );
 }
 
@@ -243,23 +223,23 @@ export function ProcessForwardPage() {
     if (await bloc.forward()) navigator.pop(RELOAD);
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
+    <div className={styles.page}>
       <AppBarWidget
         title="Nova Tramitação"
         subtitle={processes.length === 1 ? (processes[0]?.basicData?.formattedNumber ?? '') : undefined}
       />
       <PageMain>
-        <Box sx={{ flex: 4, minHeight: 0, overflowY: 'auto', p: '20px' }}>
+        <div className={styles.formArea}>
           <ForwardForm bloc={bloc} />
-        </Box>
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+        </div>
+        <div className={styles.buttonArea}>
           <FormButtons
             confirm="Encaminhar"
             onConfirm={() => void onForward()}
             onCancel={() => navigator.pop()}
           />
-        </Box>
+        </div>
       </PageMain>
-    </Box>
+    </div>
   );
 }

@@ -2,23 +2,17 @@ import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import FolderOpenIcon from '@mui/icons-material/FolderOpen';
-import {
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  Divider,
-  IconButton,
-  LinearProgress,
-  ListItem,
-  Typography,
-} from '@mui/material';
+import { IconButton, LinearProgress } from '@mui/material';
 import { Fragment, useEffect, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { FileHelper } from '../../shared/helpers/FileHelper';
 import type { InsertAttachmentModel } from '../../shared/models/InsertAttachmentModel';
 import type { ProcessRegisterBloc } from './ProcessRegisterBloc';
 import { useIntl } from '../../shared/i18n/translate';
+import text from '../../shared/theme/text.module.css';
+import { Button } from '../../shared/widgets/Button';
+import { Spinner } from '../../shared/widgets/Spinner';
+import styles from './AttachmentArea.module.css';
 
 /** What the attachment area asks of the screen. */
 export interface AttachmentActions {
@@ -53,35 +47,27 @@ function AttachmentEntry({
 
   if (size === undefined) {
     return (
-      <ListItem aria-disabled="true" sx={{ justifyContent: 'center', opacity: 0.6 }}>
-        <CircularProgress size={20} />
-      </ListItem>
+      <li aria-disabled="true" className={styles.pending}>
+        <Spinner size={20} />
+      </li>
     );
   }
   return (
-    <Card
-      elevation={0}
-      sx={{ display: 'flex', alignItems: 'center', px: 1.5, py: 1 }}
-      aria-label={attachment.nmAnexo ?? ''}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="body2" sx={{ fontWeight: 'bold', overflowWrap: 'anywhere' }}>
-          {attachment.nmAnexo ?? ''}
-        </Typography>
-        <Typography variant="caption" component="div" sx={{ color: 'text.secondary' }}>
+    <div className={styles.entry} aria-label={attachment.nmAnexo ?? ''}>
+      <div className={styles.entryText}>
+        <p className={`${text.body2} ${styles.name}`}>{attachment.nmAnexo ?? ''}</p>
+        <div className={`${text.caption} ${styles.detail}`}>
           {`Extensão: ${attachment.nmTipoArquivo ?? ''}`}
-        </Typography>
-        <Typography variant="caption" component="div" sx={{ color: 'text.secondary' }}>
-          {`Tamanho: ${size}`}
-        </Typography>
-      </Box>
+        </div>
+        <div className={`${text.caption} ${styles.detail}`}>{`Tamanho: ${size}`}</div>
+      </div>
       <IconButton aria-label={intl.label_edit_name} onClick={() => actions.editAttachmentName(attachment)}>
         <EditIcon />
       </IconButton>
       <IconButton aria-label={intl.label_remove} onClick={() => actions.removeAttachment(attachment)}>
         <DeleteIcon />
       </IconButton>
-    </Card>
+    </div>
   );
 }
 
@@ -91,11 +77,9 @@ export function AttachmentArea({ bloc, actions }: { bloc: ProcessRegisterBloc; a
   const intl = useIntl();
   if (files === undefined) return <LinearProgress aria-label={intl.label_loading} />;
   return (
-    <Box sx={{ mt: 1, mb: 2 }}>
-      <Typography variant="subtitle2" component="h2" sx={{ fontWeight: 600 }}>
-        Inserir Peça
-      </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, my: 1.5 }}>
+    <div className={styles.area}>
+      <h2 className={`${text.subtitle2} ${styles.heading}`}>Inserir Peça</h2>
+      <div className={styles.sources}>
         <Button
           variant="outlined"
           startIcon={<CameraAltIcon />}
@@ -107,23 +91,19 @@ export function AttachmentArea({ bloc, actions }: { bloc: ProcessRegisterBloc; a
         <Button variant="outlined" startIcon={<FolderOpenIcon />} onClick={() => actions.openGallery()}>
           Galeria
         </Button>
-      </Box>
+      </div>
       {files.length > 0 && (
-        <Box
-          role="list"
-          aria-label={intl.label_attachments}
-          sx={{ height: 120, overflowY: 'auto', border: 1, borderColor: 'divider', borderRadius: 2 }}
-        >
+        <div role="list" aria-label={intl.label_attachments} className={styles.list}>
           {files.map((attachment, index) => (
             <Fragment key={attachment.id}>
-              {index > 0 && <Divider />}
-              <Box role="listitem">
+              {index > 0 && <hr className={styles.rule} />}
+              <div role="listitem">
                 <AttachmentEntry attachment={attachment} actions={actions} />
-              </Box>
+              </div>
             </Fragment>
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

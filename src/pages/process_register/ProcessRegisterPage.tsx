@@ -1,5 +1,5 @@
 import EditIcon from '@mui/icons-material/Edit';
-import { Box, Button, Step, StepButton, Stepper } from '@mui/material';
+import { Step, StepButton, Stepper } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { ToastHelper } from '../../shared/log/ToastHelper';
@@ -10,57 +10,29 @@ import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { Platform } from '../../shared/platform/Platform';
 import { PlatformException } from '../../shared/platform/PlatformException';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { Button } from '../../shared/widgets/Button';
 import { PageMain } from '../../shared/widgets/PageMain';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
+import { RenameDialog } from '../../shared/widgets/RenameDialog';
 import { ProcessModule } from '../process/ProcessModule';
 import type { AttachmentActions } from './AttachmentArea';
-import { EditAttachmentNameDialog } from './EditAttachmentNameDialog';
 import { ProcessRegisterBloc } from './ProcessRegisterBloc';
 import { RegisterFirstStep } from './RegisterFirstStep';
 import { RegisterSecondStep } from './RegisterSecondStep';
-import { TOAST_SPACE } from '../../shared/log/AppToaster';
+import styles from './ProcessRegisterPage.module.css';
 
 const failureText = (error: unknown): string => `Ocorreu um erro.\n${String(error)}`;
 
 function StepIcon({ editing, number }: { editing: boolean; number: number }) {
   return (
-    <Box
-      sx={{
-        width: 24,
-        height: 24,
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: editing ? 'primary.main' : 'grey.500',
-        color: '#fff',
-        fontSize: 12,
-      }}
-    >
-      {editing ? <EditIcon sx={{ fontSize: 14 }} aria-hidden /> : number}
-    </Box>
+    <div className={editing ? `${styles.stepIcon} ${styles.editing}` : styles.stepIcon}>
+      {editing ? <EditIcon className={styles.editIcon} aria-hidden /> : number}
+    </div>
   );
 }
 
 function BottomBar({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      component="footer"
-      sx={{
-        display: 'flex',
-        gap: 1.5,
-        p: 1.5,
-        borderTop: 1,
-        borderColor: 'divider',
-        bgcolor: 'background.paper',
-        // A toast lifts the buttons instead of covering them.
-        pb: `calc(12px + ${TOAST_SPACE})`,
-        transition: 'padding-bottom 150ms',
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <footer className={styles.bottomBar}>{children}</footer>;
 }
 
 /** The two-step registration of a new process; a created process replaces it in the process view. */
@@ -116,7 +88,7 @@ export function ProcessRegisterPage() {
     editAttachmentName: (attachment: InsertAttachmentModel) => {
       void navigator
         .showDialog<string>((close) => (
-          <EditAttachmentNameDialog name={attachment.nmAnexo ?? ''} close={close} />
+          <RenameDialog name={attachment.nmAnexo ?? ''} close={close} look="wide" />
         ))
         .then((name) => {
           if (name === undefined) return;
@@ -148,14 +120,10 @@ export function ProcessRegisterPage() {
   const editing = [bloc.isFirstStep(), bloc.isSecondStep()];
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+    <div className={styles.page}>
       <AppBarWidget title="Cadastro de Processo/Documento" />
       <PageMain>
-        <Stepper
-          nonLinear
-          activeStep={current}
-          sx={{ px: 2, py: 2, borderBottom: 1, borderColor: 'divider' }}
-        >
+        <Stepper nonLinear activeStep={current} className={styles.stepper}>
           {titles.map((title, index) => (
             <Step key={title} active={editing[index]} completed={false}>
               <StepButton
@@ -167,13 +135,13 @@ export function ProcessRegisterPage() {
             </Step>
           ))}
         </Stepper>
-        <Box data-testid="register-scroll" sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 2 }}>
+        <div data-testid="register-scroll" className={styles.scroll}>
           {current === 0 ? (
             <RegisterFirstStep bloc={bloc} />
           ) : (
             <RegisterSecondStep bloc={bloc} attachments={attachments} />
           )}
-        </Box>
+        </div>
         {step !== undefined && (
           <BottomBar>
             {step === 0 ? (
@@ -185,7 +153,7 @@ export function ProcessRegisterPage() {
                 <Button fullWidth variant="outlined" onClick={() => bloc.firstStep()}>
                   Voltar
                 </Button>
-                <Button fullWidth variant="contained" disableElevation onClick={() => void register()}>
+                <Button fullWidth variant="contained" className={styles.flat} onClick={() => void register()}>
                   Cadastrar
                 </Button>
               </>
@@ -193,6 +161,6 @@ export function ProcessRegisterPage() {
           </BottomBar>
         )}
       </PageMain>
-    </Box>
+    </div>
   );
 }

@@ -1,34 +1,21 @@
-import { Box, Card, CardActionArea, Divider, LinearProgress, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { LinearProgress } from '@mui/material';
 import { useStream } from '../../shared/bloc/useStream';
 import type { ClassificationItemModel } from '../../shared/models/ClassificationResponseEntity';
+import text from '../../shared/theme/text.module.css';
+import { Button } from '../../shared/widgets/Button';
+import { emptyBuilderWidget, NO_RESULTS } from '../../shared/widgets/emptyBuilderWidget';
 import type { ProcessRegisterBloc } from './ProcessRegisterBloc';
-import { SearchableDropDown } from './SearchableDropDown';
+import { SearchablePicker } from '../../shared/widgets/SearchablePicker';
 import { shownCut } from '../../shared/helpers/StringExtensions';
+import styles from './RegisterFirstStep.module.css';
 
-export const NO_RESULTS = 'nenhum resultado encontrado...';
-
-/** The empty-list element of most fields. */
-export function emptyBuilderWidget(): ReactNode {
-  return emptyCustomMessageBuilderWidget(NO_RESULTS);
-}
-
-export function emptyCustomMessageBuilderWidget(message: string): ReactNode {
-  return (
-    <Typography variant="body2" sx={{ color: 'text.secondary', textAlign: 'center' }}>
-      {message}
-    </Typography>
-  );
-}
-
+/** Holds a field's place while its list loads. */
 export function FieldLoading({ label }: { label: string }) {
   return (
-    <Box sx={{ mb: 2 }}>
-      <Typography variant="body2" sx={{ color: 'text.secondary', mb: 0.5, fontWeight: 600 }}>
-        {label}
-      </Typography>
-      <LinearProgress aria-label={label} sx={{ my: 2.5 }} />
-    </Box>
+    <div className={styles.loading}>
+      <p className={`${text.body2} ${styles.loadingLabel}`}>{label}</p>
+      <LinearProgress aria-label={label} className={styles.loadingBar} />
+    </div>
   );
 }
 
@@ -42,26 +29,28 @@ interface ShortcutRowProps {
 function ShortcutRow({ title, subjects, bloc }: ShortcutRowProps) {
   if (subjects.length === 0) return null;
   return (
-    <Box sx={{ mt: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-        <Typography variant="caption" sx={{ color: 'text.secondary', whiteSpace: 'nowrap' }}>
-          {title}
-        </Typography>
-        <Divider sx={{ flex: 1 }} />
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 1 }}>
+    <div className={styles.shortcuts}>
+      <div className={styles.shortcutsHeading}>
+        <span className={`${text.caption} ${styles.shortcutsTitle}`}>{title}</span>
+        <hr className={styles.rule} />
+      </div>
+      <div className={styles.shortcutRow}>
         {subjects.map((subject, index) => {
-          const text = bloc.getSubjectName(subject);
+          const name = bloc.getSubjectName(subject);
           return (
-            <Card key={`${text}-${index}`} variant="outlined" sx={{ flex: '0 0 auto', maxWidth: 200 }}>
-              <CardActionArea onClick={() => void bloc.setSubject(text)} sx={{ p: 1 }}>
-                <Typography variant="caption">{text}</Typography>
-              </CardActionArea>
-            </Card>
+            <div key={`${name}-${index}`} className={styles.shortcut}>
+              <Button
+                variant="bare"
+                onClick={() => void bloc.setSubject(name)}
+                className={styles.shortcutArea}
+              >
+                <span className={text.caption}>{name}</span>
+              </Button>
+            </div>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -84,47 +73,43 @@ export function RegisterFirstStep({ bloc }: { bloc: ProcessRegisterBloc }) {
   else if (!subject) classEmpty = 'Selecione um Assunto para continuar.';
 
   return (
-    <Box>
+    <div>
       {organs === undefined ? (
         <FieldLoading label="Órgão *" />
       ) : (
-        <SearchableDropDown
+        <SearchablePicker
           label="Órgão *"
           items={bloc.getSectorNames(organs)}
           selected={limited(organ && bloc.getSectorName(organ))}
-          showSearchBox
-          emptyElement={emptyBuilderWidget()}
           onChange={(text) => void bloc.setSourceSector(text)}
         />
       )}
       {subjects === undefined ? (
         <FieldLoading label="Assunto *" />
       ) : (
-        <SearchableDropDown
+        <SearchablePicker
           label="Assunto *"
           items={bloc.getSubjectNames(subjects)}
           selected={limited(subject && bloc.getSubjectName(subject))}
           showSearchBox={organ !== undefined}
-          emptyElement={emptyCustomMessageBuilderWidget(
-            organ ? NO_RESULTS : 'Selecione um Órgão para continuar.',
-          )}
+          emptyElement={emptyBuilderWidget(organ ? NO_RESULTS : 'Selecione um Órgão para continuar.')}
           onChange={(text) => void bloc.setSubject(text)}
         />
       )}
       {classes === undefined ? (
         <FieldLoading label="Classe *" />
       ) : (
-        <SearchableDropDown
+        <SearchablePicker
           label="Classe *"
           items={bloc.getClasseNames(classes)}
           selected={organ && subject ? limited(bloc.getClasseName(bloc.classe)) : undefined}
           showSearchBox={subject !== undefined}
-          emptyElement={emptyCustomMessageBuilderWidget(classEmpty)}
+          emptyElement={emptyBuilderWidget(classEmpty)}
           onChange={(text) => void bloc.setClasse(text)}
         />
       )}
       <ShortcutRow title="Últimos cadastrados" subjects={mostUsed} bloc={bloc} />
       <ShortcutRow title="Mais cadastrados" subjects={lastUsed} bloc={bloc} />
-    </Box>
+    </div>
   );
 }

@@ -1,30 +1,31 @@
-import { Box, TextField, Typography } from '@mui/material';
+import { TextField } from '@mui/material';
 import { useStream } from '../../shared/bloc/useStream';
 import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
 import { AttachmentArea, type AttachmentActions } from './AttachmentArea';
 import type { ProcessRegisterBloc } from './ProcessRegisterBloc';
-import { emptyBuilderWidget, emptyCustomMessageBuilderWidget, FieldLoading } from './RegisterFirstStep';
-import { SearchableDropDown } from './SearchableDropDown';
+import { FieldLoading } from './RegisterFirstStep';
+import { emptyBuilderWidget } from '../../shared/widgets/emptyBuilderWidget';
+import { SearchablePicker } from '../../shared/widgets/SearchablePicker';
 import { shownCut } from '../../shared/helpers/StringExtensions';
+import text from '../../shared/theme/text.module.css';
+import styles from './RegisterSecondStep.module.css';
 
 /** Its own element, so typing redraws only the field. */
 function DescriptionField({ controller }: { controller: TextEditingController }) {
-  const text = useControllerText(controller);
+  const value = useControllerText(controller);
   return (
-    <Box sx={{ mb: 2 }}>
-      <Typography variant="body2" sx={{ color: 'text.secondary', mb: 0.5, fontWeight: 600 }}>
-        Detalhamento *
-      </Typography>
+    <div className={styles.description}>
+      <p className={`${text.body2} ${styles.label}`}>Detalhamento *</p>
       <TextField
         fullWidth
         multiline
         rows={3}
         placeholder="Detalhamento do assunto *"
-        value={text}
+        value={value}
         onChange={(event) => controller.setText(event.target.value)}
         slotProps={{ htmlInput: { 'aria-label': 'Detalhamento *', enterKeyHint: 'enter' } }}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -47,73 +48,63 @@ export function RegisterSecondStep({ bloc, attachments }: RegisterSecondStepProp
   const sectorText = bloc.sectorOpen && bloc.getSectorName(bloc.sectorOpen);
 
   return (
-    <Box>
+    <div>
       {opening === undefined ? (
         <FieldLoading label="Setor de abertura *" />
       ) : (
-        <SearchableDropDown
+        <SearchablePicker
           label="Setor de abertura *"
           items={bloc.getSectorNames(opening)}
           selected={limited(sectorText)}
-          showSearchBox
-          emptyElement={emptyBuilderWidget()}
           onChange={(text) => void bloc.setSectorOpen(text)}
         />
       )}
-      <SearchableDropDown
+      <SearchablePicker
         label="Setor de origem *"
         items={bloc.getSectorNames(origin ?? [])}
         selected={limited(bloc.sectorOrigin && bloc.getSectorName(bloc.sectorOrigin))}
-        showSearchBox
-        emptyElement={emptyBuilderWidget()}
         onChange={(text) => void bloc.setSectorOrigin(text)}
-        onSearch={(text) => bloc.getSectorsOriginFilter(text)}
+        search={{ asks: 'afterPause', find: (text) => bloc.getSectorsOriginFilter(text) }}
       />
-      <SearchableDropDown
+      <SearchablePicker
         label="Setor Competência *"
         items={bloc.getSectorNames(competence ?? [])}
         selected={limited(bloc.sectorCompetence && bloc.getSectorName(bloc.sectorCompetence))}
-        showSearchBox
-        emptyElement={emptyBuilderWidget()}
         onChange={(text) => void bloc.setSectorCompetence(text)}
-        onSearch={(text) => bloc.getSectorsCompetenceFilter(text)}
+        search={{ asks: 'afterPause', find: (text) => bloc.getSectorsCompetenceFilter(text) }}
       />
       {interested === undefined ? (
         <FieldLoading label="Interessado *" />
       ) : (
-        <SearchableDropDown
+        <SearchablePicker
           label="Interessado *"
           items={bloc.getInterestedNames(interested)}
           selected={limited(bloc.interestedSelected && bloc.getInterestedName(bloc.interestedSelected))}
-          showSearchBox
-          emptyElement={emptyCustomMessageBuilderWidget('buscar pelo nome do interessado...')}
+          emptyElement={emptyBuilderWidget('buscar pelo nome do interessado...')}
           onChange={(text) => void bloc.setInterested(text)}
-          onSearch={(text) => bloc.getInterestedFilter(text)}
+          search={{ asks: 'afterPause', find: (text) => bloc.getInterestedFilter(text) }}
         />
       )}
-      <SearchableDropDown
+      <SearchablePicker
         label="Município *"
         items={bloc.getCitysNames(cities ?? [])}
         selected={limited(bloc.cityCompetence && bloc.getCityName(bloc.cityCompetence))}
-        showSearchBox
-        emptyElement={emptyCustomMessageBuilderWidget('buscar pelo nome da cidade...')}
+        emptyElement={emptyBuilderWidget('buscar pelo nome da cidade...')}
         onChange={(text) => bloc.setCity(text)}
-        onSearch={(text) => bloc.getCityFilter(text)}
+        search={{ asks: 'afterPause', find: (text) => bloc.getCityFilter(text) }}
       />
       <DescriptionField controller={bloc.descriptionController} />
       {templates === undefined ? (
         <FieldLoading label="Sigilo *" />
       ) : (
-        <SearchableDropDown
+        <SearchablePicker
           label="Sigilo *"
           items={bloc.getAccessControlNames(templates)}
           selected={limited(bloc.accessControl && bloc.getAccessControlName(bloc.accessControl))}
-          showSearchBox
-          emptyElement={emptyBuilderWidget()}
           onChange={(text) => bloc.setAccessControl(text)}
         />
       )}
       <AttachmentArea bloc={bloc} actions={attachments} />
-    </Box>
+    </div>
   );
 }

@@ -1,13 +1,16 @@
-import { Box, ButtonBase, Card, CircularProgress, LinearProgress, Switch, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { CircularProgress, LinearProgress, Switch } from '@mui/material';
 import { PieChart } from '@mui/x-charts/PieChart';
-import { useId } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { LARGE_TEXT_CONTRAST, readableShade } from '../../shared/theme/ColorContrast';
 import { Device } from '../../shared/helpers/Device';
 import type { TaskQueueDashboardMetricsResponse } from '../../shared/models/TaskQueueDashboardMetricsResponse';
 import { PieChartElementModel } from '../../shared/models/PieChartElementModel';
+import text from '../../shared/theme/text.module.css';
 import { ThemeSizes } from '../../shared/theme/ThemeSizes';
+import { useThemeColors } from '../../shared/theme/useThemeColors';
+import { Button } from '../../shared/widgets/Button';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
+import styles from './TaskQueueCharts.module.css';
 
 /** Opens the work-queue list of a counter. */
 export type OpenQueue = (metricKey: string) => void;
@@ -55,22 +58,27 @@ function useTextSize(): number {
 }
 
 function CardTitle({ children }: { children: string }) {
-  return <Typography sx={{ fontSize: ThemeSizes.largeFont, fontWeight: 'bold' }}>{children}</Typography>;
+  return <p className={`${text.body1} ${styles.cardTitle}`}>{children}</p>;
 }
 
 function DashboardCard({ children, label }: { children: React.ReactNode; label: string }) {
   return (
-    <Card component="section" aria-label={label} elevation={2} sx={{ p: 2, mb: 2 }}>
+    <section aria-label={label} className={styles.card}>
       {children}
-    </Card>
+    </section>
   );
 }
 
 const SERIES_ID = 'received';
-const LEGEND_ENTRY = { display: 'flex', alignItems: 'center', gap: 1, borderRadius: 1, px: 0.5 } as const;
+
+/** The text colour that reads on each slice's colour. */
+const SLICE_TEXT: Readonly<Record<string, string>> = {
+  taskAssociated: 'var(--ov-on-primary)',
+  taskWithoutAssociation: 'var(--ov-on-accent)',
+};
 
 function FirstChart({ metrics, processTab, forMe, touchedIndex, onTouched, onSwitch, open }: ChartsProps) {
-  const theme = useTheme();
+  const colors = useThemeColors();
   const textSize = useTextSize();
   const associated = safe(() => metrics.getTaskAssociated(), 0);
   const withoutAssociation = safe(() => metrics.getTaskWithoutAssociation(), 0);
@@ -78,26 +86,21 @@ function FirstChart({ metrics, processTab, forMe, touchedIndex, onTouched, onSwi
     new PieChartElementModel(
       `${processTab ? 'Recebidos' : 'Atribuídos'} (${Math.trunc(associated)})`,
       associated,
-      theme.palette.primary.main,
+      colors.primary,
       'taskAssociated',
     ),
     new PieChartElementModel(
       `${processTab ? 'Não recebidos' : 'Sem atribuição'} (${Math.trunc(withoutAssociation)})`,
       withoutAssociation,
-      theme.palette.secondary.main,
+      colors.accent,
       'taskWithoutAssociation',
     ),
   ];
   const slices = drawnSlices(elements);
-  const pieStyle: Record<string, object> = {
-    '& .MuiPieChart-arcLabel': { fontWeight: 'bold', fontSize: 16 },
-    '& .MuiPieChart-arc': { stroke: 'none', cursor: 'pointer' },
-  };
-  // Each slice's figure in the text colour that reads on that slice.
+  const sliceText: Record<string, string> = {};
   slices.forEach((e, i) => {
-    pieStyle[`& .MuiPieChart-arcLabel:nth-of-type(${i + 1})`] = {
-      fill: theme.palette.getContrastText(e.color),
-    };
+    const color = SLICE_TEXT[e.metricKey];
+    if (color) sliceText[`--slice-${String(i + 1)}-text`] = color;
   });
   const total = Math.round(safe(() => metrics.getTotalTasks(), 0));
   const touch = (index: number) => {
@@ -110,20 +113,20 @@ function FirstChart({ metrics, processTab, forMe, touchedIndex, onTouched, onSwi
   const switchLabel = processTab ? 'Somente tramitados para mim' : 'Somente minhas tarefas';
   return (
     <DashboardCard label={title}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div className={styles.titleRow}>
         <CardTitle>{title}</CardTitle>
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography aria-hidden sx={{ fontSize: textSize, textAlign: 'right' }}>
+        <div className={styles.switchRow}>
+          <p aria-hidden className={`${text.body1} ${styles.switchLabel}`} style={{ fontSize: textSize }}>
             {switchLabel}
-          </Typography>
+          </p>
           <Switch
             checked={forMe}
             onChange={(event) => onSwitch(event.target.checked)}
             slotProps={{ input: { 'aria-label': switchLabel } }}
           />
-        </Box>
-      </Box>
-      <Box data-testid="pie-chart" sx={{ height: 220, '& [data-highlighted]': { fontSize: 20 } }}>
+        </div>
+      </div>
+      <div data-testid="pie-chart" className={styles.pie} style={sliceText}>
         <PieChart
           height={220}
           hideLegend
@@ -142,31 +145,27 @@ function FirstChart({ metrics, processTab, forMe, touchedIndex, onTouched, onSwi
           onHighlightChange={() => undefined}
           onItemClick={(_, item) => touch(item.dataIndex)}
           slotProps={{ tooltip: { trigger: 'none' } }}
-          sx={pieStyle}
         />
-      </Box>
+      </div>
       {/* The legend opens the same lists as the slices, and is reachable by keyboard. */}
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '5px' }}>
+      <div className={styles.legend}>
         {elements.map((e) => (
-          <ButtonBase
+          <Button
+            variant="bare"
             key={e.metricKey}
             onClick={() => {
               const drawn = slices.indexOf(e);
               if (drawn !== -1) onTouched(drawn);
               open(e.metricKey);
             }}
-            sx={LEGEND_ENTRY}
+            className={styles.legendEntry}
           >
-            <Typography component="span" sx={{ fontSize: ThemeSizes.mediumFont }}>
-              {e.label}
-            </Typography>
-            <Box aria-hidden sx={{ width: 20, height: 20, bgcolor: e.color }} />
-          </ButtonBase>
+            <span className={`${text.body1} ${styles.legendLabel}`}>{e.label}</span>
+            <div aria-hidden className={styles.swatch} style={{ backgroundColor: e.color }} />
+          </Button>
         ))}
-      </Box>
-      <Typography sx={{ mt: '10px', fontSize: ThemeSizes.largeFont, fontWeight: 'bold' }}>
-        Total: {total}
-      </Typography>
+      </div>
+      <p className={`${text.body1} ${styles.total}`}>Total: {total}</p>
     </DashboardCard>
   );
 }
@@ -204,26 +203,27 @@ function SecondChart({ metrics, processTab, open }: ChartsProps) {
     <DashboardCard label={title}>
       <CardTitle>{title}</CardTitle>
       {/* One control per row: its label and its bar open the same list. */}
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mt: 1 }}>
+      <div className={styles.bars}>
         {rows.map((row) => (
-          <ButtonBase
+          <Button
+            variant="bare"
             key={row.key}
             aria-labelledby={`${id}-${row.key}`}
             onClick={() => open(row.key)}
-            sx={{ display: 'flex', alignItems: 'center', gap: '10px', minHeight: 24, textAlign: 'left' }}
+            className={styles.barRow}
           >
-            <Box component="span" id={`${id}-${row.key}`} sx={{ flex: 1, fontSize: textSize }}>
+            <span id={`${id}-${row.key}`} className={styles.barLabel} style={{ fontSize: textSize }}>
               {row.label}
-            </Box>
+            </span>
             <LinearProgress
               variant="determinate"
               aria-label={row.label}
               value={percent(row.ratio)}
-              sx={{ flex: 1, height: 10, borderRadius: 5 }}
+              className={styles.bar}
             />
-          </ButtonBase>
+          </Button>
         ))}
-      </Box>
+      </div>
     </DashboardCard>
   );
 }
@@ -239,6 +239,15 @@ const RINGS = [
   },
 ] as const;
 
+/** A ring's colours: its faint track, its fill and its text, each readable on white. */
+function ringColors(color: string): CSSProperties {
+  return {
+    '--ring-track': `${color}33`,
+    '--ring-fill': readableShade(color, '#FFFFFF', LARGE_TEXT_CONTRAST),
+    '--ring-text': readableShade(color, '#FFFFFF'),
+  } as CSSProperties;
+}
+
 function ThirdChart({ metrics, open }: ChartsProps) {
   const screen = useScreenSize();
   const textSize = useTextSize();
@@ -247,18 +256,22 @@ function ThirdChart({ metrics, open }: ChartsProps) {
   return (
     <DashboardCard label="Prazo">
       <CardTitle>Prazo</CardTitle>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '10px', mt: 1 }}>
+      <div className={styles.rings}>
         {RINGS.map((ring) => (
           // The ring lies under its button rather than in it: the button is named by its caption and
           // count, the ring (a progress indicator of its own) by its caption.
-          <Box key={ring.counter} sx={{ position: 'relative', width: size, height: size }}>
+          <div
+            key={ring.counter}
+            className={styles.ring}
+            style={{ width: size, height: size, ...ringColors(ring.color) }}
+          >
             <CircularProgress
               aria-hidden
               variant="determinate"
               value={100}
               size={size}
               thickness={4}
-              sx={{ position: 'absolute', inset: 0, color: `${ring.color}33` }}
+              className={styles.ringTrack}
             />
             <CircularProgress
               variant="determinate"
@@ -266,39 +279,20 @@ function ThirdChart({ metrics, open }: ChartsProps) {
               value={percent(safe(() => metrics[ring.ratio](), NaN))}
               size={size}
               thickness={4}
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                color: readableShade(ring.color, '#FFFFFF', LARGE_TEXT_CONTRAST),
-              }}
+              className={styles.ringFill}
             />
-            <ButtonBase
-              onClick={() => open(ring.counter)}
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                borderRadius: '50%',
-                display: 'flex',
-                flexDirection: 'column',
-              }}
-            >
-              <Typography
-                component="span"
-                sx={{ fontSize: textSize, color: readableShade(ring.color, '#FFFFFF'), lineHeight: 1.2 }}
-              >
+            <Button variant="bare" onClick={() => open(ring.counter)} className={styles.ringButton}>
+              <span className={`${text.body1} ${styles.ringCaption}`} style={{ fontSize: textSize }}>
                 {ring.caption}
-              </Typography>
+              </span>
               {/* The caption and the count read as two words. */}{' '}
-              <Typography
-                component="span"
-                sx={{ fontSize: textSize, color: readableShade(ring.color, '#FFFFFF'), fontWeight: 'bold' }}
-              >
+              <span className={`${text.body1} ${styles.ringCount}`} style={{ fontSize: textSize }}>
                 {metrics[ring.counter] ?? ''}
-              </Typography>
-            </ButtonBase>
-          </Box>
+              </span>
+            </Button>
+          </div>
         ))}
-      </Box>
+      </div>
     </DashboardCard>
   );
 }
@@ -306,10 +300,10 @@ function ThirdChart({ metrics, open }: ChartsProps) {
 /** The three cards of one tab page. */
 export function TaskQueueCharts(props: ChartsProps) {
   return (
-    <Box sx={{ p: 2, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
+    <div className={styles.charts}>
       <FirstChart {...props} />
       <SecondChart {...props} />
       <ThirdChart {...props} />
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import { Box, Tab, Tabs } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Tab, Tabs } from '@mui/material';
 import { useRef, useState, type TouchEvent } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
@@ -10,10 +9,10 @@ import { PageMain } from '../../shared/widgets/PageMain';
 import { LoadFailedWidget } from '../../shared/widgets/LoadFailedWidget';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
-import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { WorkQueueListModule } from '../work_queue_list/WorkQueueListModule';
 import { TaskQueueBloc } from './TaskQueueBloc';
 import { TaskQueueCharts } from './TaskQueueCharts';
+import styles from './TaskQueuePage.module.css';
 
 /** A horizontal drag longer than this switches tabs. */
 const SWIPE = 60;
@@ -62,7 +61,6 @@ function TabPage({
 export function TaskQueuePage() {
   const bloc = useInject(TaskQueueBloc);
   const intl = useIntl();
-  const theme = useTheme();
   const loading = useStream(bloc.loadingStreamOut);
   // The tab belongs to the screen, so it survives the loading page.
   const [tab, setTab] = useState(0);
@@ -91,30 +89,26 @@ export function TaskQueuePage() {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}>
-      <Box component="header" sx={{ boxShadow: 4, zIndex: 1 }}>
+    <div className={styles.page}>
+      <header className={styles.header}>
         <AppBarWidget inHeader title={intl.work_queue} />
         <Tabs
           value={tab}
           onChange={(_, index: number) => select(index)}
           variant="fullWidth"
-          sx={{ bgcolor: '#FFFFFF' }}
-          slotProps={{ indicator: { sx: { bgcolor: theme.palette.primary.main, height: 3 } } }}
+          className={styles.tabs}
+          slotProps={{ indicator: { className: styles.indicator } }}
         >
           {bloc.tabs.map((label) => (
-            <Tab
-              key={label}
-              label={label}
-              sx={{ fontWeight: 'bold', fontSize: ThemeSizes.mediumFont, textTransform: 'none' }}
-            />
+            <Tab key={label} label={label} className={styles.tab} />
           ))}
         </Tabs>
-      </Box>
+      </header>
       <PageMain>
-        <Box
+        <div
           role="tabpanel"
           aria-label={bloc.tabs[tab]}
-          sx={{ flex: 1, minHeight: 0 }}
+          className={styles.tabPanel}
           onTouchStart={onTouchStart}
           onTouchEnd={onTouchEnd}
         >
@@ -124,8 +118,8 @@ export function TaskQueuePage() {
             touchedIndex={touchedIndex}
             onTouched={setTouchedIndex}
           />
-        </Box>
+        </div>
       </PageMain>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, TextField, Typography } from '@mui/material';
+import { TextField } from '@mui/material';
 import type { ValueStream } from '../../shared/bloc/Stream';
 import { useStream } from '../../shared/bloc/useStream';
 import { ToastHelper } from '../../shared/log/ToastHelper';
@@ -7,8 +7,9 @@ import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { RELOAD } from '../../shared/navigation/reload';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
-import { ThemeSizes } from '../../shared/theme/ThemeSizes';
+import text from '../../shared/theme/text.module.css';
 import { FormButtons, FormFrame } from '../../shared/widgets/FormFrame';
+import styles from './RefuseProcessPage.module.css';
 
 export const REFUSE_EMPTY_REASON = 'Preencha o motivo da recusa para continuar...';
 
@@ -42,19 +43,15 @@ export function RefuseProcessPage({ bloc, processes }: RefuseProcessPageProps) {
   };
   return (
     <FormFrame title="Recusa">
-      <Box
-        sx={{ p: '20px', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        <Typography sx={{ fontSize: ThemeSizes.largeFont, fontWeight: 'bold' }}>
-          Processos selecionados
-        </Typography>
-        <Box sx={{ height: 10 }} />
+      <div className={styles.body}>
+        <p className={`${text.body1} ${styles.heading}`}>Processos selecionados</p>
+        <div className={styles.gapSmall} />
         {processes.map((process, index) => (
-          <Typography key={index} sx={{ fontSize: ThemeSizes.mediumFont, fontWeight: 'bold' }}>
+          <p key={index} className={`${text.body1} ${styles.process}`}>
             - {process.process ?? ''}
-          </Typography>
+          </p>
         ))}
-        <Box sx={{ height: 20 }} />
+        <div className={styles.gapLarge} />
         <TextField
           multiline
           maxRows={5}
@@ -63,14 +60,12 @@ export function RefuseProcessPage({ bloc, processes }: RefuseProcessPageProps) {
           label="Motivo da recusa"
           placeholder="Digite o motivo da recusa..."
           slotProps={{
-            inputLabel: { sx: { fontSize: ThemeSizes.mediumFont } },
-            htmlInput: {
-              sx: { fontSize: ThemeSizes.mediumFont, '&::placeholder': { fontSize: ThemeSizes.smallFont } },
-            },
+            inputLabel: { className: styles.reasonLabel },
+            htmlInput: { className: styles.reasonInput },
           }}
         />
-        <Box sx={{ flex: 1 }} />
-      </Box>
+        <div className={styles.filler} />
+      </div>
       <FormButtons confirm="Recusar" onConfirm={() => void refuse()} onCancel={() => navigator.pop()} />
     </FormFrame>
   );

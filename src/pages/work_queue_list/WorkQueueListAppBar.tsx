@@ -1,26 +1,17 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
-import {
-  Box,
-  CircularProgress,
-  IconButton,
-  InputAdornment,
-  MenuItem,
-  Select,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { IconButton, InputAdornment, MenuItem, Select, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
+import text from '../../shared/theme/text.module.css';
+import { Spinner } from '../../shared/widgets/Spinner';
 import { useControllerText } from '../../shared/widgets/TextEditingController';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
+import styles from './WorkQueueListAppBar.module.css';
 import type { WorkQueueListBloc } from './WorkQueueListBloc';
-
-const ROW = 50;
 
 /** The bottom area's height for a bar size: 160 at the top of the list, 55 once collapsed. */
 export function bottomAreaHeight(size: number): number {
@@ -34,8 +25,6 @@ interface WorkQueueListAppBarProps {
   size: number;
   bloc: WorkQueueListBloc;
 }
-
-const white = '#FFFFFF';
 
 function DropDownRow({
   label,
@@ -54,11 +43,11 @@ function DropDownRow({
 }) {
   const screen = useScreenSize();
   return (
-    <Box sx={{ height: ROW, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Typography sx={{ color: white, fontSize: 14 }}>{label}</Typography>
-      <Box sx={{ width: 10 }} />
+    <div className={styles.dropDownRow}>
+      <p className={`${text.body1} ${styles.dropDownLabel}`}>{label}</p>
+      <div className={styles.labelGap} />
       {value === undefined ? (
-        <CircularProgress size={18} sx={{ color: white }} />
+        <Spinner size={18} className={styles.dropDownSpinner} />
       ) : (
         <Select
           variant="standard"
@@ -69,26 +58,20 @@ function DropDownRow({
           IconComponent={ArrowDropDownIcon}
           inputProps={{ 'aria-label': name }}
           renderValue={(selected) => selected}
-          sx={{
-            width: Device.getWidth(1 / 2.5, screen),
-            color: white,
-            fontSize: 14,
-            '& .MuiSelect-select': { textAlign: 'right', paddingRight: '28px !important' },
-            '& .MuiSvgIcon-root': { color: white },
-            '&.Mui-disabled .MuiSelect-select': { WebkitTextFillColor: 'rgba(255,255,255,0.6)' },
-          }}
+          className={styles.select}
+          style={{ width: Device.getWidth(1 / 2.5, screen) }}
         >
           {entries}
         </Select>
       )}
-    </Box>
+    </div>
   );
 }
 
 /** The filter drop-down's entries: one per option, valued by its label. */
 function mountProcessSearchForFilter(bloc: WorkQueueListBloc): ReactNode[] {
   return bloc.searchFieldOptions.map((option) => (
-    <MenuItem key={option.code} value={option.value} sx={{ justifyContent: 'flex-end' }}>
+    <MenuItem key={option.code} value={option.value} className={styles.menuItem}>
       {option.value}
     </MenuItem>
   ));
@@ -96,7 +79,7 @@ function mountProcessSearchForFilter(bloc: WorkQueueListBloc): ReactNode[] {
 
 function mountOrderBy(bloc: WorkQueueListBloc): ReactNode[] {
   return bloc.orderFieldOptions.map((option) => (
-    <MenuItem key={option.orderBy} value={option.value} sx={{ justifyContent: 'flex-end' }}>
+    <MenuItem key={option.orderBy} value={option.value} className={styles.menuItem}>
       {option.value}
     </MenuItem>
   ));
@@ -105,7 +88,6 @@ function mountOrderBy(bloc: WorkQueueListBloc): ReactNode[] {
 /** The header's search field and drop-downs; the lower rows vanish as the list scrolls. */
 export function WorkQueueListAppBar({ size, bloc }: WorkQueueListAppBarProps) {
   const intl = useIntl();
-  const theme = useTheme();
   const screen = useScreenSize();
   const loading = useStream(bloc.loadingOut, true);
   const hasText = useStream(bloc.hasText, false);
@@ -114,11 +96,9 @@ export function WorkQueueListAppBar({ size, bloc }: WorkQueueListAppBarProps) {
   const order = useStream(bloc.dropDownOrderByController);
   const fieldWidth = Device.getWidth(Device.isSmallScreen() ? 0.7 : 0.75, screen);
   return (
-    <Box
-      sx={{ height: bottomAreaHeight(size), overflow: 'hidden', display: 'flex', justifyContent: 'center' }}
-    >
-      <Box sx={{ width: '90%' }}>
-        <Box sx={{ height: ROW, display: 'flex', alignItems: 'center' }}>
+    <div className={styles.bottomArea} style={{ height: bottomAreaHeight(size) }}>
+      <div className={styles.rows}>
+        <div className={styles.searchRow}>
           <TextField
             size="small"
             value={text}
@@ -137,43 +117,26 @@ export function WorkQueueListAppBar({ size, bloc }: WorkQueueListAppBarProps) {
                       size="small"
                       aria-label={intl.label_clear}
                       onClick={() => bloc.searchTextController.clear()}
-                      sx={{ color: white }}
+                      className={styles.clearButton}
                     >
-                      <CloseIcon sx={{ fontSize: 18 }} />
+                      <CloseIcon className={styles.clearIcon} />
                     </IconButton>
                   </InputAdornment>
                 ) : undefined,
               },
             }}
-            sx={{
-              width: fieldWidth,
-              '& .MuiInputBase-root': { color: white, paddingRight: '6px' },
-              '& .MuiInputBase-input': { paddingLeft: '15px', paddingRight: '15px' },
-              '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: 'rgba(255,255,255,0.6)' },
-              '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-disabled':
-                {
-                  color: white,
-                },
-              '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline, & .Mui-disabled .MuiOutlinedInput-notchedOutline':
-                { borderColor: `${white} !important` },
-            }}
+            className={styles.searchField}
+            style={{ width: fieldWidth }}
           />
-          <Box sx={{ width: 5 }} />
+          <div className={styles.searchGap} />
           <IconButton
             aria-label={intl.label_search}
             onClick={() => bloc.search()}
-            sx={{
-              flex: 1,
-              height: ROW - 10,
-              borderRadius: 1,
-              bgcolor: white,
-              color: theme.palette.primary.main,
-              '&:hover': { bgcolor: white },
-            }}
+            className={styles.searchButton}
           >
             <SearchIcon />
           </IconButton>
-        </Box>
+        </div>
         {size > 60 && (
           <DropDownRow
             label="Filtrando por:"
@@ -194,7 +157,7 @@ export function WorkQueueListAppBar({ size, bloc }: WorkQueueListAppBarProps) {
             onSelect={(label) => bloc.dropDownOrderBySelect(label)}
           />
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

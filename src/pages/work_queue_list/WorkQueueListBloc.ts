@@ -18,12 +18,13 @@ import {
   type SpeedDialContext,
   type SpeedDialEntry,
 } from '../../shared/widgets/SpeedDialChildHelper';
+import { ConfirmDialog } from '../../shared/widgets/ConfirmDialog';
+import { RECEIVE_TITLE } from '../../shared/widgets/receiveTitle';
 import { TextEditingController } from '../../shared/widgets/TextEditingController';
 import { ProcessModule } from '../process/ProcessModule';
 import type { ProcessRepository } from '../process/ProcessRepository';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
 import { ArchiveProcessPage } from './ArchiveProcessPage';
-import { ReceiveConfirmDialog } from './ReceiveConfirmDialog';
 import { RefuseProcessPage } from './RefuseProcessPage';
 import type { WorkQueueListRepository } from './WorkQueueListRepository';
 import { WorkQueueTaskPage } from './WorkQueueTaskPage';
@@ -423,7 +424,13 @@ export class WorkQueueListBloc extends ListBloc {
   private async receiveForward(reload: () => void): Promise<void> {
     if (!this.hasChecked()) return;
     const confirmed = await this.navigator.showDialog<boolean>(
-      (close) => createElement(ReceiveConfirmDialog, { onYes: () => close(true), onNo: () => close(false) }),
+      (close) =>
+        createElement(ConfirmDialog, {
+          title: RECEIVE_TITLE,
+          compactButtons: true,
+          onYes: () => close(true),
+          onNo: () => close(false),
+        }),
       { dismissible: false },
     );
     if (confirmed === true && (await this.confirmReceivingForward())) reload();

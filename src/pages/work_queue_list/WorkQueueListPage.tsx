@@ -1,13 +1,16 @@
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
 import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
+import text from '../../shared/theme/text.module.css';
+import { Button } from '../../shared/widgets/Button';
 import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
 import { SpeedDialButton } from '../../shared/widgets/SpeedDialButton';
 import { SERVER_ERROR, WorkQueueListBloc } from './WorkQueueListBloc';
+import styles from './WorkQueueListPage.module.css';
 import { WorkQueueListWidget } from './WorkQueueListWidget';
 
 const NO_CHECKED: never[] = [];
@@ -23,14 +26,14 @@ function useSearchNotFound(failed: boolean): void {
       shown.current = true;
       void navigator.showDialog((close) => (
         <Dialog open onClose={() => close()}>
-          <DialogTitle sx={{ fontWeight: 'bold' }}>{intl.error_title}</DialogTitle>
+          <DialogTitle className={styles.errorTitle}>{intl.error_title}</DialogTitle>
           <DialogContent>
-            <Typography>{SERVER_ERROR}</Typography>
+            <p className={text.body1}>{SERVER_ERROR}</p>
           </DialogContent>
           <DialogActions>
             <Button
               variant="contained"
-              sx={{ borderRadius: '5px', color: '#FFFFFF' }}
+              className={styles.okButton}
               onClick={() => {
                 close();
                 navigator.pop();
@@ -62,10 +65,10 @@ export function WorkQueueListPage() {
 
   if (failed) return <ErrorPageWidget message={intl.error_feature_is_not_available} />;
   return (
-    <Box sx={{ height: '100%', width: '100%', position: 'relative', overflow: 'hidden' }}>
+    <div className={styles.page}>
       <WorkQueueListWidget bloc={bloc} loading={loading} />
       <SpeedDial bloc={bloc} />
-    </Box>
+    </div>
   );
 }
 

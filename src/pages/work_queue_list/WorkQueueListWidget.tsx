@@ -1,4 +1,4 @@
-import { Box, Switch, Typography } from '@mui/material';
+import { Switch } from '@mui/material';
 import { memo, useCallback, useMemo } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
@@ -10,11 +10,12 @@ import type { Process } from '../../shared/models/WorkflowProcess';
 import type { Task } from '../../shared/models/WorkflowTasks';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { StackHeaderWidget } from '../../shared/widgets/StackHeaderWidget';
-import { ThemeSizes } from '../../shared/theme/ThemeSizes';
+import text from '../../shared/theme/text.module.css';
 import { useControllerText } from '../../shared/widgets/TextEditingController';
 import { bottomAreaHeight, WorkQueueListAppBar } from './WorkQueueListAppBar';
 import type { WorkQueueListBloc } from './WorkQueueListBloc';
 import { WorkQueueListListItemWidget } from './WorkQueueListListItemWidget';
+import styles from './WorkQueueListWidget.module.css';
 import { keyOfRow, ROW_HEIGHT, WorkQueueRowsStyle } from './WorkQueueRows';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
 import { FAB_CLEARANCE } from '../../shared/widgets/SpeedDialButton';
@@ -36,48 +37,34 @@ const Header = memo(function Header({ bloc, mine }: { bloc: WorkQueueListBloc; m
   const size = bloc.getAppBarSize();
   const processKind = bloc.isProcessQueue;
   return (
-    <Box
-      component="header"
-      sx={{
-        position: 'relative',
-        height: TITLE_ROW + bottomAreaHeight(size),
-        overflow: 'hidden',
-        color: '#FFFFFF',
-      }}
-    >
-      <Box sx={{ position: 'absolute', inset: 0 }}>
+    <header className={styles.header} style={{ height: TITLE_ROW + bottomAreaHeight(size) }}>
+      <div className={styles.band}>
         <StackHeaderWidget bandHeight={HEADER_EXPANDED} />
-      </Box>
-      <Box sx={{ position: 'relative', height: TITLE_ROW, display: 'flex', alignItems: 'center' }}>
+      </div>
+      <div className={styles.titleRow}>
         <AppBarWidget
           variant="transparent"
           title={processKind ? 'Fila de Processo' : 'Fila de Trabalho'}
           actions={
             <>
-              <Typography aria-hidden sx={{ color: 'inherit', fontSize: ThemeSizes.smallFont }}>
+              <p aria-hidden className={`${text.body1} ${styles.mineLabel}`}>
                 {processKind ? 'Meus' : 'Minhas'}
-              </Typography>
+              </p>
               <Switch
                 checked={mine}
                 slotProps={{ input: { 'aria-label': processKind ? 'Meus' : 'Minhas' } }}
                 color="default"
                 onChange={(event) => bloc.setMyTasksSwitch(event.target.checked)}
-                sx={{
-                  mr: -1.5,
-                  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
-                    backgroundColor: '#FFFFFF',
-                    opacity: 0.7,
-                  },
-                }}
+                className={styles.mineSwitch}
               />
             </>
           }
         />
-      </Box>
-      <Box sx={{ position: 'relative' }}>
+      </div>
+      <div className={styles.bottomArea}>
         <WorkQueueListAppBar size={size} bloc={bloc} />
-      </Box>
-    </Box>
+      </div>
+    </header>
   );
 });
 
@@ -131,11 +118,10 @@ export function WorkQueueListWidget({ bloc, loading }: WorkQueueListWidgetProps)
         background="#FAFAFA"
         header={
           <>
-            {/* A zero-high sticky box: the header floats over the list without taking part in its layout. */}
-            <Box sx={{ position: 'sticky', top: 0, height: 0, zIndex: 2 }}>
+            <div className={styles.pinnedHeader}>
               <Header bloc={bloc} mine={mine.data} />
-            </Box>
-            <Box sx={{ height: HEADER_EXPANDED }} />
+            </div>
+            <div style={{ height: HEADER_EXPANDED }} />
           </>
         }
         rowsTop={HEADER_EXPANDED}

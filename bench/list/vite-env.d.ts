@@ -1,0 +1,2 @@
+// The list page bundles the app's own rows, style sheets included.
+/// <reference types="vite/client" />
