@@ -70,6 +70,65 @@ const credentialInLog = [
   `${logCall} Property > Literal.key[value=${CREDENTIAL}]`,
 ].map((selector) => ({ selector, message: 'Never log credentials.' }));
 
+// ---- Styling: one system -------------------------------------------------------------------
+// Layout and text come from a CSS Module beside each component, reading the theme's custom
+// properties; the toolkit serves only controls with behaviour. Only src/shared/theme makes or reads
+// the toolkit's theme. Colour helpers on fixed values (alpha, darken, lighten) stay allowed: they
+// read no theme. Its own rule, so that it does not interfere with the folder import rules above.
+
+const LAYOUT_AND_TEXT = [
+  'Box',
+  'Stack',
+  'Typography',
+  'Grid',
+  'Grid2',
+  'Container',
+  'Paper',
+  'Card',
+  'CardActionArea',
+  'CardActions',
+  'CardContent',
+  'CardHeader',
+  'CardMedia',
+];
+const STYLED = 'Style with a CSS Module beside the component, not styled().';
+const PRIMITIVE = 'Lay out and set text with a CSS Module beside the component and plain elements.';
+const THEME =
+  'Only src/shared/theme makes or reads the toolkit theme: use the theme custom properties (or useThemeColors).';
+
+const layoutAndStyled = [
+  { regex: '^@mui/material$', importNames: LAYOUT_AND_TEXT, message: PRIMITIVE },
+  { regex: `^@mui/material/(${LAYOUT_AND_TEXT.join('|')})$`, message: PRIMITIVE },
+  { regex: '^@mui/system$', importNames: ['Box', 'Stack', 'Container', 'Grid'], message: PRIMITIVE },
+  { regex: '^@mui/(material|material/styles|system)$', importNames: ['styled'], message: STYLED },
+  { regex: '^@mui/(material/styles|system)/styled$', message: STYLED },
+  { regex: '^@emotion/styled$', message: STYLED },
+];
+const themeReading = [
+  {
+    regex: '^@mui/(material|material/styles|system)$',
+    importNames: ['useTheme', 'createTheme', 'ThemeProvider', 'withTheme'],
+    message: THEME,
+  },
+  { regex: '^@mui/(material/styles|system)/(useTheme|createTheme|ThemeProvider)$', message: THEME },
+  { regex: '^@emotion/react$', importNames: ['useTheme', 'ThemeProvider', 'withTheme'], message: THEME },
+  // The theme object's own readers and the hook that hands it out.
+  { regex: '(^|/)theme/(readableTheme|useAppTheme|faintLabelColor)$', message: THEME },
+];
+/** @param {object[]} patterns */
+const restrictStyling = (patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+});
+const noSx = {
+  selector: 'JSXAttribute[name.name="sx"]',
+  message: 'Style with a CSS Module beside the component, not sx.',
+};
+
+const stylingRules = [
+  { files: ['src/**/*.{ts,tsx}'], rules: restrictStyling([...layoutAndStyled, ...themeReading]) },
+  { files: ['src/shared/theme/**/*.{ts,tsx}'], rules: restrictStyling(layoutAndStyled) },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -100,11 +159,6 @@ export default tseslint.config(
     },
   },
   {
-    // The logger redacts what it writes; it and its tests handle credentials on purpose.
-    files: ['src/shared/log/**'],
-    rules: { 'no-restricted-syntax': 'off' },
-  },
-  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     languageOptions: { globals: globals.browser },
@@ -116,14 +170,36 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'no-console': 'error',
+      'no-restricted-syntax': ['error', ...credentialInLog, noSx],
       // Value imports only: a type-only import leaves no trace in the built code.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
-  ...importRules,
   {
+    // Packages (and Node's built-ins) first, then the project's own files. Relative imports keep
+    // their order among themselves, so that style sheets and registrations still load in the order
+    // written; type imports fall where their path puts them.
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index', 'object', 'unknown'],
+          ],
+          'newlines-between': 'ignore',
+        },
+      ],
+    },
+  },
+  ...importRules,
+  ...stylingRules,
+  {
+    // The logger redacts what it writes; it and its tests handle credentials on purpose.
     files: ['src/shared/log/**'],
-    rules: { 'no-console': 'off' },
+    rules: { 'no-console': 'off', 'no-restricted-syntax': ['error', noSx] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'scripts/**', 'src/test/**'],

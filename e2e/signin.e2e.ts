@@ -4,6 +4,7 @@ import { $en } from '../src/shared/i18n/en';
 import { $es } from '../src/shared/i18n/es';
 import { $pt } from '../src/shared/i18n/pt';
 import type { Intl } from '../src/shared/i18n/Intl';
+import { Routes, type RouteName } from '../src/shared/navigation/routes';
 import { USERS } from './server/fixtures/users';
 import { TOKEN_PATH } from './server/config';
 import {
@@ -81,7 +82,7 @@ function storedKeys(page: Page): Promise<string[]> {
 }
 
 /** Pushes a named route of the app's own navigator. No screen opens "/qrcode", so the journey does it itself. */
-async function pushRoute(page: Page, route: string): Promise<void> {
+async function pushRoute(page: Page, route: RouteName): Promise<void> {
   await page.evaluate((name) => {
     type Fiber = { return: Fiber | null; memoizedProps?: { value?: { pushNamed?: (r: string) => unknown } } };
     const el = document.querySelector('#root button');
@@ -159,7 +160,7 @@ describe('sign-in journeys', () => {
     const { context, page } = await openPhoneWithFakeCamera(video);
     await page.goto(appUrl());
     await expect.poll(() => slideTitle(page).textContent()).toBe(pt.intro_1_title);
-    await pushRoute(page, '/qrcode');
+    await pushRoute(page, Routes.qrcode);
     const scan = page.getByRole('button', { name: pt.login_with_qr_code });
     await scan.waitFor();
     await page.getByText(pt.instructions_6).waitFor();
@@ -192,7 +193,7 @@ describe('sign-in journeys', () => {
     });
     await page.goto(appUrl());
     await expect.poll(() => slideTitle(page).textContent()).toBe(pt.intro_1_title);
-    await pushRoute(page, '/qrcode');
+    await pushRoute(page, Routes.qrcode);
     await page.getByRole('button', { name: pt.login_with_qr_code }).click();
     await page.waitForFunction(
       () => document.querySelector<HTMLVideoElement>('[data-qr-scanner] video')?.videoWidth,

@@ -5,11 +5,15 @@ import { describe, expect, it } from 'vitest';
 
 // The project's own lint configuration, without the type-aware rules: the snippets are not files of
 // the TypeScript projects. What is checked here are the design rules the configuration states.
-const eslint = new ESLint({
+const options = {
   cwd: new URL('..', import.meta.url).pathname,
   overrideConfig: [tseslint.configs.disableTypeChecked, { rules: { 'import-x/no-cycle': 'off' } }],
-});
-const DESIGN_RULES = new Set(['no-restricted-imports', 'no-restricted-syntax', 'no-console']);
+};
+const eslint = new ESLint(options);
+const fixer = new ESLint({ ...options, fix: true });
+const STYLING = '@typescript-eslint/no-restricted-imports';
+const ORDER = 'import-x/order';
+const DESIGN_RULES = new Set(['no-restricted-imports', 'no-restricted-syntax', 'no-console', STYLING, ORDER]);
 
 /** The design rules a snippet breaks at `filePath`. */
 async function broken(filePath: string, code: string): Promise<string[]> {
@@ -157,5 +161,135 @@ describe('logging', () => {
   it('leaves the console to the logger', async () => {
     expect(await broken('src/pages/home/Probe.ts', "console.log('x');")).toEqual(['no-console']);
     expect(await broken('src/shared/log/Probe.ts', "console.log('x');")).toEqual([]);
+  });
+});
+
+describe('styling', () => {
+  it.each([
+    [
+      'the sx prop on a toolkit control',
+      'src/pages/home/Probe.tsx',
+      'export const a = <Tabs sx={{ p: 1 }} />;',
+    ],
+    ['the sx prop on a plain element', 'src/shared/widgets/Probe.tsx', 'export const a = <div sx={{}} />;'],
+    ['the sx prop in the log folder', 'src/shared/log/Probe.tsx', 'export const a = <div sx={{}} />;'],
+  ])('refuses %s', async (_, filePath, code) => {
+    expect(await broken(filePath, code)).toEqual(['no-restricted-syntax']);
+  });
+
+  it.each([
+    ['styled from the toolkit styles', "import { styled } from '@mui/material/styles';"],
+    ['styled from the toolkit', "import { styled } from '@mui/material';"],
+    ['styled from the style system', "import { styled } from '@mui/system';"],
+    ['styled by its own path', "import styled from '@mui/material/styles/styled';"],
+    ["the styling engine's styled", "import styled from '@emotion/styled';"],
+    ['a layout primitive among controls', "import { Box, Dialog } from '@mui/material';"],
+    ['a text primitive', "import { Typography } from '@mui/material';"],
+    ['a surface primitive', "import { Paper } from '@mui/material';"],
+    ["a card's part", "import { CardContent } from '@mui/material';"],
+    ['a primitive by its own path', "import Typography from '@mui/material/Typography';"],
+    ['a card by its own path', "import Card from '@mui/material/Card';"],
+    ['a grid by its own path', "import Grid from '@mui/material/Grid';"],
+    ['a primitive of the style system', "import { Stack } from '@mui/system';"],
+    ['the theme hook', "import { useTheme } from '@mui/material/styles';"],
+    ['the theme hook from the toolkit', "import { useTheme } from '@mui/material';"],
+    ['making a theme', "import { createTheme } from '@mui/material/styles';"],
+    ['a theme provider', "import { ThemeProvider } from '@mui/material/styles';"],
+    ["the styling engine's theme hook", "import { useTheme } from '@emotion/react';"],
+    ["the app's theme hook", "import { useAppTheme } from '../../shared/theme/useAppTheme';"],
+    ['the readable shades of a theme', "import { readable } from '../../shared/theme/readableTheme';"],
+    [
+      'the faint label colour of a theme',
+      "import { faintLabelColor } from '../../shared/theme/faintLabelColor';",
+    ],
+  ])('refuses %s outside the theme folder', async (_, code) => {
+    expect(await broken('src/pages/home/Probe.tsx', code)).toEqual([STYLING]);
+  });
+
+  it.each([
+    [
+      'controls with behaviour',
+      'src/pages/home/Probe.tsx',
+      "import { Dialog, Tabs, TextField } from '@mui/material';",
+    ],
+    ['a control by its own path', 'src/pages/home/Probe.tsx', "import Dialog from '@mui/material/Dialog';"],
+    [
+      'a colour helper on fixed values',
+      'src/pages/home/Probe.tsx',
+      "import { alpha } from '@mui/material/styles';",
+    ],
+    ["the theme's type", 'src/pages/home/Probe.tsx', "import type { Theme } from '@mui/material/styles';"],
+    [
+      "the theme's colours for script",
+      'src/pages/home/Probe.tsx',
+      "import { useThemeColors } from '../../shared/theme/useThemeColors';",
+    ],
+    [
+      'the theme scope in the composition root',
+      'src/app/Probe.tsx',
+      "import { AppThemeScope } from '../shared/theme/AppThemeScope';",
+    ],
+    [
+      'a style sheet and the run-time size',
+      'src/pages/home/Probe.tsx',
+      'export const a = <div className={styles.row} style={{ width }} />;',
+    ],
+    [
+      'the theme folder making the theme',
+      'src/shared/theme/Probe.ts',
+      "import { createTheme, useTheme } from '@mui/material/styles';",
+    ],
+    [
+      'the theme folder reading its shades',
+      'src/shared/theme/Probe.ts',
+      "import { readable } from './readableTheme';",
+    ],
+  ])('allows %s', async (_, filePath, code) => {
+    expect(await broken(filePath, code)).toEqual([]);
+  });
+
+  it('refuses layout and text primitives in the theme folder too', async () => {
+    expect(await broken('src/shared/theme/Probe.tsx', "import { Box } from '@mui/material';")).toEqual([
+      STYLING,
+    ]);
+  });
+});
+
+describe('import order', () => {
+  it('puts packages before the project files, and its fix does so', async () => {
+    const code = [
+      "import { a } from './a';",
+      "import type { Theme } from '@mui/material/styles';",
+      "import { b } from '../b';",
+      "import { useState } from 'react';",
+    ].join('\n');
+    expect(await broken('src/pages/home/Probe.ts', code)).toEqual([ORDER, ORDER]);
+    const [fixed] = await fixer.lintText(`${code}\n`, { filePath: 'src/pages/home/Probe.ts' });
+    expect(fixed?.output?.split('\n').slice(0, 4)).toEqual([
+      "import type { Theme } from '@mui/material/styles';",
+      "import { useState } from 'react';",
+      "import { a } from './a';",
+      "import { b } from '../b';",
+    ]);
+  });
+
+  it.each([
+    [
+      'built-ins among packages',
+      "import { useState } from 'react';\nimport { readFile } from 'node:fs';",
+      'scripts/Probe.ts',
+    ],
+    [
+      'project files in the order written',
+      "import { b } from './b';\nimport styles from './Probe.module.css';\nimport { a } from '../a';",
+      'src/pages/home/Probe.ts',
+    ],
+    [
+      'a side-effect import where it stands',
+      "import './sheet.css';\nimport { useState } from 'react';",
+      'src/pages/home/Probe.ts',
+    ],
+  ])('leaves %s alone', async (_, code, filePath) => {
+    expect(await broken(filePath, code)).toEqual([]);
   });
 });

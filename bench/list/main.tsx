@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { WorkQueueListListItemWidget } from '../../src/pages/work_queue_list/WorkQueueListListItemWidget';
 import { keyOfRow, ROW_HEIGHT, WorkQueueRowsStyle } from '../../src/pages/work_queue_list/WorkQueueRows';
 import { ListScreen } from '../../src/shared/list/ListScreen';
-import { ScrollController } from '../../src/shared/widgets/ScrollController';
+import { ScrollController } from '../../src/shared/controllers/ScrollController';
 import type { Process } from '../../src/shared/models/WorkflowProcess';
 import type { Task } from '../../src/shared/models/WorkflowTasks';
 import type { ListReading } from './ListBench';

@@ -1,88 +1,89 @@
 import { DeferredModule } from '../shared/module/DeferredModule';
-import { fetchOnce } from '../shared/module/fetchOnce';
-import { registerPreload } from '../shared/module/lazyView';
+import { laterCode, type LaterCode } from '../shared/module/laterCode';
 import type { Module } from '../shared/module/Module';
-import { RouterBuilder } from '../shared/navigation/Navigator';
+import type { RouterBuilder } from '../shared/navigation/Navigator';
+import { ROUTE_NAMES, Routes, type RouteName } from '../shared/navigation/routes';
 
-/** Routes whose code can be fetched ahead of their first opening, by name. */
-const fetchers = new Map<string, () => Promise<RouterBuilder>>();
+type RouteCode = LaterCode<RouterBuilder>;
+
+const route = (load: () => Promise<RouterBuilder>): RouteCode => laterCode('other-screens', load);
 
 /**
- * A route whose feature code is fetched when the route is first opened (or ahead of that: the
- * first screen's before the first build, the others in the background after start-up). Once the
- * code is there the route builds its module at once, without a loading frame.
+ * Each route's feature code, fetched when the route is first opened (or ahead of that: the first
+ * screen's before the first build, the others in the background after start-up). Made on first
+ * use, so that no code is declared before the app asks for its routes.
  */
-function deferred(route: string, load: () => Promise<RouterBuilder>): RouterBuilder {
-  const code = fetchOnce(load);
-  fetchers.set(route, code.fetch);
-  registerPreload(code.fetch);
-  return new RouterBuilder(route, (): Module => {
+function featureCode(): Readonly<Record<RouteName, RouteCode>> {
+  return {
+    [Routes.intro]: route(() => import('../pages/intro/IntroModule').then((m) => m.IntroModule.buildRoute())),
+    [Routes.login]: route(() => import('../pages/login/LoginModule').then((m) => m.LoginModule.buildRoute())),
+    [Routes.home]: route(() => import('../pages/home/HomeModule').then((m) => m.HomeModule.buildRoute())),
+    [Routes.processRegister]: route(() =>
+      import('../pages/process_register/ProcessRegisterModule').then((m) =>
+        m.ProcessRegisterModule.buildRoute(),
+      ),
+    ),
+    [Routes.processSearch]: route(() =>
+      import('../pages/process_search/ProcessSearchModule').then((m) => m.ProcessSearchModule.buildRoute()),
+    ),
+    [Routes.insertAttachment]: route(() =>
+      import('../pages/insert_attachment/InsertAttachmentModule').then((m) =>
+        m.InsertAttachmentModule.buildRoute(),
+      ),
+    ),
+    [Routes.notifications]: route(() =>
+      import('../pages/notifications/NotificationsModule').then((m) => m.NotificationsModule.buildRoute()),
+    ),
+    [Routes.workQueueList]: route(() =>
+      import('../pages/work_queue_list/WorkQueueListModule').then((m) => m.WorkQueueListModule.buildRoute()),
+    ),
+    [Routes.profile]: route(() =>
+      import('../pages/profile/ProfileModule').then((m) => m.ProfileModule.buildRoute()),
+    ),
+    [Routes.configuration]: route(() =>
+      import('../pages/configuration/ConfigurationModule').then((m) => m.ConfigurationModule.buildRoute()),
+    ),
+    [Routes.qrcode]: route(() =>
+      import('../pages/qrcode/QrCodeModule').then((m) => m.QrCodeModule.buildRoute()),
+    ),
+    [Routes.signatureQueue]: route(() =>
+      import('../pages/signature_queue/SignatureQueueModule').then((m) =>
+        m.SignatureQueueModule.buildRoute(),
+      ),
+    ),
+    [Routes.taskQueue]: route(() =>
+      import('../pages/task_queue/TaskQueueModule').then((m) => m.TaskQueueModule.buildRoute()),
+    ),
+  };
+}
+
+/** A route's screen: built at once once its code is there, behind a loading frame before. */
+function screenOf(code: RouteCode): () => Module {
+  return () => {
     const loaded = code.loaded();
     return loaded
       ? loaded.builder()
       : new DeferredModule(() => code.fetch().then((entry) => entry.builder()));
-  });
+  };
 }
 
-/** The app's named routes, in the order of the table. */
+/** The app's named routes, in the order of the routes table. */
 export class AppRouter {
-  private static table: readonly RouterBuilder[] | undefined;
+  private static table: Readonly<Record<RouteName, RouteCode>> | undefined;
 
-  static get routes(): readonly RouterBuilder[] {
-    AppRouter.table ??= [
-      deferred('/intro', () => import('../pages/intro/IntroModule').then((m) => m.IntroModule.buildRoute())),
-      deferred('/login', () => import('../pages/login/LoginModule').then((m) => m.LoginModule.buildRoute())),
-      deferred('/home', () => import('../pages/home/HomeModule').then((m) => m.HomeModule.buildRoute())),
-      deferred('/process_register', () =>
-        import('../pages/process_register/ProcessRegisterModule').then((m) =>
-          m.ProcessRegisterModule.buildRoute(),
-        ),
-      ),
-      deferred('/process_search', () =>
-        import('../pages/process_search/ProcessSearchModule').then((m) => m.ProcessSearchModule.buildRoute()),
-      ),
-      deferred('/insert_attachment', () =>
-        import('../pages/insert_attachment/InsertAttachmentModule').then((m) =>
-          m.InsertAttachmentModule.buildRoute(),
-        ),
-      ),
-      deferred('/notifications', () =>
-        import('../pages/notifications/NotificationsModule').then((m) => m.NotificationsModule.buildRoute()),
-      ),
-      deferred('/work_queue_list', () =>
-        import('../pages/work_queue_list/WorkQueueListModule').then((m) =>
-          m.WorkQueueListModule.buildRoute(),
-        ),
-      ),
-      deferred('/profile', () =>
-        import('../pages/profile/ProfileModule').then((m) => m.ProfileModule.buildRoute()),
-      ),
-      deferred('/configuration', () =>
-        import('../pages/configuration/ConfigurationModule').then((m) => m.ConfigurationModule.buildRoute()),
-      ),
-      deferred('/qrcode', () =>
-        import('../pages/qrcode/QrCodeModule').then((m) => m.QrCodeModule.buildRoute()),
-      ),
-      deferred('/signature_queue', () =>
-        import('../pages/signature_queue/SignatureQueueModule').then((m) =>
-          m.SignatureQueueModule.buildRoute(),
-        ),
-      ),
-      deferred('/task_queue', () =>
-        import('../pages/task_queue/TaskQueueModule').then((m) => m.TaskQueueModule.buildRoute()),
-      ),
-    ];
+  private static get code(): Readonly<Record<RouteName, RouteCode>> {
+    AppRouter.table ??= featureCode();
     return AppRouter.table;
   }
 
-  /** Fetches a route's code ahead of its first opening; a route without deferred code needs nothing. */
-  static async preload(route: string): Promise<void> {
-    void AppRouter.routes;
-    await fetchers.get(route)?.();
+  /** Fetches a route's code ahead of its first opening. */
+  static async preload(name: RouteName): Promise<void> {
+    await AppRouter.code[name].fetch();
   }
 
-  /** A new map from route name to screen builder, in the table's order. */
-  static build(): Map<string, () => Module> {
-    return new Map(AppRouter.routes.map((r) => [r.route, r.builder]));
+  /** A new map from route name to screen builder, in the routes table's order. */
+  static build(): Map<RouteName, () => Module> {
+    const code = AppRouter.code;
+    return new Map(ROUTE_NAMES.map((name) => [name, screenOf(code[name])]));
   }
 }

@@ -7,6 +7,7 @@ import { ModuleHost } from '../shared/module/ModuleContext';
 import { FakePlatform } from '../shared/platform/fakePlatform';
 import { AppBloc, FIRST_ACCESS } from '../shared/session/AppBloc';
 import { AppModule } from './AppModule';
+import { Routes, type RouteName } from '../shared/navigation/routes';
 
 /** Every first screen that was mounted, in order. */
 const mounts = vi.hoisted(() => [] as string[]);
@@ -14,8 +15,9 @@ const mounts = vi.hoisted(() => [] as string[]);
 vi.mock('./AppRouter', async () => {
   const { createElement, useEffect } = await import('react');
   const { Module } = await import('../shared/module/Module');
-  const views = new Map(
-    ['/intro', '/login', '/home'].map((route) => [
+  const { Routes } = await import('../shared/navigation/routes');
+  const views = new Map<RouteName, () => ReturnType<typeof createElement>>(
+    [Routes.intro, Routes.login, Routes.home].map((route) => [
       route,
       function Probe() {
         useEffect(() => void mounts.push(route), []);
@@ -24,7 +26,7 @@ vi.mock('./AppRouter', async () => {
     ]),
   );
   class ScreenProbe extends Module {
-    constructor(readonly route: string) {
+    constructor(readonly route: RouteName) {
       super();
     }
     get view() {
@@ -34,7 +36,9 @@ vi.mock('./AppRouter', async () => {
   return {
     AppRouter: {
       build: () =>
-        new Map(['/intro', '/login', '/home'].map((route) => [route, () => new ScreenProbe(route)])),
+        new Map(
+          [Routes.intro, Routes.login, Routes.home].map((route) => [route, () => new ScreenProbe(route)]),
+        ),
       preload: () => Promise.resolve(),
     },
   };
@@ -48,7 +52,7 @@ describe('the first screen of the app view', () => {
     const platform = new FakePlatform();
     const root = new AppModule(platform, 'http://127.0.0.1:1');
     render(<ModuleHost module={root} />);
-    await screen.findByText('/intro');
+    await screen.findByText(Routes.intro);
 
     // Hold the next first-access read so the screen between sign-in and its answer can be seen.
     let answer: () => void = () => undefined;
@@ -57,20 +61,20 @@ describe('the first screen of the app view', () => {
       (key) => new Promise((resolve) => (answer = () => resolve(get(key)))),
     );
     await act(() => root.get(AppBloc).login(UserInfoModel.fromJsonString(USER)!));
-    expect(screen.queryByText('/home')).toBeNull();
-    expect(screen.queryByText('/intro')).toBeNull();
+    expect(screen.queryByText(Routes.home)).toBeNull();
+    expect(screen.queryByText(Routes.intro)).toBeNull();
 
     act(() => answer());
-    await screen.findByText('/home');
-    expect(mounts).toEqual(['/login', '/intro', '/home']);
+    await screen.findByText(Routes.home);
+    expect(mounts).toEqual([Routes.login, Routes.intro, Routes.home]);
   });
 });
 
 describe('the first screen after the start-up reads', () => {
   it.each([
-    ['a new device', undefined, undefined, '/intro'],
-    ['a stored user', USER, 'true', '/home'],
-    ['a signed-out device', undefined, 'true', '/login'],
+    ['a new device', undefined, undefined, Routes.intro],
+    ['a stored user', USER, 'true', Routes.home],
+    ['a signed-out device', undefined, 'true', Routes.login],
   ])('on %s is the only screen ever mounted, from the first render', async (_, user, firstAccess, route) => {
     mounts.length = 0;
     const platform = new FakePlatform();
@@ -86,9 +90,9 @@ describe('the first screen after the start-up reads', () => {
   });
 
   it.each([
-    ['ios', '/intro', false],
-    ['android', '/home', true],
-    ['web', '/home', true],
+    ['ios', Routes.intro, false],
+    ['android', Routes.home, true],
+    ['web', Routes.home, true],
   ])(
     'with a stored user and no first-access marker (a reinstall) on %s starts at %s',
     async (operatingSystem, route, kept) => {
@@ -114,7 +118,7 @@ describe('the first screen after the start-up reads', () => {
     const root = new AppModule(platform, 'http://127.0.0.1:1');
     await root.prepare();
     render(<ModuleHost module={root} />);
-    await screen.findByText('/home');
+    await screen.findByText(Routes.home);
     expect(await new RequestInterceptor(root.get(StoredUser), () => undefined).accessToken()).toBe('t1');
     expect(get).toHaveBeenCalledTimes(1);
   });

@@ -9,7 +9,6 @@ import { ModuleHost, useInject } from '../shared/module/ModuleContext';
 import { Navigator } from '../shared/navigation/Navigator';
 import { NavigatorView } from '../shared/navigation/NavigatorView';
 import { whenInteractive } from '../shared/perf/markInteractive';
-import { Http } from '../shared/http/Http';
 import { Platform } from '../shared/platform/Platform';
 import { LoadingPageWidget } from '../shared/widgets/LoadingPageWidget';
 import { AppBloc } from '../shared/session/AppBloc';
@@ -38,7 +37,6 @@ export function AppWidget() {
   const bloc = useInject(AppBloc);
   const navigator = useInject(Navigator);
   const platform = useInject(Platform);
-  const http = useInject(Http);
   const current = useSnapshot(bloc.getCurrentUserStream());
   const user = current.state === 'data' ? current.data : null;
   const [resumes, resumed] = useReducer((n: number) => n + 1, 0);
@@ -80,7 +78,7 @@ export function AppWidget() {
   const theme = useMemo(() => sessionTheme(user), [user]);
   const locale = useMemo(() => resolveDeviceLocale(), []);
   // With the first screen up, fetch what it opens next, then the other screens' code.
-  useEffect(() => preloadAfterStart(http), [http]);
+  useEffect(() => preloadAfterStart(), []);
 
   return (
     <AppThemeScope theme={theme}>

@@ -1,11 +1,13 @@
+import { Routes, type RouteName } from '../shared/navigation/routes';
+
 /** The app's first screen, from the first-access answer and the signed-in user. */
 export type FirstScreen = 'loading' | 'home' | 'intro' | 'login';
 
 /** The route of each first screen. */
-export const FIRST_SCREEN_ROUTE: Readonly<Record<Exclude<FirstScreen, 'loading'>, string>> = {
-  home: '/home',
-  intro: '/intro',
-  login: '/login',
+export const FIRST_SCREEN_ROUTE: Readonly<Record<Exclude<FirstScreen, 'loading'>, RouteName>> = {
+  home: Routes.home,
+  intro: Routes.intro,
+  login: Routes.login,
 };
 
 export interface FirstAccessState {

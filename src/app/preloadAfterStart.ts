@@ -1,9 +1,5 @@
-import type { Http } from '../shared/http/Http';
-import { loadToastLibrary } from '../shared/log/toastLibrary';
-import { preloadDeferredCode } from '../shared/module/deferredCode';
-import { preloadLazyViews } from '../shared/module/lazyView';
+import { preloadFirstSecond, preloadOtherScreens } from '../shared/module/laterCode';
 import { whenInteractive } from '../shared/perf/markInteractive';
-import { deferredPlatformCode } from '../shared/platform/capacitorPlatform';
 import { showPageIcon } from './pageIcon';
 
 /** How long after the first screen the other screens' code starts to come. */
@@ -14,19 +10,15 @@ const OTHER_SCREENS_DELAY_MS = 1500;
  * HTTP library for a sign-in, toasts, the home menu and dialog, the device services) and the
  * page's icon, then every other screen's code. Returns the cancel of what has not started yet.
  */
-export function preloadAfterStart(http: Http): () => void {
+export function preloadAfterStart(): () => void {
   let cancelled = false;
   let timer: number | undefined;
   let frame: number | undefined;
   const start = () => {
     if (cancelled) return;
-    const ignore = () => undefined;
     showPageIcon();
-    void http.client().catch(ignore);
-    void loadToastLibrary().catch(ignore);
-    void preloadDeferredCode();
-    for (const load of deferredPlatformCode) void load().catch(ignore);
-    timer = window.setTimeout(() => void preloadLazyViews(), OTHER_SCREENS_DELAY_MS);
+    void preloadFirstSecond();
+    timer = window.setTimeout(() => void preloadOtherScreens(), OTHER_SCREENS_DELAY_MS);
   };
   // After the frame that shows the screen: the fetching and evaluating must not hold up its paint.
   void whenInteractive().then(() => {

@@ -3,6 +3,7 @@ import { IconButton } from '@mui/material';
 import { Module } from '../shared/module/Module';
 import { RouterBuilder } from '../shared/navigation/Navigator';
 import { useNavigator } from '../shared/navigation/NavigatorView';
+import type { RouteName } from '../shared/navigation/routes';
 import text from '../shared/theme/text.module.css';
 import styles from './PlaceholderModule.module.css';
 
@@ -12,7 +13,7 @@ export class PlaceholderModule extends Module {
     super();
   }
 
-  static buildRoute(route: string, title: string): RouterBuilder {
+  static buildRoute(route: RouteName, title: string): RouterBuilder {
     return new RouterBuilder(route, () => new PlaceholderModule(title));
   }
 

@@ -10,23 +10,7 @@ import { FakePlatform } from '../shared/platform/fakePlatform';
 import { PlaceholderModule } from './PlaceholderModule';
 import { AppTestTree } from './AppTestTree';
 import { appRoot } from './session';
-
-/** The app's named routes as placeholders titled with their own names, so a test sees which one opened. */
-export const ROUTE_NAMES = [
-  '/intro',
-  '/login',
-  '/home',
-  '/process_register',
-  '/process_search',
-  '/insert_attachment',
-  '/notifications',
-  '/work_queue_list',
-  '/profile',
-  '/configuration',
-  '/qrcode',
-  '/signature_queue',
-  '/task_queue',
-] as const;
+import { ROUTE_NAMES, type RouteName } from '../shared/navigation/routes';
 
 export interface AppScreen {
   root: AppModule;
@@ -44,7 +28,7 @@ interface Options {
   /** The server's origin; by default one that refuses every connection at once. */
   origin?: string;
   /** Route names answered by the given modules instead of placeholders. */
-  routes?: Record<string, () => Module>;
+  routes?: Partial<Record<RouteName, () => Module>>;
 }
 
 /**
@@ -55,6 +39,7 @@ export function renderWithApp(module: Module, options: Options = {}): AppScreen 
   const platform = options.platform ?? new FakePlatform();
   const root = appRoot(platform, options.origin);
   const navigator = root.get(Navigator);
+  // Every route of the app, as a placeholder titled with its own name, so a test sees which one opened.
   navigator.setRoutes(
     new Map(ROUTE_NAMES.map((name) => [name, options.routes?.[name] ?? (() => new PlaceholderModule(name))])),
   );

@@ -3,6 +3,7 @@ import { RouterBuilder } from '../../shared/navigation/Navigator';
 import { Platform } from '../../shared/platform/Platform';
 import { ConfigurationBloc } from './ConfigurationBloc';
 import { lazyView } from '../../shared/module/lazyView';
+import { Routes } from '../../shared/navigation/routes';
 
 const ConfigurationPageView = lazyView(() => import('./ConfigurationPage').then((m) => m.ConfigurationPage));
 
@@ -16,6 +17,6 @@ export class ConfigurationModule extends Module {
   }
 
   static buildRoute(): RouterBuilder {
-    return new RouterBuilder('/configuration', () => new ConfigurationModule());
+    return new RouterBuilder(Routes.configuration, () => new ConfigurationModule());
   }
 }

@@ -12,6 +12,7 @@ import { FeatureModel } from '../../shared/models/FeatureModel';
 import { MenuItemModel } from '../../shared/models/MenuItemModel';
 import { UserInfoModel } from '../../shared/models/UserInfoModel';
 import type { Navigator } from '../../shared/navigation/Navigator';
+import { Routes, type RouteName } from '../../shared/navigation/routes';
 import type { Platform } from '../../shared/platform/Platform';
 import type { Unsubscribe } from '../../shared/platform/ports';
 import type { PushMessage } from '../../shared/platform/push';
@@ -38,11 +39,11 @@ const TILES: readonly Tile[] = [
   { key: 'work_queue', title: (intl) => intl.work_queue, image: 'assets/images/ic_toolbox.png' },
 ];
 
-const ROUTE_OF: Readonly<Record<string, string>> = {
-  process_search: '/process_search',
-  signature_queue: '/signature_queue',
-  process_register: '/process_register',
-  work_queue: '/task_queue',
+const ROUTE_OF: Readonly<Record<string, RouteName>> = {
+  process_search: Routes.processSearch,
+  signature_queue: Routes.signatureQueue,
+  process_register: Routes.processRegister,
+  work_queue: Routes.taskQueue,
 };
 
 /**
@@ -124,11 +125,11 @@ export class HomeBloc extends Bloc {
   }
 
   profile(): void {
-    void this.navigator.pushNamed('/profile');
+    void this.navigator.pushNamed(Routes.profile);
   }
 
   configuration(): void {
-    void this.navigator.pushNamed('/configuration');
+    void this.navigator.pushNamed(Routes.configuration);
   }
 
   logout(): void {

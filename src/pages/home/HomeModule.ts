@@ -5,6 +5,7 @@ import { Navigator, RouterBuilder } from '../../shared/navigation/Navigator';
 import { Platform } from '../../shared/platform/Platform';
 import { HomeBloc } from './HomeBloc';
 import { HomePage } from './HomePage';
+import { Routes } from '../../shared/navigation/routes';
 
 /** The signed-in user's start screen. */
 export class HomeModule extends Module {
@@ -22,6 +23,6 @@ export class HomeModule extends Module {
   }
 
   static buildRoute(): RouterBuilder {
-    return new RouterBuilder('/home', () => new HomeModule());
+    return new RouterBuilder(Routes.home, () => new HomeModule());
   }
 }

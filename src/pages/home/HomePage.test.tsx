@@ -16,6 +16,7 @@ import { signedInUser, standInForFile } from '../../test/session';
 import { HomeModule } from './HomeModule';
 import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
 import { FALLBACK_LOGO, TenantLogo } from './TenantLogo';
+import { Routes } from '../../shared/navigation/routes';
 
 const REGISTRAR = '/vek-core-backend/s/push/registrar';
 const DISPLAY_NAME = 'Marina Teles Andrade';
@@ -82,10 +83,10 @@ describe('home screen', () => {
   });
 
   it.each([
-    ['process_search', '/process_search'],
-    ['signature', '/signature_queue'],
-    ['process_register', '/process_register'],
-    ['work_queue', '/task_queue'],
+    ['process_search', Routes.processSearch],
+    ['signature', Routes.signatureQueue],
+    ['process_register', Routes.processRegister],
+    ['work_queue', Routes.taskQueue],
   ] as const)('the %s tile opens %s', async (key, route) => {
     const { platform } = await signedInPlatform();
     const app = showHome(platform);
@@ -137,10 +138,10 @@ describe('home screen', () => {
     ]);
     await user.keyboard('{Escape}');
     await choose(app.intl.profile_title);
-    expect(screen.getByRole('heading', { name: '/profile' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: Routes.profile })).toBeTruthy();
     act(() => void app.navigator.pop());
     await choose(app.intl.configuration);
-    expect(screen.getByRole('heading', { name: '/configuration' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: Routes.configuration })).toBeTruthy();
     act(() => void app.navigator.pop());
     await choose(app.intl.logout);
     await waitFor(() =>

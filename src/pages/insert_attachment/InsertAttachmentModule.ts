@@ -6,6 +6,7 @@ import { ProcessRepository } from '../process/ProcessRepository';
 import { InsertAttachmentBloc } from './InsertAttachmentBloc';
 import { InsertAttachmentRepository } from './InsertAttachmentRepository';
 import { lazyView } from '../../shared/module/lazyView';
+import { Routes } from '../../shared/navigation/routes';
 
 const InsertAttachmentPageView = lazyView(() =>
   import('./InsertAttachmentPage').then((m) => m.InsertAttachmentPage),
@@ -22,7 +23,7 @@ export class InsertAttachmentModule extends Module {
   }
 
   static buildRoute(): RouterBuilder {
-    return new RouterBuilder('/insert_attachment', () => new InsertAttachmentModule());
+    return new RouterBuilder(Routes.insertAttachment, () => new InsertAttachmentModule());
   }
 
   override get dependencies() {

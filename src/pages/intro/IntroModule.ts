@@ -2,6 +2,7 @@ import { bind, Module } from '../../shared/module/Module';
 import { RouterBuilder } from '../../shared/navigation/Navigator';
 import { IntroBloc } from './IntroBloc';
 import { IntroPage } from './IntroPage';
+import { Routes } from '../../shared/navigation/routes';
 
 export class IntroModule extends Module {
   override get blocs() {
@@ -13,6 +14,6 @@ export class IntroModule extends Module {
   }
 
   static buildRoute(): RouterBuilder {
-    return new RouterBuilder('/intro', () => new IntroModule());
+    return new RouterBuilder(Routes.intro, () => new IntroModule());
   }
 }

@@ -8,13 +8,14 @@ import { renderInApp } from '../../test/testHarness';
 import { PlaceholderModule } from '../../test/PlaceholderModule';
 import { IntroBloc } from './IntroBloc';
 import { IntroModule } from './IntroModule';
+import { Routes } from '../../shared/navigation/routes';
 
 const pt = new $pt();
 const titles = [pt.intro_1_title, pt.intro_2_title, pt.intro_3_title];
 
 function renderIntro() {
   const harness = renderInApp(<ModuleHost module={new IntroModule()} />, { intl: pt });
-  harness.navigator.setRoutes(new Map([['/login', () => new PlaceholderModule('Login')]]));
+  harness.navigator.setRoutes(new Map([[Routes.login, () => new PlaceholderModule('Login')]]));
   return harness;
 }
 
@@ -52,7 +53,7 @@ describe('the intro slides', () => {
     await user.click(screen.getByRole('button', { name: titles[1] }));
     await user.click(screen.getByRole('button', { name: titles[2] }));
     await user.click(doneButton()!);
-    expect(navigator.entries.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/login']);
+    expect(navigator.entries.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual([Routes.login]);
     act(() => void navigator.back());
     expect(navigator.entries).toHaveLength(0);
     expect(currentTitle()).toBe(pt.intro_3_title);

@@ -11,6 +11,7 @@ import { StaticIcon } from '../../shared/widgets/StaticIcon';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import '../../shared/widgets/startScreens.css';
 import { IntroBloc, type Slide } from './IntroBloc';
+import { Routes } from '../../shared/navigation/routes';
 
 /** A swipe longer than this share of the width turns the page. */
 const SWIPE_SHARE = 0.2;
@@ -77,7 +78,7 @@ export function IntroPage() {
   const current = slides[index];
 
   const go = (next: number) => setIndex(Math.max(0, Math.min(last, next)));
-  const onDonePress = () => void navigator.pushNamed('/login');
+  const onDonePress = () => void navigator.pushNamed(Routes.login);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     drag.current = { pointer: event.pointerId, startX: event.clientX, offset: 0 };

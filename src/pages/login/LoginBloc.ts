@@ -3,7 +3,7 @@ import { Bloc } from '../../shared/bloc/Stream';
 import { Logger } from '../../shared/log/Logger';
 import type { Navigator } from '../../shared/navigation/Navigator';
 import type { AppInfo, AppInfoPort } from '../../shared/platform/ports';
-import { TextEditingController } from '../../shared/widgets/TextEditingController';
+import { TextEditingController } from '../../shared/controllers/TextEditingController';
 import type { LoginRepository } from './LoginRepository';
 
 /** What the bloc publishes on a failed sign-in; the screen shows its own localised text instead. */

@@ -6,6 +6,7 @@ import { Platform } from '../../shared/platform/Platform';
 import { LoginBloc } from './LoginBloc';
 import { LoginPage } from './LoginPage';
 import { LoginRepository } from './LoginRepository';
+import { Routes } from '../../shared/navigation/routes';
 
 export class LoginModule extends Module {
   override get dependencies() {
@@ -27,6 +28,6 @@ export class LoginModule extends Module {
   }
 
   static buildRoute(): RouterBuilder {
-    return new RouterBuilder('/login', () => new LoginModule());
+    return new RouterBuilder(Routes.login, () => new LoginModule());
   }
 }

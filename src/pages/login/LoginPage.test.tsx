@@ -14,6 +14,7 @@ import { InAppTheme } from '../../test/testHarness';
 import { standInForFile, testRoot } from '../../test/session';
 import { LoginModule } from './LoginModule';
 import { CURRENT_USER_PATH, TOKEN_PATH } from './LoginRepository';
+import { Routes } from '../../shared/navigation/routes';
 
 const pt = new $pt();
 
@@ -33,7 +34,7 @@ function renderLogin(options: { pushedOver?: ReactNode } = {}) {
       </IntlProvider>
     </InAppTheme>,
   );
-  if (options.pushedOver) act(() => void navigator.push(new LoginModule(), '/login'));
+  if (options.pushedOver) act(() => void navigator.push(new LoginModule(), Routes.login));
   return { root, fakes, navigator, appBloc: root.get(AppBloc), http: root.get(Http) };
 }
 
@@ -151,7 +152,7 @@ describe('the login screen', () => {
 
   it('pushed by name over another screen, goes back to that first screen after signing in', async () => {
     const { navigator, appBloc } = renderLogin({ pushedOver: <p>intro</p> });
-    expect(navigator.entries.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/login']);
+    expect(navigator.entries.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual([Routes.login]);
     await signIn('joao.prado', 'prado#123');
     await waitFor(() => expect(navigator.entries).toHaveLength(0));
     expect(appBloc.getCurrentUser()?.name).toBe('João Prado Lins');

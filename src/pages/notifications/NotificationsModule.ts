@@ -2,6 +2,7 @@ import { bind, Module } from '../../shared/module/Module';
 import { RouterBuilder } from '../../shared/navigation/Navigator';
 import { NotificationsBloc } from './NotificationsBloc';
 import { lazyView } from '../../shared/module/lazyView';
+import { Routes } from '../../shared/navigation/routes';
 
 const NotificationsPageView = lazyView(() => import('./NotificationsPage').then((m) => m.NotificationsPage));
 
@@ -16,6 +17,6 @@ export class NotificationsModule extends Module {
   }
 
   static buildRoute(): RouterBuilder {
-    return new RouterBuilder('/notifications', () => new NotificationsModule());
+    return new RouterBuilder(Routes.notifications, () => new NotificationsModule());
   }
 }

@@ -6,7 +6,7 @@ import { ToastHelper } from '../../shared/log/ToastHelper';
 import { Module } from '../../shared/module/Module';
 import { Process } from '../../shared/models/WorkflowProcess';
 import { renderInApp } from '../../test/testHarness';
-import { TextEditingController } from '../../shared/widgets/TextEditingController';
+import { TextEditingController } from '../../shared/controllers/TextEditingController';
 import { ArchiveProcessPage, EMPTY_DISPATCH_MESSAGE, type ArchiveProcessBloc } from './ArchiveProcessPage';
 
 afterEach(() => vi.restoreAllMocks());

@@ -7,7 +7,10 @@ import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { RELOAD } from '../../shared/navigation/reload';
 import { FormButtons, FormFrame } from '../../shared/widgets/FormFrame';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
-import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
+import {
+  useControllerText,
+  type TextEditingController,
+} from '../../shared/controllers/TextEditingController';
 import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 

@@ -18,10 +18,10 @@ import {
   ProcessBloc,
   SECRET_SIGN_MESSAGE,
   SELECT_DOCUMENTS_MESSAGE,
-  SUCCESS_MESSAGE,
   type ProcessContext,
 } from './ProcessBloc';
 import { ProcessModule } from './ProcessModule';
+import { OPERATION_SUCCESS } from '../../shared/i18n/fixedTexts';
 import { PROCESS_PATH, ProcessRepository } from './ProcessRepository';
 
 const intl = new $pt();
@@ -286,7 +286,7 @@ describe('receiving', () => {
     navigator.close(dialog.key, true);
     await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
     expect(standIn.requestsTo(`${PROCESS_PATH}receber`)[0]?.body).toBe('{"id":"1001"}');
-    expect(success).toHaveBeenCalledWith(SUCCESS_MESSAGE);
+    expect(success).toHaveBeenCalledWith(OPERATION_SUCCESS);
     expect(bloc.process?.isReceiveOrRefuseEnabled).toBe(false);
     expect(labels(bloc.forwardingSpeedDialChildren(context, refresh))).toEqual(['Arquivar', 'Encaminhar']);
   });
@@ -344,7 +344,7 @@ describe('archiving', () => {
     expect(standIn.requestsTo(`${PROCESS_PATH}arquivar`)[0]?.body).toBe(
       '{"deParecer":"Concluído","cdProcessos":["1002"]}',
     );
-    expect(success).toHaveBeenCalledWith(SUCCESS_MESSAGE);
+    expect(success).toHaveBeenCalledWith(OPERATION_SUCCESS);
     navigator.pop(RELOAD);
     // Whatever the opener does once the form is gone, it has done when its own promise settles.
     await opener.mock.results[0]?.value;

@@ -17,7 +17,7 @@ import type { Platform } from '../../shared/platform/Platform';
 import type { TempFile } from '../../shared/platform/ports';
 import { DialogFormWidget } from '../../shared/widgets/DialogFormWidget';
 import { SpeedDialChildHelper, type SpeedDialEntry } from '../../shared/widgets/SpeedDialChildHelper';
-import { TextEditingController } from '../../shared/widgets/TextEditingController';
+import { TextEditingController } from '../../shared/controllers/TextEditingController';
 import { InsertAttachmentModule } from '../insert_attachment/InsertAttachmentModule';
 import type { ProcessAttachmentRepository } from '../process_attachment/ProcessAttachmentRepository';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
@@ -27,6 +27,7 @@ import { ConfirmDialog } from '../../shared/widgets/ConfirmDialog';
 import { RECEIVE_TITLE } from '../../shared/widgets/receiveTitle';
 import { REFUSE_EMPTY_REASON, RefuseDialog } from './ProcessDialogs';
 import type { ProcessRepository } from './ProcessRepository';
+import { OPERATION_SUCCESS } from '../../shared/i18n/fixedTexts';
 
 /** What the bloc's actions need of the process screen they were started from. */
 export interface ProcessContext {
@@ -39,7 +40,6 @@ export interface ProcessContext {
 /** The screen's callback that builds the floating menu of the current tab again. */
 export type Refresh = () => void;
 
-export const SUCCESS_MESSAGE = 'Operação realizada com sucesso';
 export const SELECT_DOCUMENTS_MESSAGE = 'Você precisa, selecionar 1 ou mais Peças para continuar.';
 export const SECRET_SIGN_MESSAGE =
   'Não é permitido assinar peças, pois o usuário possui restrição de leitura da peça.';
@@ -275,7 +275,7 @@ export class ProcessBloc extends Bloc {
     this.loadingIn.add(true);
     const done = await this.processRepository.receiveProcess(this.process?.basicData?.id ?? '');
     this.loadingIn.add(false);
-    if (done) ToastHelper.success(SUCCESS_MESSAGE);
+    if (done) ToastHelper.success(OPERATION_SUCCESS);
     return done;
   }
 
@@ -313,7 +313,7 @@ export class ProcessBloc extends Bloc {
     this.loadingIn.add(true);
     const done = await this.processRepository.refuseProcess(this.process?.basicData?.id ?? '', reason);
     this.loadingIn.add(false);
-    if (done) ToastHelper.success(SUCCESS_MESSAGE);
+    if (done) ToastHelper.success(OPERATION_SUCCESS);
     return done;
   }
 
@@ -341,7 +341,7 @@ export class ProcessBloc extends Bloc {
       this.dispatchController.text,
     );
     this.loadingIn.add(false);
-    if (done) ToastHelper.success(SUCCESS_MESSAGE);
+    if (done) ToastHelper.success(OPERATION_SUCCESS);
     return done;
   }
 

@@ -11,7 +11,10 @@ import { useId } from 'react';
 import type { StateSubject } from '../../shared/bloc/Stream';
 import { useStream } from '../../shared/bloc/useStream';
 import { ThemeSizes } from '../../shared/theme/ThemeSizes';
-import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
+import {
+  useControllerText,
+  type TextEditingController,
+} from '../../shared/controllers/TextEditingController';
 
 export const REFUSE_TITLE = 'Confirma a recusa do processo?';
 export const REFUSE_LABEL = 'Digite o motivo da recusa...';

@@ -9,7 +9,7 @@ import { FakePlatform } from '../../shared/platform/fakePlatform';
 import { standInForFile, storeSignedInUser } from '../../test/session';
 import { renderWithApp, type AppScreen } from '../../test/renderWithApp';
 import { PlaceholderModule } from '../../test/PlaceholderModule';
-import { SUCCESS_MESSAGE } from './ProcessBloc';
+import { OPERATION_SUCCESS } from '../../shared/i18n/fixedTexts';
 import { RECEIVE_TITLE } from '../../shared/widgets/receiveTitle';
 import { REFUSE_EMPTY_REASON, REFUSE_LABEL, REFUSE_TITLE } from './ProcessDialogs';
 import { ProcessModule } from './ProcessModule';
@@ -345,7 +345,7 @@ describe('receiving and refusing', () => {
     await userEvent.click(screen.getByRole('menuitem', { name: 'Receber' }));
     const dialog = await screen.findByRole('dialog', { name: RECEIVE_TITLE });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Sim' }));
-    expect(await screen.findByText(SUCCESS_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(OPERATION_SUCCESS)).toBeTruthy();
     await shownTitle('2026.000123-4');
     await waitFor(() => expect(screen.getByRole('button', { name: app.intl.menu })).toBeTruthy());
     expect(await menuEntries(app)).toEqual(['Arquivar', 'Encaminhar']);
@@ -363,7 +363,7 @@ describe('receiving and refusing', () => {
     expect(standIn.requestsTo(`${PROCESS_PATH}recusar`)).toHaveLength(0);
     await userEvent.type(within(dialog).getByLabelText(REFUSE_LABEL), 'Fora da competência');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Sim' }));
-    expect(await screen.findByText(SUCCESS_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(OPERATION_SUCCESS)).toBeTruthy();
     expect(standIn.requestsTo(`${PROCESS_PATH}recusar`)[0]?.body).toBe(
       '{"id":"1001","deMotivo":"Fora da competência"}',
     );

@@ -16,7 +16,7 @@ import {
   type SpeedDialContext,
   type SpeedDialEntry,
 } from '../../shared/widgets/SpeedDialChildHelper';
-import { TextEditingController } from '../../shared/widgets/TextEditingController';
+import { TextEditingController } from '../../shared/controllers/TextEditingController';
 import type { SignatureQueueRepository } from '../signature_queue/SignatureQueueRepository';
 import type { ProcessAttachmentRepository } from './ProcessAttachmentRepository';
 

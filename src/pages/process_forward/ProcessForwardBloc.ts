@@ -10,8 +10,9 @@ import { BasicDataModel, ProcessInfoModel } from '../../shared/models/ProcessInf
 import type { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import type { SectorModel } from '../../shared/models/SectorResponseEntity';
 import type { Navigator } from '../../shared/navigation/Navigator';
-import { TextEditingController } from '../../shared/widgets/TextEditingController';
+import { TextEditingController } from '../../shared/controllers/TextEditingController';
 import type { ForwardingBody, ProcessForwardRepository } from './ProcessForwardRepository';
+import { OPERATION_SUCCESS } from '../../shared/i18n/fixedTexts';
 
 /** What the bloc needs of the screen it serves. */
 export interface ProcessForwardContext {
@@ -205,7 +206,7 @@ export class ProcessForwardBloc extends Bloc {
       const accepted = await this.repository.forwardProcess(this.bodyFor(process, type, action));
       if (!accepted) allSucceeded = false;
     }
-    if (allSucceeded) ToastHelper.success('Operação realizada com sucesso');
+    if (allSucceeded) ToastHelper.success(OPERATION_SUCCESS);
     this.loadingIn.add(false);
     return allSucceeded;
   }

@@ -11,7 +11,7 @@ import { PageMain } from '../../shared/widgets/PageMain';
 import { FormButtons } from '../../shared/widgets/FormFrame';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import text from '../../shared/theme/text.module.css';
-import { useControllerText } from '../../shared/widgets/TextEditingController';
+import { useControllerText } from '../../shared/controllers/TextEditingController';
 import { DESTINATION, ProcessForwardBloc } from './ProcessForwardBloc';
 import { SearchablePicker } from '../../shared/widgets/SearchablePicker';
 import { shownCut } from '../../shared/helpers/StringExtensions';

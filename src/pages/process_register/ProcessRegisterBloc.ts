@@ -15,7 +15,7 @@ import {
 import { InsertAttachmentModel } from '../../shared/models/InsertAttachmentModel';
 import { InterestedModel } from '../../shared/models/InterestedModelResponse';
 import type { SectorModel } from '../../shared/models/SectorResponseEntity';
-import { TextEditingController } from '../../shared/widgets/TextEditingController';
+import { TextEditingController } from '../../shared/controllers/TextEditingController';
 import type { ProcessRegisterRepository } from './ProcessRegisterRepository';
 import type { SubjectModel } from './SubjectModel';
 

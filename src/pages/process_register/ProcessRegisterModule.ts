@@ -6,6 +6,7 @@ import { InsertAttachmentRepository } from '../insert_attachment/InsertAttachmen
 import { ProcessRegisterBloc } from './ProcessRegisterBloc';
 import { ProcessRegisterRepository } from './ProcessRegisterRepository';
 import { lazyView } from '../../shared/module/lazyView';
+import { Routes } from '../../shared/navigation/routes';
 
 const ProcessRegisterPageView = lazyView(() =>
   import('./ProcessRegisterPage').then((m) => m.ProcessRegisterPage),
@@ -35,6 +36,6 @@ export class ProcessRegisterModule extends Module {
   }
 
   static buildRoute(): RouterBuilder {
-    return new RouterBuilder('/process_register', () => new ProcessRegisterModule());
+    return new RouterBuilder(Routes.processRegister, () => new ProcessRegisterModule());
   }
 }

@@ -1,6 +1,9 @@
 import { TextField } from '@mui/material';
 import { useStream } from '../../shared/bloc/useStream';
-import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
+import {
+  useControllerText,
+  type TextEditingController,
+} from '../../shared/controllers/TextEditingController';
 import { AttachmentArea, type AttachmentActions } from './AttachmentArea';
 import type { ProcessRegisterBloc } from './ProcessRegisterBloc';
 import { FieldLoading } from './RegisterFirstStep';

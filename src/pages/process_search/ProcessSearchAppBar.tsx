@@ -16,7 +16,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
-import { useControllerText } from '../../shared/widgets/TextEditingController';
+import { useControllerText } from '../../shared/controllers/TextEditingController';
 import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import type { ProcessSearchBloc, SearchContext } from './ProcessSearchBloc';

@@ -8,8 +8,9 @@ import { ToastHelper } from '../../shared/log/ToastHelper';
 import { PageableProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { testTheme } from '../../test/testHarness';
 import { signedInRoot, standInForFile } from '../../test/session';
-import { PROCESS_SEARCH_ERROR, ProcessSearchBloc } from './ProcessSearchBloc';
+import { ProcessSearchBloc } from './ProcessSearchBloc';
 import { PROCESS_SEARCH_PATH, ProcessSearchRepository } from './ProcessSearchRepository';
+import { SERVER_ERROR } from '../../shared/i18n/fixedTexts';
 
 const intl = new $pt();
 const context = { intl, theme: testTheme };
@@ -198,7 +199,7 @@ describe('ProcessSearchBloc', () => {
   it('a malformed answer leaves the error on the results stream', async () => {
     standIn.override({ method: 'POST', path: PROCESS_SEARCH_PATH, malformed: true });
     await searchFor('2026.000');
-    expect(bloc.processSearchOut.getSnapshot()).toEqual({ state: 'error', error: PROCESS_SEARCH_ERROR });
+    expect(bloc.processSearchOut.getSnapshot()).toEqual({ state: 'error', error: SERVER_ERROR });
   });
 
   it.each([

@@ -8,9 +8,8 @@ import { PageableProcessSearchModel, ProcessSearchModel } from '../../shared/mod
 import { SearchFieldModel } from '../../shared/models/SearchFieldModel';
 import type { SpeedDialContext } from '../../shared/widgets/SpeedDialChildHelper';
 import type { ProcessSearchRepository } from './ProcessSearchRepository';
+import { SERVER_ERROR } from '../../shared/i18n/fixedTexts';
 
-/** What the results stream carries when a search fails. */
-export const PROCESS_SEARCH_ERROR = 'Ocorreu um erro ao acessar o servidor';
 /** Shorter texts match too much to be worth a search. */
 export const MIN_SEARCH_LENGTH = 8;
 
@@ -125,12 +124,12 @@ export class ProcessSearchBloc extends ListBloc {
         grew = this.pageable.result.length > held;
         this.processSearchIn.add(this.pageable.result);
       } else {
-        this.processSearchIn.addError(PROCESS_SEARCH_ERROR);
+        this.processSearchIn.addError(SERVER_ERROR);
         this.processSearchIn.add([]);
         this.pageable = new PageableProcessSearchModel();
       }
     } catch {
-      this.processSearchIn.addError(PROCESS_SEARCH_ERROR);
+      this.processSearchIn.addError(SERVER_ERROR);
     } finally {
       this.finishRun(context, grew);
     }

@@ -4,6 +4,7 @@ import { RouterBuilder } from '../../shared/navigation/Navigator';
 import { ProcessSearchBloc } from './ProcessSearchBloc';
 import { ProcessSearchRepository } from './ProcessSearchRepository';
 import { lazyView } from '../../shared/module/lazyView';
+import { Routes } from '../../shared/navigation/routes';
 
 const ProcessSearchPageView = lazyView(() => import('./ProcessSearchPage').then((m) => m.ProcessSearchPage));
 
@@ -22,6 +23,6 @@ export class ProcessSearchModule extends Module {
   }
 
   static buildRoute(): RouterBuilder {
-    return new RouterBuilder('/process_search', () => new ProcessSearchModule());
+    return new RouterBuilder(Routes.processSearch, () => new ProcessSearchModule());
   }
 }

@@ -9,6 +9,7 @@ import { signedInRoot, standInForFile } from '../../test/session';
 import { ProcessModule } from '../process/ProcessModule';
 import { ProcessSearchModule } from './ProcessSearchModule';
 import { PROCESS_SEARCH_PATH, ProcessSearchRepository } from './ProcessSearchRepository';
+import { Routes } from '../../shared/navigation/routes';
 
 const intl = new $pt();
 
@@ -22,7 +23,7 @@ async function openSearch() {
   const { root } = await signedInRoot(standIn);
   const navigator = root.get(Navigator);
   render(<AppTestTree root={root} navigator={navigator} intl={intl} first={<div>início</div>} />);
-  act(() => void navigator.push(new ProcessSearchModule(), '/process_search'));
+  act(() => void navigator.push(new ProcessSearchModule(), Routes.processSearch));
   return { navigator };
 }
 

@@ -3,6 +3,7 @@ import { bind, Module } from '../../shared/module/Module';
 import { RouterBuilder } from '../../shared/navigation/Navigator';
 import { ProfileBloc } from './ProfileBloc';
 import { lazyView } from '../../shared/module/lazyView';
+import { Routes } from '../../shared/navigation/routes';
 
 const ProfilePageView = lazyView(() => import('./ProfilePage').then((m) => m.ProfilePage));
 
@@ -16,6 +17,6 @@ export class ProfileModule extends Module {
   }
 
   static buildRoute(): RouterBuilder {
-    return new RouterBuilder('/profile', () => new ProfileModule());
+    return new RouterBuilder(Routes.profile, () => new ProfileModule());
   }
 }

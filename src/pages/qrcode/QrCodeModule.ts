@@ -6,6 +6,7 @@ import { Platform } from '../../shared/platform/Platform';
 import { LoginRepository } from '../login/LoginRepository';
 import { QrCodeBloc } from './QrCodeBloc';
 import { lazyView } from '../../shared/module/lazyView';
+import { Routes } from '../../shared/navigation/routes';
 
 const QrCodePageView = lazyView(() => import('./QrCodePage').then((m) => m.QrCodePage));
 
@@ -29,6 +30,6 @@ export class QrCodeModule extends Module {
   }
 
   static buildRoute(): RouterBuilder {
-    return new RouterBuilder('/qrcode', () => new QrCodeModule());
+    return new RouterBuilder(Routes.qrcode, () => new QrCodeModule());
   }
 }

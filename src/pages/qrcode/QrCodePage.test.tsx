@@ -20,6 +20,7 @@ import { appRoot, standInForFile } from '../../test/session';
 import { LoginModule } from '../login/LoginModule';
 import { TOKEN_PATH } from '../login/LoginRepository';
 import { QrCodeModule } from './QrCodeModule';
+import { Routes, type RouteName } from '../../shared/navigation/routes';
 
 const pt = new $pt();
 const marina = USERS[0]!;
@@ -36,9 +37,9 @@ function renderQrCode(origin = standIn.origin) {
   const root = appRoot(fakes, origin);
   const navigator = root.get(Navigator);
   navigator.setRoutes(
-    new Map<string, () => Module>([
-      ['/qrcode', () => new QrCodeModule()],
-      ['/login', () => new LoginModule()],
+    new Map<RouteName, () => Module>([
+      [Routes.qrcode, () => new QrCodeModule()],
+      [Routes.login, () => new LoginModule()],
     ]),
   );
   render(
@@ -51,7 +52,7 @@ function renderQrCode(origin = standIn.origin) {
       </IntlProvider>
     </InAppTheme>,
   );
-  act(() => void navigator.pushNamed('/qrcode'));
+  act(() => void navigator.pushNamed(Routes.qrcode));
   return { scanner: fakes.qrScanner, navigator, appBloc: root.get(AppBloc), fakes };
 }
 
@@ -166,7 +167,7 @@ describe('the QR-code screen', () => {
   it('replaces itself by the password sign-in', async () => {
     const { navigator } = renderQrCode();
     await userEvent.setup().click(screen.getByRole('button', { name: pt.login_with_email_password }));
-    expect(routes(navigator)).toEqual(['/login']);
+    expect(routes(navigator)).toEqual([Routes.login]);
     expect(await screen.findByText(pt.login_title)).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { RaisedButtonWidget } from '../../shared/widgets/RaisedButtonWidget';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { QrCodeBloc } from './QrCodeBloc';
+import { Routes } from '../../shared/navigation/routes';
 import text from '../../shared/theme/text.module.css';
 import styles from './QrCodePage.module.css';
 
@@ -58,7 +59,7 @@ export function QrCodePage() {
               <FlatButtonWidget
                 icon={<EmailOutlined className={styles.emailIcon} />}
                 text={intl.login_with_email_password}
-                onTap={() => void navigator.pushReplacement('/login')}
+                onTap={() => void navigator.pushReplacement(Routes.login)}
               />
             </div>
           </div>

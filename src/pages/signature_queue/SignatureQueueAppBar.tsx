@@ -6,7 +6,7 @@ import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
 import type { SpeedDialContext } from '../../shared/widgets/SpeedDialChildHelper';
-import { useControllerText } from '../../shared/widgets/TextEditingController';
+import { useControllerText } from '../../shared/controllers/TextEditingController';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import type { SignatureQueueBloc } from './SignatureQueueBloc';
 

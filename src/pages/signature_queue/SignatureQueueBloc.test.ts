@@ -8,13 +8,14 @@ import { ToastHelper } from '../../shared/log/ToastHelper';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { testTheme } from '../../test/testHarness';
 import { signedInRoot, standInForFile } from '../../test/session';
-import { SIGNATURE_QUEUE_LOAD_ERROR, SignatureQueueBloc } from './SignatureQueueBloc';
+import { SignatureQueueBloc } from './SignatureQueueBloc';
 import {
   SIGNATURE_REFUSE_PATH,
   SIGNATURE_SEARCH_PATH,
   SIGNATURE_SIGN_PATH,
   SignatureQueueRepository,
 } from './SignatureQueueRepository';
+import { SERVER_ERROR } from '../../shared/i18n/fixedTexts';
 
 const intl = new $pt();
 const context = { intl, theme: testTheme };
@@ -107,7 +108,7 @@ describe('loading the queue', () => {
     );
     await loaded();
     sub.unsubscribe();
-    expect(seen).toEqual(['data:0', `error:${SIGNATURE_QUEUE_LOAD_ERROR}`, 'data:0']);
+    expect(seen).toEqual(['data:0', `error:${SERVER_ERROR}`, 'data:0']);
     expect(bloc.pageable.totalSize).toBe(0);
   });
 

@@ -18,11 +18,9 @@ import {
   type SpeedDialContext,
   type SpeedDialEntry,
 } from '../../shared/widgets/SpeedDialChildHelper';
-import { TextEditingController } from '../../shared/widgets/TextEditingController';
+import { TextEditingController } from '../../shared/controllers/TextEditingController';
 import type { SignatureQueueRepository } from './SignatureQueueRepository';
-
-/** What the rows stream carries when a load fails. */
-export const SIGNATURE_QUEUE_LOAD_ERROR = 'Ocorreu um erro ao acessar o servidor';
+import { SERVER_ERROR } from '../../shared/i18n/fixedTexts';
 
 type Row = SignatureDocumentQueueModel;
 
@@ -147,7 +145,7 @@ export class SignatureQueueBloc extends ListBloc {
       if (this.isDisposed) return;
       if (!answer.result) {
         this.loadFailed.add(true);
-        this.signatureDocumentQueueIn.addError(SIGNATURE_QUEUE_LOAD_ERROR);
+        this.signatureDocumentQueueIn.addError(SERVER_ERROR);
         this.signatureDocumentQueueIn.add([]);
         this.pageable = new Pageable<Row>();
         return;
@@ -162,7 +160,7 @@ export class SignatureQueueBloc extends ListBloc {
       this.signatureDocumentQueueIn.add(rows);
     } catch (error) {
       this.loadFailed.add(true);
-      this.signatureDocumentQueueIn.addError(SIGNATURE_QUEUE_LOAD_ERROR);
+      this.signatureDocumentQueueIn.addError(SERVER_ERROR);
       Logger.error(`[SIGNATURE_QUEUE][ERROR] => ${messageOf(error)}`, undefined, stackOf(error));
     } finally {
       this.finishLoad(context);

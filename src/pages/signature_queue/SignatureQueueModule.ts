@@ -5,6 +5,7 @@ import { Navigator, RouterBuilder } from '../../shared/navigation/Navigator';
 import { SignatureQueueBloc } from './SignatureQueueBloc';
 import { SignatureQueueRepository } from './SignatureQueueRepository';
 import { lazyView } from '../../shared/module/lazyView';
+import { Routes } from '../../shared/navigation/routes';
 
 const SignatureQueuePageView = lazyView(() =>
   import('./SignatureQueuePage').then((m) => m.SignatureQueuePage),
@@ -30,6 +31,6 @@ export class SignatureQueueModule extends Module {
   }
 
   static buildRoute(): RouterBuilder {
-    return new RouterBuilder('/signature_queue', () => new SignatureQueueModule());
+    return new RouterBuilder(Routes.signatureQueue, () => new SignatureQueueModule());
   }
 }

@@ -13,6 +13,7 @@ import { ProcessModule } from '../process/ProcessModule';
 import type * as CardModule from './SignatureQueueListItemWidget';
 import { SignatureQueueModule } from './SignatureQueueModule';
 import { SIGNATURE_SEARCH_PATH, SignatureQueueRepository } from './SignatureQueueRepository';
+import { Routes } from '../../shared/navigation/routes';
 
 /** Draws of each request's card, by request id, seen through a profiler around the real card. */
 const cardDraws = vi.hoisted(() => new Map<string, number>());
@@ -49,7 +50,7 @@ async function openQueue(options: { platform?: FakePlatform; tutorialSeen?: bool
   const view = render(
     <AppTestTree root={root} navigator={navigator} intl={intl} first={<div>início</div>} />,
   );
-  act(() => void navigator.push(new SignatureQueueModule(), '/signature_queue'));
+  act(() => void navigator.push(new SignatureQueueModule(), Routes.signatureQueue));
   return { navigator, platform, view };
 }
 

@@ -7,7 +7,7 @@ import { ListScreen } from '../../shared/list/ListScreen';
 import { ListEmptyBlock, ListFailedBlock, ListLoadingBlock } from '../../shared/list/ListStateBlock';
 import type { SignatureDocumentQueueModel } from '../../shared/models/SignatureDocumentQueueModel';
 import type { SpeedDialContext } from '../../shared/widgets/SpeedDialChildHelper';
-import { useControllerText } from '../../shared/widgets/TextEditingController';
+import { useControllerText } from '../../shared/controllers/TextEditingController';
 import { SignatureQueueAppBar } from './SignatureQueueAppBar';
 import type { SignatureQueueBloc } from './SignatureQueueBloc';
 import { ROW_HEIGHT, SignatureQueueListItemWidget } from './SignatureQueueListItemWidget';

@@ -4,6 +4,7 @@ import { RouterBuilder } from '../../shared/navigation/Navigator';
 import { TaskQueueBloc } from './TaskQueueBloc';
 import { TaskQueueRepository } from './TaskQueueRepository';
 import { lazyView } from '../../shared/module/lazyView';
+import { Routes } from '../../shared/navigation/routes';
 
 const TaskQueuePageView = lazyView(() => import('./TaskQueuePage').then((m) => m.TaskQueuePage));
 
@@ -22,6 +23,6 @@ export class TaskQueueModule extends Module {
   }
 
   static buildRoute(): RouterBuilder {
-    return new RouterBuilder('/task_queue', () => new TaskQueueModule());
+    return new RouterBuilder(Routes.taskQueue, () => new TaskQueueModule());
   }
 }

@@ -6,7 +6,10 @@ import type { Process } from '../../shared/models/WorkflowProcess';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { RELOAD } from '../../shared/navigation/reload';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
-import { useControllerText, type TextEditingController } from '../../shared/widgets/TextEditingController';
+import {
+  useControllerText,
+  type TextEditingController,
+} from '../../shared/controllers/TextEditingController';
 import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { FormButtons, FormFrame } from '../../shared/widgets/FormFrame';
 

@@ -8,7 +8,7 @@ import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
 import text from '../../shared/theme/text.module.css';
 import { Spinner } from '../../shared/widgets/Spinner';
-import { useControllerText } from '../../shared/widgets/TextEditingController';
+import { useControllerText } from '../../shared/controllers/TextEditingController';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import styles from './WorkQueueListAppBar.module.css';
 import type { WorkQueueListBloc } from './WorkQueueListBloc';

@@ -13,13 +13,9 @@ import { standInForFile } from '../../test/session';
 import { ProcessRepository } from '../process/ProcessRepository';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
 import { bodiesTo, queueTestRoot } from '../../test/queueTestRoot';
-import {
-  OPERATION_PARTIAL_FAILURE,
-  OPERATION_SUCCESS,
-  SERVER_ERROR,
-  WorkQueueListBloc,
-} from './WorkQueueListBloc';
+import { OPERATION_PARTIAL_FAILURE, WorkQueueListBloc } from './WorkQueueListBloc';
 import { PROCESS_QUEUE_PATH, TASK_QUEUE_PATH, WorkQueueListRepository } from './WorkQueueListRepository';
+import { OPERATION_SUCCESS, SERVER_ERROR } from '../../shared/i18n/fixedTexts';
 
 const standIn = standInForFile();
 let root: Module;

@@ -20,7 +20,7 @@ import {
 } from '../../shared/widgets/SpeedDialChildHelper';
 import { ConfirmDialog } from '../../shared/widgets/ConfirmDialog';
 import { RECEIVE_TITLE } from '../../shared/widgets/receiveTitle';
-import { TextEditingController } from '../../shared/widgets/TextEditingController';
+import { TextEditingController } from '../../shared/controllers/TextEditingController';
 import { ProcessModule } from '../process/ProcessModule';
 import type { ProcessRepository } from '../process/ProcessRepository';
 import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
@@ -28,9 +28,8 @@ import { ArchiveProcessPage } from './ArchiveProcessPage';
 import { RefuseProcessPage } from './RefuseProcessPage';
 import type { WorkQueueListRepository } from './WorkQueueListRepository';
 import { WorkQueueTaskPage } from './WorkQueueTaskPage';
+import { OPERATION_SUCCESS, SERVER_ERROR } from '../../shared/i18n/fixedTexts';
 
-export const SERVER_ERROR = 'Ocorreu um erro ao acessar o servidor';
-export const OPERATION_SUCCESS = 'Operação realizada com sucesso';
 export const OPERATION_PARTIAL_FAILURE =
   'Ocorreu um erro, não foi possível executar a operação em todos os processos marcados';
 const LOAD_MORE_TAG = '[WORK_QUEUE_LOAD_MORE][ERROR] => ';

@@ -5,6 +5,7 @@ import { ProcessRepository } from '../process/ProcessRepository';
 import { WorkQueueListBloc } from './WorkQueueListBloc';
 import { WorkQueueListRepository } from './WorkQueueListRepository';
 import { lazyView } from '../../shared/module/lazyView';
+import { Routes } from '../../shared/navigation/routes';
 
 const WorkQueueListPageView = lazyView(() => import('./WorkQueueListPage').then((m) => m.WorkQueueListPage));
 
@@ -47,6 +48,6 @@ export class WorkQueueListModule extends Module {
   }
 
   static buildRoute(): RouterBuilder {
-    return new RouterBuilder('/work_queue_list', () => new WorkQueueListModule('process', '', false));
+    return new RouterBuilder(Routes.workQueueList, () => new WorkQueueListModule('process', '', false));
   }
 }

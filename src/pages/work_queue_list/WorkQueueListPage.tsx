@@ -9,7 +9,8 @@ import text from '../../shared/theme/text.module.css';
 import { Button } from '../../shared/widgets/Button';
 import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
 import { SpeedDialButton } from '../../shared/widgets/SpeedDialButton';
-import { SERVER_ERROR, WorkQueueListBloc } from './WorkQueueListBloc';
+import { SERVER_ERROR } from '../../shared/i18n/fixedTexts';
+import { WorkQueueListBloc } from './WorkQueueListBloc';
 import styles from './WorkQueueListPage.module.css';
 import { WorkQueueListWidget } from './WorkQueueListWidget';
 

@@ -11,7 +11,7 @@ import type { Task } from '../../shared/models/WorkflowTasks';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { StackHeaderWidget } from '../../shared/widgets/StackHeaderWidget';
 import text from '../../shared/theme/text.module.css';
-import { useControllerText } from '../../shared/widgets/TextEditingController';
+import { useControllerText } from '../../shared/controllers/TextEditingController';
 import { bottomAreaHeight, WorkQueueListAppBar } from './WorkQueueListAppBar';
 import type { WorkQueueListBloc } from './WorkQueueListBloc';
 import { WorkQueueListListItemWidget } from './WorkQueueListListItemWidget';

@@ -5,6 +5,7 @@ import type {
   AxiosResponse,
   InternalAxiosRequestConfig,
 } from 'axios';
+import { laterCode } from '../module/laterCode';
 import { AppConstants } from './AppConstants';
 import type { HttpSession } from './HttpSession';
 
@@ -24,6 +25,9 @@ function withContentType(config: AxiosRequestConfig | undefined): AxiosRequestCo
   return { ...config, headers: named ? headers : { ...headers, 'Content-Type': JSON_CONTENT_TYPE } };
 }
 
+/** The HTTP library and the client made of it, preloaded once the first screen is up. */
+const axiosCode = laterCode('first-second', () => import('./axiosClient'));
+
 /**
  * The one client of the app: base address, five-minute time-outs and the interceptor chain
  * (bearer token and end of session first, then the request log). Headers go with each request.
@@ -32,7 +36,6 @@ function withContentType(config: AxiosRequestConfig | undefined): AxiosRequestCo
  */
 export class Http {
   private instance: AxiosInstance | undefined;
-  private pending: Promise<AxiosInstance> | undefined;
 
   constructor(
     private readonly session: HttpSession,
@@ -42,17 +45,9 @@ export class Http {
   /** The axios instance, fetching its code on the first call. */
   client(): Promise<AxiosInstance> {
     if (this.instance) return Promise.resolve(this.instance);
-    this.pending ??= import('./axiosClient').then(
-      ({ createAxiosClient }) => {
-        this.instance = createAxiosClient(this.session, this.baseURL);
-        return this.instance;
-      },
-      (error: unknown) => {
-        this.pending = undefined;
-        throw error;
-      },
-    );
-    return this.pending;
+    return axiosCode
+      .fetch()
+      .then(({ createAxiosClient }) => (this.instance ??= createAxiosClient(this.session, this.baseURL)));
   }
 
   async get<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {

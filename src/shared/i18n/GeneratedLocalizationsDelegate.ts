@@ -1,3 +1,4 @@
+import { laterCode, type LaterCode } from '../module/laterCode';
 import { Intl } from './Intl';
 import { Locale } from './Locale';
 import { $en } from './en';
@@ -21,8 +22,8 @@ const instances = new Map<string, Intl>([
 const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 
 /** Languages whose texts come with the first use: the fallback and the base language are always there. */
-const fetched: Readonly<Record<string, () => Promise<Intl>>> = {
-  es: () => import('./es').then((m) => new m.$es()),
+const fetched: Readonly<Record<string, LaterCode<Intl>>> = {
+  es: laterCode('on-use', () => import('./es').then((m) => new m.$es())),
 };
 
 /**
@@ -51,7 +52,7 @@ export class GeneratedLocalizationsDelegate {
   async prepare(locale: Locale | undefined): Promise<void> {
     const lang = getLang(locale);
     if (lang === undefined || instances.has(lang)) return;
-    if (hasOwn(fetched, lang)) instances.set(lang, await fetched[lang]!());
+    if (hasOwn(fetched, lang)) instances.set(lang, await fetched[lang]!.fetch());
   }
 
   /**

@@ -1,8 +1,8 @@
 import { Bloc, type StateSubject } from '../bloc/Stream';
 import type { OrderFieldModel } from '../models/OrderFieldModel';
 import type { SearchFieldModel } from '../models/SearchFieldModel';
-import { ScrollController } from '../widgets/ScrollController';
-import { TextEditingController } from '../widgets/TextEditingController';
+import { ScrollController } from '../controllers/ScrollController';
+import { TextEditingController } from '../controllers/TextEditingController';
 
 /** How a list's search bar shrinks: from `expanded` by up to 45, over the first `range` of scroll. */
 export interface BarCollapse {

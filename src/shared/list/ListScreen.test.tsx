@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ScrollController } from '../widgets/ScrollController';
+import { ScrollController } from '../controllers/ScrollController';
 import { ListScreen, type ListBody } from './ListScreen';
 import { useScrollOffset } from './useScrollOffset';
 

@@ -7,7 +7,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
-import type { ScrollController } from '../widgets/ScrollController';
+import type { ScrollController } from '../controllers/ScrollController';
 import { watchEndReach } from './endReach';
 import { WindowedRows } from './WindowedRows';
 

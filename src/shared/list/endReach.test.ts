@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScrollController } from '../widgets/ScrollController';
+import { ScrollController } from '../controllers/ScrollController';
 import { watchEndReach } from './endReach';
 
 /** A scroll view of a given content height in a 800-high window, scrolled by hand. */

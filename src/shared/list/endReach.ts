@@ -1,4 +1,4 @@
-import type { ScrollController } from '../widgets/ScrollController';
+import type { ScrollController } from '../controllers/ScrollController';
 
 /**
  * Calls `onEnd` once each time the list is scrolled to its end, after the scroll event (so the

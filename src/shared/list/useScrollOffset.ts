@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { ScrollController } from '../widgets/ScrollController';
+import type { ScrollController } from '../controllers/ScrollController';
 
 /**
  * The list's scroll offset up to `upTo`, for the part of a screen that follows it (the collapsing

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { fetchOnce } from './fetchOnce';
+import { laterCode } from './laterCode';
 
 /** Code that a screen shows only on demand (a menu, a dialog), fetched after the first screen is up. */
 export interface DeferredCode<T> {
@@ -11,23 +11,15 @@ export interface DeferredCode<T> {
   loaded(): T | undefined;
 }
 
-const fetchers: (() => Promise<unknown>)[] = [];
-
-/** Fetches every piece of deferred code, so menus and dialogs open at once. */
-export async function preloadDeferredCode(): Promise<void> {
-  await Promise.all(fetchers.map((fetch) => fetch().catch(() => undefined)));
-}
-
 export function deferredCode<T>(load: () => Promise<T>): DeferredCode<T> {
   const listeners = new Set<() => void>();
-  const code = fetchOnce(load, () => {
+  const code = laterCode('first-second', load, () => {
     for (const listener of [...listeners]) listener();
   });
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
-  fetchers.push(code.fetch);
   return {
     fetch: code.fetch,
     useLoaded: () => useSyncExternalStore(subscribe, code.loaded, code.loaded),

@@ -3,7 +3,8 @@ import { useState, type ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { IntlProvider } from '../i18n/translate';
 import { Locale } from '../i18n/Locale';
-import { lazyView, preloadLazyViews, registerPreload } from './lazyView';
+import { lazyView } from './lazyView';
+import { laterCode, preloadOtherScreens } from './laterCode';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -33,7 +34,7 @@ describe('a lazily loaded screen', () => {
     expect(screen.getByRole('status')).toBeTruthy();
     await act(async () => {
       release();
-      await preloadLazyViews();
+      await preloadOtherScreens();
     });
     act(() => screen.getByText('count 0').click());
     rerender(
@@ -50,7 +51,7 @@ describe('the preload of every screen', () => {
     const fetched: string[] = [];
     let pushedScreen: ComponentType | undefined;
     // A route's code that registers its page, whose code registers a screen the page pushes.
-    registerPreload(async () => {
+    laterCode('other-screens', async () => {
       fetched.push('route');
       await Promise.resolve();
       lazyView(() => {
@@ -62,7 +63,7 @@ describe('the preload of every screen', () => {
         return Promise.resolve(Counter);
       });
     });
-    await preloadLazyViews();
+    await preloadOtherScreens();
     expect(fetched).toEqual(['route', 'page', 'pushed screen']);
 
     const Pushed = pushedScreen as ComponentType;

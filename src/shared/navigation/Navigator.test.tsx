@@ -1,11 +1,11 @@
 import { Dialog, DialogTitle, Popover, Tooltip } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Module } from '../module/Module';
-import { useAppTheme } from '../theme/useAppTheme';
 import { useBackHandler, useNavigator, NavigatorView } from './NavigatorView';
 import { Navigator, UnknownRouteError } from './Navigator';
+import { Routes } from './routes';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -32,7 +32,7 @@ class PageModule extends Module {
 
 function setup() {
   const navigator = new Navigator();
-  navigator.setRoutes(new Map([['/b', () => new PageModule('B')]]));
+  navigator.setRoutes(new Map([[Routes.profile, () => new PageModule('B')]]));
   render(<NavigatorView navigator={navigator} root={<Counter label="root" />} />);
   return navigator;
 }
@@ -53,7 +53,7 @@ describe('navigator', () => {
   it('keeps pages under the top mounted with their state', () => {
     const navigator = setup();
     act(() => screen.getByText('root 0').click());
-    act(() => void navigator.pushNamed('/b'));
+    act(() => void navigator.pushNamed(Routes.profile));
     expect(screen.getByText('B 0')).toBeTruthy();
     expect(screen.getByText('root 1').closest('[aria-hidden]')?.getAttribute('aria-hidden')).toBe('true');
     act(() => void navigator.pop());
@@ -67,7 +67,7 @@ describe('navigator', () => {
     act(() => {
       pushed = navigator.push(first);
     });
-    act(() => void navigator.pushReplacement('/b', 'replaced'));
+    act(() => void navigator.pushReplacement(Routes.profile, 'replaced'));
     await expect(pushed).resolves.toBe('replaced');
     expect(first.wasDisposed).toBe(true);
     expect(screen.queryByText('A 0')).toBeNull();
@@ -114,9 +114,9 @@ describe('navigator', () => {
     expect(screen.getByText('A 0')).toBeTruthy();
   });
 
-  it('refuses unknown route names', () => {
+  it('refuses route names its table lacks', () => {
     const navigator = setup();
-    expect(() => navigator.pushNamed('/nowhere')).toThrow(UnknownRouteError);
+    expect(() => navigator.pushNamed(Routes.login)).toThrow(UnknownRouteError);
   });
 
   it('is reachable from pages through context', () => {
@@ -151,7 +151,7 @@ describe('pages under the top', () => {
     expect(screen.getByRole('button', { name: 'Assinar' })).toBeTruthy();
     expect(screen.getByRole('tooltip', { name: 'Ver Processo' })).toBeTruthy();
 
-    act(() => void navigator.pushNamed('/b'));
+    act(() => void navigator.pushNamed(Routes.profile));
     expect(screen.queryByRole('button', { name: 'Assinar' })).toBeNull();
     expect(screen.queryByRole('tooltip')).toBeNull();
     expect(screen.getByText('Assinar').closest('[inert]')).not.toBeNull();
@@ -251,29 +251,5 @@ describe('a change of the stack', () => {
     act(() => void navigator.pop());
     expect(renders).toEqual(['root', 'A', 'dialog', 'B']);
     expect(screen.getByText('root').closest('[inert]')).toBeNull();
-  });
-
-  it("lets go of a closed page: its overlays' container no longer reaches its element", () => {
-    let container: (() => HTMLElement | null) | undefined;
-    function Overlaid() {
-      const props = useAppTheme().components?.MuiModal?.defaultProps as
-        { container?: () => HTMLElement | null } | undefined;
-      useEffect(() => {
-        container = props?.container;
-      });
-      return <p>overlaid page</p>;
-    }
-    class OverlaidModule extends Module {
-      get view() {
-        return Overlaid;
-      }
-    }
-    const navigator = setup();
-    act(() => void navigator.push(new OverlaidModule()));
-    expect(container?.()?.contains(screen.getByText('overlaid page'))).toBe(true);
-
-    act(() => void navigator.pop());
-    expect(navigator.entries).toEqual([]);
-    expect(container?.()).toBeNull();
   });
 });

@@ -1,20 +1,21 @@
 import type { ReactNode } from 'react';
 import type { Module } from '../module/Module';
+import type { RouteName } from './routes';
 
 /** One named route of the app's table: its name and the builder of its screen (a feature module). */
 export class RouterBuilder {
   constructor(
-    readonly route: string,
+    readonly route: RouteName,
     readonly builder: () => Module,
   ) {}
 }
 
-export type RouteTable = ReadonlyMap<string, () => Module>;
+export type RouteTable = ReadonlyMap<RouteName, () => Module>;
 
 export type DialogContent = (close: (result?: unknown) => void) => ReactNode;
 
 export type NavigatorEntry =
-  | { readonly key: number; readonly kind: 'page'; readonly module: Module; readonly name?: string }
+  | { readonly key: number; readonly kind: 'page'; readonly module: Module; readonly name?: RouteName }
   | {
       readonly key: number;
       readonly kind: 'dialog';
@@ -28,7 +29,7 @@ interface StackItem {
 }
 
 export class UnknownRouteError extends Error {
-  constructor(name: string) {
+  constructor(name: RouteName) {
     super(`No route named ${name}`);
     this.name = 'UnknownRouteError';
   }
@@ -50,7 +51,7 @@ export class Navigator {
     this.routes = routes;
   }
 
-  hasRoute(name: string): boolean {
+  hasRoute(name: RouteName): boolean {
     return this.routes.has(name);
   }
 
@@ -62,11 +63,11 @@ export class Navigator {
     return this.items.length > 0;
   }
 
-  pushNamed<R = unknown>(name: string): Promise<R | undefined> {
+  pushNamed<R = unknown>(name: RouteName): Promise<R | undefined> {
     return this.push<R>(this.build(name), name);
   }
 
-  push<R = unknown>(module: Module, name?: string): Promise<R | undefined> {
+  push<R = unknown>(module: Module, name?: RouteName): Promise<R | undefined> {
     return this.add<R>(
       name === undefined
         ? { key: this.nextKey++, kind: 'page', module }
@@ -75,7 +76,7 @@ export class Navigator {
   }
 
   /** Replaces the top page; the replaced page's `push` resolves with `result`. */
-  pushReplacement<R = unknown>(target: Module | string, result?: unknown): Promise<R | undefined> {
+  pushReplacement<R = unknown>(target: Module | RouteName, result?: unknown): Promise<R | undefined> {
     const module = typeof target === 'string' ? this.build(target) : target;
     const name = typeof target === 'string' ? target : undefined;
     const topPage = this.topIndex('page');
@@ -150,7 +151,7 @@ export class Navigator {
 
   getSnapshot = (): readonly NavigatorEntry[] => this.snapshot;
 
-  private build(name: string): Module {
+  private build(name: RouteName): Module {
     const builder = this.routes.get(name);
     if (!builder) throw new UnknownRouteError(name);
     return builder();

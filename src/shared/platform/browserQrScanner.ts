@@ -1,4 +1,5 @@
 import type jsQR from 'jsqr';
+import { laterCode } from '../module/laterCode';
 import { PERMISSION_NOT_GRANTED, QrScanError, type QrScannerPort, type QrScanOptions } from './qrScanner';
 
 /** What the browser scanner needs of its surroundings; tests replace the camera and the decoder. */
@@ -21,18 +22,15 @@ function defaultMediaDevices(): Pick<MediaDevices, 'getUserMedia'> | undefined {
   return typeof media?.getUserMedia === 'function' ? (media as MediaDevices) : undefined;
 }
 
-let decoder: typeof jsQR | undefined;
-
 /** The decoder's code loads with the first scan, not with the app. */
-function loadDecoder(): void {
-  if (!decoder) void import('jsqr').then((m) => (decoder = m.default)).catch(() => undefined);
-}
+const decoderCode = laterCode<typeof jsQR>('on-use', () => import('jsqr').then((m) => m.default));
 
 function canvasReader(): (video: HTMLVideoElement) => string | null {
-  loadDecoder();
+  void decoderCode.fetch().catch(() => undefined);
   let canvas: HTMLCanvasElement | undefined;
   let context: CanvasRenderingContext2D | null = null;
   return (video) => {
+    const decoder = decoderCode.loaded();
     if (!decoder || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || !video.videoWidth) return null;
     const scale = Math.min(1, DECODE_WIDTH / video.videoWidth);
     const width = Math.round(video.videoWidth * scale);

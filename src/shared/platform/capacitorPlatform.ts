@@ -8,7 +8,7 @@ import {
   capacitorTempFiles,
 } from './capacitor';
 import type { CameraPort } from './camera';
-import { fetchOnce } from '../module/fetchOnce';
+import { laterCode } from '../module/laterCode';
 import { createPushMessaging } from './capacitorPush';
 import type { FileOpenerPort } from './fileOpener';
 import type { FilePickerPort } from './filePicker';
@@ -17,8 +17,8 @@ import { reactPdfView } from './reactPdfView';
 import type { SharePort } from './share';
 import { Platform } from './Platform';
 
-/** Fetches a device service's code once, on first use or when preloaded. */
-const loader = <T>(load: () => Promise<T>): (() => Promise<T>) => fetchOnce(load).fetch;
+/** A device service's code, fetched on first use or once the first screen is up. */
+const loader = <T>(load: () => Promise<T>): (() => Promise<T>) => laterCode('first-second', load).fetch;
 
 const camera = loader(() => import('./capacitorCamera').then((m) => m.capacitorCamera));
 const qrScanner = loader(() => import('./capacitorQrScanner').then((m) => m.createQrScanner()));
@@ -27,15 +27,6 @@ const fileOpener = loader(() =>
   import('./capacitorFileOpener').then((m) => m.createFileOpener(capacitorTempFiles)),
 );
 const filePicker = loader(() => import('./webFilePicker').then((m) => m.webFilePicker));
-
-/** The code of the services that no first screen uses, for fetching once that screen is up. */
-export const deferredPlatformCode: readonly (() => Promise<unknown>)[] = [
-  camera,
-  qrScanner,
-  share,
-  fileOpener,
-  filePicker,
-];
 
 /**
  * The device services of a phone, and their web fallbacks in a browser. The ones that start-up

@@ -10,6 +10,7 @@ import type { Unsubscribe } from '../platform/ports';
 import type { PushMessage, PushMessagingPort } from '../platform/push';
 import type { AppRepository } from './AppRepository';
 import type { NotificationDao } from './NotificationDao';
+import { laterCode } from '../module/laterCode';
 
 export const FIRST_ACCESS = 'FIRST_ACCESS';
 export const FCM_TOKEN_PREF = 'FCM_TOKEN_PREF';
@@ -18,6 +19,11 @@ export const SHOWCASE_SIGNATURE_ACTION_PREF = 'SHOWCASE_SIGNATURE_ACTION_PREF.1'
 /** "FIRST_ACCESS" is only ever tested for presence, so it holds a marker rather than the user's token. */
 const FIRST_ACCESS_MARKER = 'true';
 
+/** The one store of push messages: its code (Dexie) comes with the first message. */
+const notificationStore = laterCode('on-use', () =>
+  import('./NotificationDao').then((m) => new m.NotificationDao()),
+);
+
 /**
  * The session: the signed-in user (kept across restarts), the first-access flag, the push
  * registration once per sign-in and the store of received push messages.
@@ -25,7 +31,6 @@ const FIRST_ACCESS_MARKER = 'true';
  * after a logout it carries null.
  */
 export class AppBloc extends Bloc {
-  private static sharedDao: Promise<NotificationDao> | undefined;
   private readonly currentUser = this.state<UserInfoModel | null>();
   private settingsSubscription: Unsubscribe | undefined;
   /** The messaging client the home screen's push set-up uses. */
@@ -45,14 +50,7 @@ export class AppBloc extends Bloc {
 
   /** The store of push messages, whose code comes with the first message. */
   private static notificationDao(): Promise<NotificationDao> {
-    AppBloc.sharedDao ??= import('./NotificationDao').then(
-      (m) => new m.NotificationDao(),
-      (error: unknown) => {
-        AppBloc.sharedDao = undefined;
-        throw error;
-      },
-    );
-    return AppBloc.sharedDao;
+    return notificationStore.fetch();
   }
 
   private async restore(): Promise<void> {

@@ -8,7 +8,7 @@ import type { Intl } from '../i18n/Intl';
 import type { Navigator } from '../navigation/Navigator';
 import { DialogFormWidget, type DialogFormWidgetProps } from './DialogFormWidget';
 import { renderInApp } from '../../test/testHarness';
-import { TextEditingController } from './TextEditingController';
+import { TextEditingController } from '../controllers/TextEditingController';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -7,7 +7,7 @@ import type { Navigator } from '../navigation/Navigator';
 import { useDialogKey, useNavigator } from '../navigation/NavigatorView';
 import { Button } from './Button';
 import { LoadingDataWidget } from './LoadingDataWidget';
-import { useControllerText, type TextEditingController } from './TextEditingController';
+import { useControllerText, type TextEditingController } from '../controllers/TextEditingController';
 import { useScreenSize } from './useScreenSize';
 import styles from './DialogFormWidget.module.css';
 

@@ -4,7 +4,7 @@ import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useId, type ReactNode } from 'react';
 import { Device } from '../helpers/Device';
-import { useControllerText, type TextEditingController } from './TextEditingController';
+import { useControllerText, type TextEditingController } from '../controllers/TextEditingController';
 import { useScreenSize } from './useScreenSize';
 import styles from './InputWidget.module.css';
 
