@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, pageErrors, screenshot, settledScreenshot } from './support/browser';
+import { closeBrowser, loadingScreenshot, pageErrors, settledScreenshot } from './support/browser';
 import { standIn } from './support/control';
 import { openSignedInPhone } from './support/session';
 import { openProcessTab } from './support/processTabs';
@@ -26,7 +26,7 @@ describe('loading, empty and error states', () => {
     await standIn.override({ method: 'POST', path: `${PROCESS}/consultapinado`, delayMs: 3_000, times: 1 });
     await page.getByRole('button', { name: 'Processo Pinado' }).click();
     await page.getByRole('status').filter({ hasText: 'Carregando informações' }).waitFor();
-    await screenshot(page, 'process-loading');
+    await loadingScreenshot(page, 'process-loading');
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('button', { name: 'Processo Pinado' }).waitFor();
     expect(pageErrors(page)).toEqual([]);
@@ -42,7 +42,7 @@ describe('loading, empty and error states', () => {
     await page.getByRole('button', { name: /^Requerimento inicial\.pdf/ }).click();
     await page.getByRole('heading', { name: 'Requerimento inicial.pdf' }).waitFor();
     await page.getByRole('status').first().waitFor();
-    await screenshot(page, 'attachment-viewer-loading');
+    await loadingScreenshot(page, 'attachment-viewer-loading');
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('heading', { name: '2026.000123-4' }).waitFor();
     await context.close();
@@ -77,7 +77,7 @@ describe('loading, empty and error states', () => {
     });
     await page.getByRole('button', { name: /^Não recebidos/ }).click();
     await page.getByRole('status').filter({ hasText: 'Carregando informações' }).waitFor();
-    await screenshot(page, 'work-queue-list-loading');
+    await loadingScreenshot(page, 'work-queue-list-loading');
     await page.getByText('Sua fila está vazia.').waitFor();
     await settledScreenshot(page, 'work-queue-list-empty');
     await context.close();

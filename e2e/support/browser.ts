@@ -111,23 +111,36 @@ export function pageErrors(page: Page): string[] {
 /**
  * Waits until what can be seen is drawn: its fonts and pictures loaded and no CSS transition or animation running
  * (dialogs and menus fade in, slides glide), so a screenshot shows the settled screen; screens covered by another
- * (inert) may keep spinning.
+ * (inert) may keep spinning, and with `spinning` so may what turns for ever (a loading screen's spinner).
  */
-export async function settled(page: Page): Promise<void> {
+export async function settled(page: Page, { spinning = false } = {}): Promise<void> {
   await page.waitForFunction(
-    () =>
+    (spinningAllowed) =>
       document.fonts.status === 'loaded' &&
       [...document.images].every((img) => img.complete) &&
       document.getAnimations().every((a) => {
         const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
-        return a.playState !== 'running' || target?.closest('[inert]') != null;
+        const endless = a.effect?.getComputedTiming().iterations === Infinity;
+        return (
+          a.playState !== 'running' || target?.closest('[inert]') != null || (spinningAllowed && endless)
+        );
       }),
+    spinning,
   );
 }
 
 /** A screenshot of the screen once its animations have ended. */
 export async function settledScreenshot(page: Page, name: string): Promise<void> {
   await settled(page);
+  await screenshot(page, name);
+}
+
+/**
+ * A screenshot of a loading screen once everything but its spinner has come to rest (the floating button grown,
+ * the page slid in), so the picture is the same from run to run but for the spinner's turn.
+ */
+export async function loadingScreenshot(page: Page, name: string): Promise<void> {
+  await settled(page, { spinning: true });
   await screenshot(page, name);
 }
 
