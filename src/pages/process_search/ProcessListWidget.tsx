@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { memo, useCallback } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
@@ -9,13 +8,13 @@ import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import type { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { ProcessSearchAppBar } from './ProcessSearchAppBar';
+import styles from './ProcessListWidget.module.css';
 import type { ProcessSearchBloc, SearchContext } from './ProcessSearchBloc';
 import { ProcessSearchListItemWidget, RESULT_HEIGHT } from './ProcessSearchListItemWidget';
 
 const EXPANDED_HEIGHT = 170;
 /** The collapsed search row (55) and its margin (10) stay below the title. */
 const BAR_SLOT_HEIGHT = 65;
-const LOADING_MORE_HEIGHT = 150;
 const EMPTY_IMAGE = 'assets/images/ic_search_process.png';
 
 interface ProcessListWidgetProps {
@@ -77,8 +76,8 @@ const LoadingMoreEntry = memo(function LoadingMoreEntry() {
   const intl = useIntl();
   const screen = useScreenSize();
   return (
-    <Box sx={{ height: LOADING_MORE_HEIGHT, width: screen.width }}>
+    <div className={styles.loadingMore} style={{ width: screen.width }}>
       <LoadingDataWidget message={intl.loading_more} />
-    </Box>
+    </div>
   );
 });

@@ -1,15 +1,4 @@
-import {
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  InputAdornment,
-  MenuItem,
-  Select,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { IconButton, InputAdornment, MenuItem, Select, TextField } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import SearchIcon from '@mui/icons-material/Search';
@@ -17,12 +6,14 @@ import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
 import { useControllerText } from '../../shared/controllers/TextEditingController';
-import { ThemeSizes } from '../../shared/theme/ThemeSizes';
+import text from '../../shared/theme/text.module.css';
+import { Button } from '../../shared/widgets/Button';
+import { Spinner } from '../../shared/widgets/Spinner';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
+import styles from './ProcessSearchAppBar.module.css';
 import type { ProcessSearchBloc, SearchContext } from './ProcessSearchBloc';
 
 export const MAX_SEARCH_TEXT = 30;
-const WHITE = '#FFFFFF';
 
 /** The bar's box height for a bar size: 120 at the top of the list, 55 once collapsed. */
 export function searchBarHeight(size: number): number {
@@ -38,74 +29,39 @@ interface ProcessSearchAppBarProps {
 /** The search row and, while the list is at its top, the choice of the field to search in. */
 export function ProcessSearchAppBar({ bloc, size, context }: ProcessSearchAppBarProps) {
   const intl = useIntl();
-  const theme = useTheme();
   const screen = useScreenSize();
+  const rowWidth = Device.getWidth(0.9, screen);
   return (
-    <Box
-      sx={{
-        height: searchBarHeight(size),
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
-      }}
-    >
-      <Box
-        sx={{
-          width: Device.getWidth(0.9, screen),
-          height: 55,
-          mb: '10px',
-          display: 'flex',
-          alignItems: 'center',
-          flex: 'none',
-        }}
-      >
-        <Box sx={{ width: Device.getWidth(0.75, screen), flex: 'none' }}>
+    <div className={styles.bar} style={{ height: searchBarHeight(size) }}>
+      <div className={styles.searchRow} style={{ width: rowWidth }}>
+        <div className={styles.field} style={{ width: Device.getWidth(0.75, screen) }}>
           <SearchTextField bloc={bloc} context={context} />
-        </Box>
-        <Box sx={{ width: 5, flex: 'none' }} />
+        </div>
+        <div className={styles.gap} />
         <Button
           variant="contained"
+          className={styles.searchButton}
           aria-label={intl.process_search}
           onClick={() => void bloc.search(context)}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            height: 55,
-            bgcolor: WHITE,
-            color: theme.palette.primary.main,
-            '&:hover': { bgcolor: '#F5F5F5' },
-          }}
         >
           <SearchIcon />
         </Button>
-      </Box>
+      </div>
       {size >= 60 && (
-        <Box
-          sx={{
-            width: Device.getWidth(0.9, screen),
-            height: 50,
-            display: 'flex',
-            alignItems: 'center',
-            flex: 'none',
-            order: -1,
-          }}
-        >
-          <Typography sx={{ color: WHITE, fontSize: ThemeSizes.mediumFont }}>
-            {intl.process_search_filter_title}
-          </Typography>
-          <Box sx={{ width: 10 }} />
+        <div className={styles.filterRow} style={{ width: rowWidth }}>
+          <p className={`${text.body1} ${styles.filterTitle}`}>{intl.process_search_filter_title}</p>
+          <div className={styles.filterGap} />
           <FieldChoice bloc={bloc} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
 function FieldChoice({ bloc }: { bloc: ProcessSearchBloc }) {
   const intl = useIntl();
   const selected = useStream(bloc.searchFieldOut);
-  if (!selected) return <CircularProgress size={18} sx={{ color: WHITE }} />;
+  if (!selected) return <Spinner size={18} className={styles.white} />;
   return (
     <Select
       variant="standard"
@@ -116,7 +72,7 @@ function FieldChoice({ bloc }: { bloc: ProcessSearchBloc }) {
       renderValue={() => selected.value}
       onChange={(e) => bloc.dropDownSearchForSelect(String(e.target.value))}
       IconComponent={KeyboardArrowDownIcon}
-      sx={{ color: WHITE, fontWeight: 500, '& .MuiSelect-icon': { color: WHITE } }}
+      className={styles.select}
     >
       {bloc.mountProcessSearchForFilter().map((entry) => (
         <MenuItem key={entry.value} value={entry.value}>
@@ -146,21 +102,16 @@ function SearchTextField({ bloc, context }: { bloc: ProcessSearchBloc; context: 
       }}
       slotProps={{
         htmlInput: { maxLength: MAX_SEARCH_TEXT, enterKeyHint: 'search' },
-        inputLabel: { sx: { color: WHITE, '&.Mui-focused': { color: WHITE } } },
+        inputLabel: { className: styles.label },
         input: {
-          sx: {
-            color: WHITE,
-            '& fieldset': { borderColor: 'rgba(255,255,255,0.7)' },
-            '&:hover fieldset': { borderColor: WHITE },
-            '&.Mui-focused fieldset': { borderColor: WHITE },
-          },
+          className: styles.input,
           endAdornment: hasText ? (
             <InputAdornment position="end">
               <IconButton
                 aria-label={intl.label_clear}
                 edge="end"
                 onClick={() => bloc.searchTextController.clear()}
-                sx={{ color: WHITE }}
+                className={styles.white}
               >
                 <CloseIcon />
               </IconButton>

@@ -1,14 +1,13 @@
-import { useTheme } from '@mui/material/styles';
-import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import DOMPurify from 'dompurify';
 import { memo } from 'react';
 import { DateHelper } from '../../shared/helpers/DateHelper';
 import { useIntl } from '../../shared/i18n/translate';
 import type { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
-import { ThemeSizes } from '../../shared/theme/ThemeSizes';
+import text from '../../shared/theme/text.module.css';
+import { Button } from '../../shared/widgets/Button';
 import { ProcessModule } from '../process/ProcessModule';
-import { readable } from '../../shared/theme/readableTheme';
+import styles from './ProcessSearchListItemWidget.module.css';
 
 export const RESULT_HEIGHT = 160;
 /** Values longer than this get a taller block. */
@@ -25,54 +24,34 @@ export function blockHeight(value: string): number {
   return value.length > LONG_VALUE ? 42 : 30;
 }
 
-/** A muted grey, in the shade that still reads. */
-function BuildPropertieTitle({ text }: { text: string }) {
-  const theme = useTheme();
-  return (
-    <Typography
-      noWrap
-      sx={{ fontSize: ThemeSizes.smallFont, color: readable(theme).mutedText, lineHeight: 1.2 }}
-    >
-      {text}
-    </Typography>
-  );
+function BuildPropertieTitle({ text: title }: { text: string }) {
+  return <p className={`${text.body1} ${text.noWrap} ${styles.title}`}>{title}</p>;
 }
 
 /** A value with "<b>" in it is the server's highlighting, shown as (sanitised) mark-up. */
-export function BuildTextResult({ text, maxLines = 1 }: { text: string; maxLines?: number }) {
-  if (text.includes('<b>')) {
+export function BuildTextResult({ text: value, maxLines = 1 }: { text: string; maxLines?: number }) {
+  if (value.includes('<b>')) {
     return (
-      <Typography
-        component="div"
+      <div
+        className={`${text.body1} ${styles.value} ${styles.highlighted}`}
         data-highlighted
-        sx={{ fontSize: ThemeSizes.smallFont, lineHeight: 1.2, '& abbr': { textDecoration: 'none' } }}
-        dangerouslySetInnerHTML={{ __html: sanitizeHighlight(text) }}
+        dangerouslySetInnerHTML={{ __html: sanitizeHighlight(value) }}
       />
     );
   }
   return (
-    <Typography
-      sx={{
-        fontSize: ThemeSizes.smallFont,
-        lineHeight: 1.2,
-        display: '-webkit-box',
-        WebkitLineClamp: maxLines,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {text}
-    </Typography>
+    <p className={`${text.body1} ${styles.value} ${styles.clamped}`} style={{ WebkitLineClamp: maxLines }}>
+      {value}
+    </p>
   );
 }
 
 function Block({ title, value, maxLines }: { title: string; value: string; maxLines: number }) {
   return (
-    <Box sx={{ height: blockHeight(value), overflow: 'hidden', flex: 'none' }} data-testid="result-block">
+    <div className={styles.block} style={{ height: blockHeight(value) }} data-testid="result-block">
       <BuildPropertieTitle text={title} />
       <BuildTextResult text={value} maxLines={maxLines} />
-    </Box>
+    </div>
   );
 }
 
@@ -86,30 +65,19 @@ export const ProcessSearchListItemWidget = memo(function ProcessSearchListItemWi
   const navigator = useNavigator();
   const goToProcess = () => void navigator.push(new ProcessModule(row, false));
   return (
-    <Box
-      sx={{
-        height: RESULT_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: '8px',
-      }}
-    >
-      <Card elevation={2} sx={{ width: '100%', borderRadius: '8px' }} data-testid="process-result">
-        <CardActionArea
-          onClick={goToProcess}
-          sx={{ px: '12px', py: '4px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-        >
-          <Box sx={{ height: 30, display: 'flex', flex: 'none' }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
+    <div className={styles.row}>
+      <div className={styles.card} data-testid="process-result">
+        <Button variant="bare" className={styles.action} onClick={goToProcess}>
+          <div className={styles.head}>
+            <div className={styles.column}>
               <BuildPropertieTitle text={intl.process_document} />
               <BuildTextResult text={row.formattedNumber ?? ''} />
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
+            </div>
+            <div className={`${styles.column} ${styles.alignRight}`}>
               <BuildPropertieTitle text={intl.process_info_created_at} />
               <BuildTextResult text={DateHelper.formatString(row.createdAt ?? '')} />
-            </Box>
-          </Box>
+            </div>
+          </div>
           <Block title={intl.process_info_interested} value={row.interested ?? ''} maxLines={2} />
           <Block
             title={intl.process_search_classification_field}
@@ -117,8 +85,9 @@ export const ProcessSearchListItemWidget = memo(function ProcessSearchListItemWi
             maxLines={2}
           />
           <Block title={intl.process_info_description} value={row.description ?? ''} maxLines={3} />
-        </CardActionArea>
-      </Card>
-    </Box>
+          <span className={styles.highlight} />
+        </Button>
+      </div>
+    </div>
   );
 });

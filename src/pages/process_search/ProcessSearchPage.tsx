@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
@@ -9,6 +8,7 @@ import { ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
 import { scheduleListErrorDialog } from '../../shared/widgets/ListErrorDialog';
 import { ProcessListWidget } from './ProcessListWidget';
 import { ProcessSearchBloc, type SearchContext } from './ProcessSearchBloc';
+import styles from './ProcessSearchPage.module.css';
 
 /** The process search screen. */
 export function ProcessSearchPage() {
@@ -30,8 +30,8 @@ export function ProcessSearchPage() {
 
   if (failed) return <ErrorPageWidget message={intl.error_process_no_data} />;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: 'background.default' }}>
+    <div className={styles.page}>
       <ProcessListWidget bloc={bloc} loading={loading} context={context} />
-    </Box>
+    </div>
   );
 }

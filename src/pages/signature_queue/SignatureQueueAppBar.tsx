@@ -1,13 +1,14 @@
-import { Box, Button, IconButton, InputAdornment, TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { IconButton, InputAdornment, TextField } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
 import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
+import { Button } from '../../shared/widgets/Button';
 import type { SpeedDialContext } from '../../shared/widgets/SpeedDialChildHelper';
 import { useControllerText } from '../../shared/controllers/TextEditingController';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
+import styles from './SignatureQueueAppBar.module.css';
 import type { SignatureQueueBloc } from './SignatureQueueBloc';
 
 /** The search bar's box height for a bar size: 160 at the top of the list, 55 once collapsed. */
@@ -23,50 +24,26 @@ interface SignatureQueueAppBarProps {
 
 /** The search field and button under the queue's title. */
 export function SignatureQueueAppBar({ size, bloc, context }: SignatureQueueAppBarProps) {
-  const theme = useTheme();
   const screen = useScreenSize();
   const loading = useStream(bloc.loadingOut, false);
   const fieldWidth = Device.getWidth(Device.isSmallScreen() ? 0.7 : 0.75, screen);
   return (
-    <Box
-      sx={{
-        height: searchBarHeight(size),
-        display: 'flex',
-        alignItems: 'flex-end',
-        justifyContent: 'center',
-      }}
-    >
-      <Box
-        sx={{
-          width: Device.getWidth(0.9, screen),
-          height: 50,
-          mb: '5px',
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-        }}
-      >
-        <Box sx={{ width: fieldWidth }}>
+    <div className={styles.bar} style={{ height: searchBarHeight(size) }}>
+      <div className={styles.row} style={{ width: Device.getWidth(0.9, screen) }}>
+        <div style={{ width: fieldWidth }}>
           <SearchTextField bloc={bloc} context={context} loading={loading} />
-        </Box>
-        <Box sx={{ width: 5 }} />
+        </div>
+        <div className={styles.gap} />
         <Button
           variant="contained"
+          className={styles.searchButton}
           aria-label={context.intl.signature_queue_input_placeholder}
           onClick={() => void bloc.search(context, true)}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            height: 50,
-            bgcolor: '#FFFFFF',
-            color: theme.palette.primary.main,
-            '&:hover': { bgcolor: '#F5F5F5' },
-          }}
         >
           <SearchIcon />
         </Button>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -83,7 +60,6 @@ function SearchTextField({
   const screen = useScreenSize();
   const text = useControllerText(bloc.searchTextController);
   const hasText = useStream(bloc.hasSearchTextOut, false);
-  const white = '#FFFFFF';
   return (
     <TextField
       fullWidth
@@ -109,22 +85,9 @@ function SearchTextField({
             paddingRight: 15,
           },
         },
-        inputLabel: {
-          sx: {
-            color: white,
-            '&.Mui-focused': { color: white },
-            '&.Mui-disabled': { color: 'rgba(255,255,255,0.6)' },
-          },
-        },
+        inputLabel: { className: styles.label },
         input: {
-          sx: {
-            color: white,
-            '& fieldset': { borderColor: 'rgba(255,255,255,0.7)' },
-            '&:hover fieldset': { borderColor: white },
-            '&.Mui-focused fieldset': { borderColor: white },
-            '&.Mui-disabled': { color: 'rgba(255,255,255,0.6)' },
-            '& input.Mui-disabled': { WebkitTextFillColor: 'rgba(255,255,255,0.6)' },
-          },
+          className: styles.input,
           endAdornment: hasText ? (
             <InputAdornment position="end">
               <IconButton
@@ -132,9 +95,9 @@ function SearchTextField({
                 size="small"
                 edge="end"
                 onClick={() => bloc.searchTextController.clear()}
-                sx={{ color: white }}
+                className={styles.clear}
               >
-                <CloseIcon sx={{ fontSize: 18 }} />
+                <CloseIcon className={styles.clearIcon} />
               </IconButton>
             </InputAdornment>
           ) : undefined,

@@ -1,6 +1,4 @@
-import { Box, ButtonBase, Card, Checkbox, IconButton, Tooltip, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import { memo } from 'react';
+import { memo, type KeyboardEvent, type PointerEvent } from 'react';
 import { DateHelper } from '../../shared/helpers/DateHelper';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
@@ -9,16 +7,14 @@ import { ProcessSearchModel } from '../../shared/models/ProcessSearchModel';
 import type { SignatureDocumentQueueModel } from '../../shared/models/SignatureDocumentQueueModel';
 import type { Navigator } from '../../shared/navigation/Navigator';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
-import { ThemeSizes } from '../../shared/theme/ThemeSizes';
-import { TintedImage } from '../../shared/widgets/TintedImage';
+import text from '../../shared/theme/text.module.css';
 import { ProcessAttachmentModule } from '../process_attachment/ProcessAttachmentModule';
 import { ProcessModule } from '../process/ProcessModule';
+import { ProcessInfoButton } from './ProcessInfoButton';
 import type { SignatureQueueBloc } from './SignatureQueueBloc';
+import styles from './SignatureQueueListItemWidget.module.css';
 
 export const ROW_HEIGHT = 160;
-const PROCESS_INFO_IMAGE = 'assets/images/ic_document_search.png';
-const PROCESS_BUTTON_WIDTH = 88;
-const PROCESS_BUTTON_HEIGHT = 56;
 
 /** Opens the document viewer on the requested document. */
 export function openAttachment(navigator: Navigator, row: SignatureDocumentQueueModel): void {
@@ -36,23 +32,65 @@ export function openProcessInfo(navigator: Navigator, row: SignatureDocumentQueu
   void navigator.push(new ProcessModule(new ProcessSearchModel({ id: row.processRefId }), false));
 }
 
-function Caption({ text }: { text: string }) {
+function Caption({ text: caption }: { text: string }) {
+  return <p className={`${text.body1} ${text.noWrap} ${styles.caption}`}>{caption}</p>;
+}
+
+function Value({ text: value, align }: { text: string; align?: 'right' }) {
+  const alignClass = align === 'right' ? ` ${styles.alignRight}` : '';
+  return <p className={`${text.body1} ${text.noWrap} ${styles.value}${alignClass}`}>{value}</p>;
+}
+
+const BLANK_BOX =
+  'M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z';
+const TICKED_BOX =
+  'M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2zm-9 14l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z';
+
+/** The platform's check box, unseen, under the drawn box of the toolkit's look. */
+function CheckBox({ checked, label, onChange }: { checked: boolean; label: string; onChange: () => void }) {
   return (
-    <Typography noWrap sx={{ fontSize: ThemeSizes.xSmallFont, color: 'text.secondary', lineHeight: 1.3 }}>
-      {text}
-    </Typography>
+    <span className={checked ? `${styles.checkbox} ${styles.checked}` : styles.checkbox}>
+      <input
+        type="checkbox"
+        className={styles.checkInput}
+        checked={checked}
+        onChange={onChange}
+        aria-label={label}
+      />
+      <svg className={styles.checkIcon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+        <path d={checked ? TICKED_BOX : BLANK_BOX} />
+      </svg>
+    </span>
   );
 }
 
-function Value({ text, align }: { text: string; align?: 'right' }) {
-  return (
-    <Typography
-      noWrap
-      sx={{ fontSize: ThemeSizes.smallFont, fontWeight: 500, lineHeight: 1.4, textAlign: align }}
-    >
-      {text}
-    </Typography>
-  );
+/** The press disc grows from the finger and reaches the farthest corner. */
+function placePress(event: PointerEvent<HTMLElement>): void {
+  const element = event.currentTarget;
+  const box = element.getBoundingClientRect();
+  const x = event.clientX - box.left;
+  const y = event.clientY - box.top;
+  const size = 2 * Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y)) + 2;
+  element.style.setProperty('--ov-press-x', `${x}px`);
+  element.style.setProperty('--ov-press-y', `${y}px`);
+  element.style.setProperty('--ov-press-size', `${size}px`);
+}
+
+/** Enter presses at once and Space once let go, as on a button. */
+function pressKeys(onPress: () => void) {
+  return {
+    onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+      if (event.target !== event.currentTarget) return;
+      if (event.key === ' ') event.preventDefault();
+      if (event.key === 'Enter') {
+        event.preventDefault();
+        onPress();
+      }
+    },
+    onKeyUp: (event: KeyboardEvent<HTMLElement>) => {
+      if (event.target === event.currentTarget && event.key === ' ') onPress();
+    },
+  };
 }
 
 interface SignatureQueueListItemWidgetProps {
@@ -72,114 +110,62 @@ export const SignatureQueueListItemWidget = memo(function SignatureQueueListItem
   bloc,
 }: SignatureQueueListItemWidgetProps) {
   const intl = useIntl();
-  const theme = useTheme();
   const navigator = useNavigator();
   const label = `${intl.signature_queue_attachment_name} ${row.documentName ?? ''}`;
+  const open = () => openAttachment(navigator, row);
   return (
-    <Box
-      sx={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '8px' }}
-    >
-      <Card
+    <div className={styles.row}>
+      <div
+        className={styles.card}
         data-testid="signature-request"
-        elevation={2}
-        sx={{
-          position: 'relative',
-          width: '100%',
-          // At least that high, and as high as its texts need where the scaled size is too short for them.
-          minHeight: Device.calculateSize(75),
-          display: 'flex',
-          borderRadius: '8px',
-        }}
+        // At least that high, and as high as its texts need where the scaled size is too short for them.
+        style={{ minHeight: Device.calculateSize(75) }}
       >
         {/* Three controls side by side, none inside another: the check box (its whole column
             toggles it), the document (opens it) and the process (opens it). */}
-        <Box
-          component="label"
-          sx={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        <label className={styles.checkColumn}>
+          <CheckBox checked={checked} label={label} onChange={() => bloc.checkAttachment(row)} />
+        </label>
+        <div
+          role="button"
+          tabIndex={0}
+          className={styles.document}
+          onClick={open}
+          onPointerDown={placePress}
+          {...pressKeys(open)}
         >
-          <Checkbox
-            checked={checked}
-            onChange={() => bloc.checkAttachment(row)}
-            slotProps={{ input: { 'aria-label': label } }}
-          />
-        </Box>
-        <ButtonBase
-          component="div"
-          onClick={() => openAttachment(navigator, row)}
-          sx={{
-            flex: 12,
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'stretch',
-            justifyContent: 'space-between',
-            textAlign: 'left',
-            py: '10px',
-            pr: '14px',
-          }}
-        >
-          <Box
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-            }}
-          >
-            <Box>
+          <div className={styles.texts}>
+            <div>
               <Caption text={intl.signature_queue_attachment_name} />
               <Value text={row.documentName ?? ''} />
-            </Box>
-            <Box>
+            </div>
+            <div>
               <Caption text={intl.signature_queue_process_number} />
               <Value text={row.processNumber ?? ''} />
-            </Box>
-            <Box>
+            </div>
+            <div>
               <Caption text={intl.signature_queue_requested_by} />
               <Value text={row.requestedByName ?? ''} />
-            </Box>
-          </Box>
-          <Box
-            sx={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-end',
-              justifyContent: 'space-between',
-              pl: '8px',
-            }}
-          >
-            {/* The room of the process button, which lies over this corner. */}
-            <Box aria-hidden sx={{ width: PROCESS_BUTTON_WIDTH, height: PROCESS_BUTTON_HEIGHT }} />
-            <Box sx={{ textAlign: 'right' }}>
+            </div>
+          </div>
+          <div className={styles.side}>
+            <div aria-hidden className={styles.processRoom} />
+            <div className={styles.alignRight}>
               <Caption text={intl.signature_queue_requested_at} />
               <Value text={DateHelper.formatString(row.createdAt)} align="right" />
-            </Box>
-          </Box>
-        </ButtonBase>
-        <Box
-          sx={{
-            position: 'absolute',
-            top: '10px',
-            right: '14px',
-            width: PROCESS_BUTTON_WIDTH,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <Tooltip title={intl.signature_ic_process_info_label}>
-            <IconButton
-              aria-label={intl.signature_ic_process_info_label}
-              onClick={() => openProcessInfo(navigator, row)}
-            >
-              <TintedImage src={PROCESS_INFO_IMAGE} color={theme.palette.primary.main} width={24} />
-            </IconButton>
-          </Tooltip>
-          <Box aria-hidden>
+            </div>
+          </div>
+        </div>
+        <div className={styles.process}>
+          <ProcessInfoButton
+            label={intl.signature_ic_process_info_label}
+            onPress={() => openProcessInfo(navigator, row)}
+          />
+          <div aria-hidden>
             <Caption text={intl.signature_ic_process_info_label} />
-          </Box>
-        </Box>
-      </Card>
-    </Box>
+          </div>
+        </div>
+      </div>
+    </div>
   );
 });

@@ -1,4 +1,3 @@
-import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { useSnapshot, useStream } from '../../shared/bloc/useStream';
@@ -14,9 +13,10 @@ import { AbsoluteBubbleSlide, AbsoluteBubbleSlideChild } from '../../shared/widg
 import { Position } from '../../shared/widgets/showcase/Position';
 import { SpeedDialButton } from '../../shared/widgets/SpeedDialButton';
 import type { SpeedDialContext } from '../../shared/widgets/SpeedDialChildHelper';
-import { ThemeSizes } from '../../shared/theme/ThemeSizes';
+import text from '../../shared/theme/text.module.css';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { SignatureQueueBloc } from './SignatureQueueBloc';
+import styles from './SignatureQueuePage.module.css';
 import { SignatureQueueWidget } from './SignatureQueueWidget';
 
 export const SHOWCASE_ID = 'SHOWCASE_SIGNATURE_ACTION_PREF';
@@ -72,7 +72,7 @@ function RenderShowCase({ bloc, loading, context }: QueueViewProps) {
   );
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', bgcolor: 'background.default' }}>
+    <div className={styles.page}>
       <BubbleShowcase
         showcaseId={SHOWCASE_ID}
         showcaseVersion={SHOWCASE_VERSION}
@@ -81,17 +81,17 @@ function RenderShowCase({ bloc, loading, context }: QueueViewProps) {
         label={intl.signature_showcase_action_button_text}
         slideList={slides}
       >
-        <Box sx={{ position: 'absolute', inset: 0 }}>
+        <div className={styles.list}>
           <SignatureQueueWidget
             bloc={bloc}
             loading={loading}
             context={context}
             loadingMore={<LoadingMoreBar bloc={bloc} />}
           />
-        </Box>
+        </div>
       </BubbleShowcase>
       <SpeedDial bloc={bloc} loading={loading} context={context} />
-    </Box>
+    </div>
   );
 }
 
@@ -108,44 +108,22 @@ function SpeedDial({ bloc, loading, context }: QueueViewProps) {
   return <SpeedDialButton visible={entries.length > 0} entries={entries} />;
 }
 
-function ShowcaseBubble({ text }: { text: string }) {
-  const theme = useTheme();
+function ShowcaseBubble({ text: message }: { text: string }) {
   const screen = useScreenSize();
   return (
-    <Box
-      sx={{
-        maxWidth: Device.getWidth(0.5, screen),
-        bgcolor: theme.palette.primary.main,
-        color: '#FFFFFF',
-        borderRadius: '12px',
-        borderBottomRightRadius: 0,
-        p: '10px 14px',
-        boxShadow: 3,
-      }}
-    >
-      <Typography
-        sx={{
-          fontSize: ThemeSizes.mediumFont,
-          display: '-webkit-box',
-          WebkitLineClamp: 5,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {text}
-      </Typography>
-    </Box>
+    <div className={styles.bubble} style={{ maxWidth: Device.getWidth(0.5, screen) }}>
+      <p className={`${text.body1} ${styles.bubbleText}`}>{message}</p>
+    </div>
   );
 }
 
 function LoadingMoreBar({ bloc }: { bloc: SignatureQueueBloc }) {
   const intl = useIntl();
-  const theme = useTheme();
   const loadingMore = useStream(bloc.loadingMoreOut, false);
   if (!loadingMore) return null;
   return (
-    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, py: '10px', bgcolor: 'background.paper' }}>
-      <LoadingDataWidget message={intl.loading_more} color={theme.palette.primary.main} />
-    </Box>
+    <div className={styles.loadingMore}>
+      <LoadingDataWidget message={intl.loading_more} color="var(--ov-primary)" />
+    </div>
   );
 }

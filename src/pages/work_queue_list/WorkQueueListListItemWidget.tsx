@@ -93,8 +93,10 @@ export const WorkQueueListListItemWidget = memo(function WorkQueueListListItemWi
   return (
     <div className="wq-row">
       <div className="wq-card">
-        {process && !process.flSigilo && (
-          <div className="wq-check" onClick={() => bloc.checkProcess(process)}>
+        {/* Kept but hidden on a secret process, so a card handed from a secret row to another keeps
+            its elements instead of building the check box again. */}
+        {process && (
+          <div className="wq-check" hidden={process.flSigilo} onClick={() => bloc.checkProcess(process)}>
             <input
               type="checkbox"
               checked={checked}

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { $pt } from '../i18n/pt';
 import { IntlProvider } from '../i18n/translate';
 import { CollapsingListHeader } from './CollapsingListHeader';
+import styles from './CollapsingListHeader.module.css';
 import { ListBloc } from './ListBloc';
 
 class TestListBloc extends ListBloc {
@@ -42,7 +43,7 @@ function renderHeader() {
       element.scrollTop = top;
       fireEvent.scroll(element);
     });
-  const titleRow = () => screen.getByText('Fila').closest('.MuiBox-root')!.parentElement!;
+  const titleRow = () => screen.getByText('Fila').closest<HTMLElement>(`.${styles.titleRow}`)!;
   return { bloc, sizes, scrollTo, titleRow };
 }
 

@@ -1,10 +1,11 @@
-import { Box } from '@mui/material';
 import { memo, type ReactNode } from 'react';
 import { AppBarWidget } from '../widgets/AppBarWidget';
 import { StackHeaderWidget } from '../widgets/StackHeaderWidget';
 import type { ListBloc } from './ListBloc';
+import styles from './CollapsingListHeader.module.css';
 import { useScrollOffset } from './useScrollOffset';
 
+/** The title row's height (the sheet's `.titleRow`). */
 const TOOLBAR_HEIGHT = 56;
 
 export interface CollapsingListHeaderProps {
@@ -39,38 +40,21 @@ export const CollapsingListHeader = memo(function CollapsingListHeader({
   const offset = useScrollOffset(bloc.scrollController, bloc.collapseRange);
   const collapseRange = expandedHeight - TOOLBAR_HEIGHT - barSlotHeight;
   return (
-    <Box
-      component="header"
-      sx={{
-        position: 'sticky',
-        top: -collapseRange,
-        height: expandedHeight,
-        zIndex: 2,
-        overflow,
-      }}
+    <header
+      className={overflow === 'visible' ? `${styles.header} ${styles.visible}` : styles.header}
+      style={{ top: -collapseRange, height: expandedHeight }}
     >
-      <Box sx={{ position: 'absolute', inset: 0, overflow: overflow === 'visible' ? 'hidden' : undefined }}>
+      <div className={styles.band}>
         <StackHeaderWidget bandHeight={expandedHeight} />
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: Math.min(offset, collapseRange),
-          left: 0,
-          right: 0,
-          height: TOOLBAR_HEIGHT,
-          display: 'flex',
-          alignItems: 'center',
-          zIndex: titleZIndex,
-        }}
-      >
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      </div>
+      <div className={styles.titleRow} style={{ top: Math.min(offset, collapseRange), zIndex: titleZIndex }}>
+        <div className={styles.title}>
           <AppBarWidget variant="transparent" title={title} />
-        </Box>
-      </Box>
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: searchBarZIndex }}>
+        </div>
+      </div>
+      <div className={styles.searchBar} style={{ zIndex: searchBarZIndex }}>
         {searchBar(bloc.getAppBarSize())}
-      </Box>
-    </Box>
+      </div>
+    </header>
   );
 });

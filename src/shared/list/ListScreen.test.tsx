@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { memo } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ScrollController } from '../controllers/ScrollController';
@@ -92,6 +92,42 @@ describe('the windowed list', () => {
     // Only rows that came into the window were drawn.
     const redrawn = [...log.rows.keys()];
     expect(redrawn.every((id) => id > 1005)).toBe(true);
+  });
+
+  it('hands the elements of rows scrolled away to the rows coming in, and puts them in order at rest', async () => {
+    const { scrollTo } = renderList(items(2000));
+    scrollTo(HEADER_HEIGHT + 500 * ROW_HEIGHT);
+    const before = new Set(screen.getAllByRole('listitem'));
+    scrollTo(HEADER_HEIGHT + 503 * ROW_HEIGHT);
+    const after = screen.getAllByRole('listitem');
+    expect(after.every((li) => before.has(li))).toBe(true);
+    expect(drawnRows()).toContain('row 503');
+    for (const li of after) {
+      expect(li.textContent).toBe(`row ${Number(li.getAttribute('aria-posinset')) - 1}`);
+    }
+    const places = () =>
+      screen.getAllByRole('listitem').map((li) => Number(li.getAttribute('aria-posinset')));
+    await waitFor(() => expect(places()).toEqual([...places()].sort((a, b) => a - b)));
+  });
+
+  it('builds no row as the window widens and narrows on its way', () => {
+    const { scrollTo } = renderList(items(2000));
+    const offsets = Array.from({ length: 40 }, (_, step) => HEADER_HEIGHT + 500 * ROW_HEIGHT + step * 37);
+    for (const offset of offsets) scrollTo(offset);
+    const built = new Set(screen.getAllByRole('listitem'));
+    for (const offset of [...offsets].reverse()) {
+      scrollTo(offset);
+      expect(screen.getAllByRole('listitem').every((li) => built.has(li))).toBe(true);
+    }
+  });
+
+  it('keeps the focused row where it is, showing the same row, however far the list scrolls', () => {
+    const { scrollTo } = renderList(items(2000));
+    const row = screen.getByRole('button', { name: 'row 2' });
+    act(() => row.focus());
+    for (const rowsDown of [4, 9, 30, 600]) scrollTo(HEADER_HEIGHT + rowsDown * ROW_HEIGHT);
+    expect(document.activeElement).toBe(row);
+    expect(row.textContent).toBe('row 2');
   });
 
   it('lets the header follow the offset without drawing the rows again', () => {

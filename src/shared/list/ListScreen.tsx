@@ -1,14 +1,7 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type Key,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import type { ScrollController } from '../controllers/ScrollController';
 import { watchEndReach } from './endReach';
+import styles from './ListScreen.module.css';
 import { WindowedRows } from './WindowedRows';
 
 /** What the area under the header shows. */
@@ -41,15 +34,6 @@ export interface ListScreenProps<T> {
   /** Whether a further page is loading now: the end then asks for nothing. */
   readonly isLoadingMore: () => boolean;
 }
-
-const SCROLL_STYLE: CSSProperties = {
-  height: '100%',
-  overflowY: 'auto',
-  overflowX: 'hidden',
-  overscrollBehavior: 'none',
-  // The list places its own rows; the browser must not move the offset to keep one in view.
-  overflowAnchor: 'none',
-};
 
 /**
  * The searchable, paged list screen: a scroll view with the header, then the rows (only those near
@@ -85,11 +69,12 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
   );
 
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className={styles.frame}>
       <div
         ref={attach}
         data-testid={props.testId}
-        style={props.background ? { ...SCROLL_STYLE, background: props.background } : SCROLL_STYLE}
+        className={styles.scroll}
+        style={props.background ? { background: props.background } : undefined}
       >
         {props.header}
         <main>

@@ -1,18 +1,18 @@
-import { Box, Typography } from '@mui/material';
 import { Device } from '../helpers/Device';
 import { LoadFailedWidget } from '../widgets/LoadFailedWidget';
 import { LoadingDataWidget } from '../widgets/LoadingDataWidget';
-import { ThemeSizes } from '../theme/ThemeSizes';
+import text from '../theme/text.module.css';
 import { TintedImage } from '../widgets/TintedImage';
 import { useScreenSize } from '../widgets/useScreenSize';
+import styles from './ListStateBlock.module.css';
 
 /** What a list shows under its header while its first page loads. */
 export function ListLoadingBlock({ message }: { message: string }) {
   const screen = useScreenSize();
   return (
-    <Box sx={{ height: Device.getHeight(0.3, screen) }}>
+    <div style={{ height: Device.getHeight(0.3, screen) }}>
       <LoadingDataWidget message={message} />
-    </Box>
+    </div>
   );
 }
 
@@ -20,9 +20,9 @@ export function ListLoadingBlock({ message }: { message: string }) {
 export function ListFailedBlock({ message, onRetry }: { message: string; onRetry: () => void }) {
   const screen = useScreenSize();
   return (
-    <Box sx={{ height: Device.getHeight(0.6, screen) }}>
+    <div style={{ height: Device.getHeight(0.6, screen) }}>
       <LoadFailedWidget message={message} onRetry={onRetry} />
-    </Box>
+    </div>
   );
 }
 
@@ -34,25 +34,15 @@ interface ListEmptyBlockProps {
 }
 
 /** A list with no rows: a grey picture over a short text. */
-export function ListEmptyBlock({ image, text, clipText = false }: ListEmptyBlockProps) {
+export function ListEmptyBlock({ image, text: message, clipText = false }: ListEmptyBlockProps) {
   const screen = useScreenSize();
   return (
-    <Box
-      sx={{
-        height: Device.getHeight(0.6, screen),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.empty} style={{ height: Device.getHeight(0.6, screen) }}>
       <TintedImage src={image} color="#BDBDBD" width={100} />
-      <Box sx={{ height: 20 }} />
-      <Box sx={{ width: Device.getWidth(0.5, screen), overflow: clipText ? 'hidden' : undefined }}>
-        <Typography sx={{ textAlign: 'center', fontSize: ThemeSizes.mediumFont, color: 'text.secondary' }}>
-          {text}
-        </Typography>
-      </Box>
-    </Box>
+      <div className={styles.gap} />
+      <div className={clipText ? styles.clip : undefined} style={{ width: Device.getWidth(0.5, screen) }}>
+        <p className={`${text.body1} ${styles.emptyText}`}>{message}</p>
+      </div>
+    </div>
   );
 }

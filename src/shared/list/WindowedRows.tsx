@@ -1,5 +1,7 @@
-import { useCallback, type Key, type ReactNode } from 'react';
+import { useCallback, useState, type Key, type ReactNode } from 'react';
+import { RowSlots } from './RowSlots';
 import { useRowVirtualizer } from './useRowVirtualizer';
+import styles from './WindowedRows.module.css';
 
 /** Rows drawn beyond each edge of the screen, so a quick fling shows no gap. */
 const OVERSCAN = 3;
@@ -39,31 +41,37 @@ export function WindowedRows<T>({
     scrollMargin: rowsTop,
     overscan: OVERSCAN,
   });
+  const items = virtualizer.getVirtualItems();
+  // One pool of slots for the list's life; giving the same rows out again gives the same slots.
+  const [pool] = useState(() => new RowSlots());
+  // The row holding the keyboard focus keeps its slot: the focus must not pass to another row.
+  const [focused, setFocused] = useState<number>();
+  const drawn = pool.assign(
+    items.map((item) => item.index),
+    rows.length,
+    focused,
+  );
+  // While the list scrolls, each slot keeps its place in the document, so a row handed to another
+  // slot is neither moved nor built again; at rest the rows are in their order, for assistive
+  // technology reading them one after another.
+  drawn.sort(virtualizer.isScrolling ? (a, b) => a.slot - b.slot : (a, b) => a.index - b.index);
   return (
-    <ul
-      style={{
-        position: 'relative',
-        height: virtualizer.getTotalSize(),
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
-      }}
-    >
-      {virtualizer.getVirtualItems().map((item) => (
+    <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+      {drawn.map(({ slot, index }) => (
         <li
-          key={item.key}
+          key={slot}
           aria-setsize={rows.length}
-          aria-posinset={item.index + 1}
+          aria-posinset={index + 1}
+          className={styles.row}
+          onFocus={() => setFocused(slot)}
+          onBlur={() => setFocused(undefined)}
           style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
             height: rowHeight,
-            transform: `translateY(${item.start - rowsTop}px)`,
+            // Every row is as high as the others.
+            transform: `translateY(${index * rowHeight}px)`,
           }}
         >
-          {renderRow(rows[item.index]!, item.index)}
+          {renderRow(rows[index]!, index)}
         </li>
       ))}
     </ul>
