@@ -44,6 +44,8 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: false,
       target: FLOOR_TARGETS,
       cssTarget: FLOOR_TARGETS,
+      // Every sheet in the page's one CSS file: a screen's code then never waits for a sheet of its own.
+      cssCodeSplit: false,
       chunkSizeWarningLimit: 1500,
       modulePreload: {
         // A chunk's own preload tag is left out: its import follows at once and fetches it anyway,

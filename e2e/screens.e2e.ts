@@ -11,7 +11,7 @@ import { openSignedInPhone } from './support/session';
 
 /** Width over height of the home screen's first tile. */
 async function tileRatio(page: Page): Promise<number> {
-  const box = await page.locator('.home-tile-cell').first().boundingBox();
+  const box = await page.getByTestId('home-tile-cell').first().boundingBox();
   if (!box) throw new Error('no tile on the home screen');
   return box.width / box.height;
 }

@@ -5,8 +5,9 @@ import { Logger } from '../shared/log/Logger';
 import { AppThemeProvider } from '../shared/theme/AppThemeProvider';
 import { ErrorPageWidget } from '../shared/widgets/ErrorPageWidget';
 import { Button } from '../shared/widgets/Button';
-import { ThemeSizes } from '../shared/theme/ThemeSizes';
+import text from '../shared/theme/text.module.css';
 import { AppTheme } from '../shared/theme/AppTheme';
+import styles from './ErrorBoundary.module.css';
 
 interface Props {
   children: ReactNode;
@@ -21,10 +22,8 @@ function reloadApp(): void {
 function ReloadButton({ onReload }: { onReload: () => void }) {
   const intl = useIntl();
   return (
-    <Button variant="bare" className="error-page-action" onClick={onReload}>
-      <span className="ov-text" style={{ fontSize: ThemeSizes.mediumFont }}>
-        {intl.label_refresh}
-      </span>
+    <Button variant="bare" className={styles.reload} onClick={onReload}>
+      <span className={`${text.body1} ${styles.label}`}>{intl.label_refresh}</span>
     </Button>
   );
 }

@@ -1,10 +1,10 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { IconButton } from '@mui/material';
 import { Module } from '../shared/module/Module';
 import { RouterBuilder } from '../shared/navigation/Navigator';
 import { useNavigator } from '../shared/navigation/NavigatorView';
 import type { RouteName } from '../shared/navigation/routes';
 import text from '../shared/theme/text.module.css';
+import { Button, iconButtonClass } from '../shared/widgets/Button';
 import styles from './PlaceholderModule.module.css';
 
 /** Stands in for a feature whose screen is not in the app yet. */
@@ -24,14 +24,15 @@ export class PlaceholderModule extends Module {
       return (
         <div className={styles.page}>
           <header className={styles.bar}>
-            <IconButton
-              color="inherit"
-              className={styles.back}
+            <Button
+              variant="bare"
+              centerRipple
+              className={`${iconButtonClass} ${styles.back}`}
               aria-label="back"
               onClick={() => navigator.pop()}
             >
               <ArrowBack />
-            </IconButton>
+            </Button>
             <h6 className={text.h6}>{title}</h6>
           </header>
           <div className={styles.body}>

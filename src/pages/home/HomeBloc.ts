@@ -1,4 +1,3 @@
-import { alpha, type Theme } from '@mui/material/styles';
 import { createElement } from 'react';
 import { AppBloc } from '../../shared/session/AppBloc';
 import { Bloc } from '../../shared/bloc/Stream';
@@ -73,12 +72,12 @@ export class HomeBloc extends Bloc {
     if (known !== undefined) this.deliver(known);
   }
 
-  getAvailableFeatureList(intl: Intl, theme: Theme): FeatureModel[] {
+  getAvailableFeatureList(intl: Intl): FeatureModel[] {
     return TILES.map(
       (tile) =>
         new FeatureModel({
           title: tile.title(intl),
-          color: this.iconColor(tile.key, theme),
+          color: this.iconColor(tile.key),
           image: tile.image,
           active: this.isFeatureActive(tile.key),
           onTap: () => this.openFeature(tile.key, intl),
@@ -95,8 +94,9 @@ export class HomeBloc extends Bloc {
     return this.appBloc.getCurrentUser()?.features.includes(key) ?? false;
   }
 
-  iconColor(key: string, theme: Theme): string {
-    return this.isFeatureActive(key) ? theme.palette.primary.main : alpha(theme.palette.text.secondary, 0.5);
+  /** A colour of the theme, as the custom property the tile's sheet reads. */
+  iconColor(key: string): string {
+    return this.isFeatureActive(key) ? 'var(--ov-primary)' : 'var(--ov-text-secondary-faded)';
   }
 
   /** Width-to-height ratio of the grid's cells. */

@@ -1,9 +1,9 @@
-import { DeferredModule } from '../../shared/module/DeferredModule';
-import { ProcessModule } from '../process/ProcessModule';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ProcessModule } from '../process/ProcessModule';
+import { DeferredModule } from '../../shared/module/DeferredModule';
 import { FCM_TOKEN_PREF, FIRST_ACCESS } from '../../shared/session/AppBloc';
 import { AppDatabase } from '../../shared/session/AppDatabase';
 import { NotificationDao } from '../../shared/session/NotificationDao';

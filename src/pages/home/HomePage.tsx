@@ -1,4 +1,3 @@
-import { useAppTheme } from '../../shared/theme/useAppTheme';
 import { useEffect } from 'react';
 import { useSnapshot } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
@@ -13,9 +12,9 @@ import { HeaderWidget } from '../../shared/widgets/HeaderWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { SubTitleWidget } from '../../shared/widgets/SubTitleWidget';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
-import '../../shared/widgets/startScreens.css';
 import type { UserInfoModel } from '../../shared/models/UserInfoModel';
 import { HomeBloc } from './HomeBloc';
+import styles from './HomePage.module.css';
 import { TenantLogo } from './TenantLogo';
 
 function errorText(error: unknown): string {
@@ -41,26 +40,25 @@ export function HomePage() {
 
 function HomeContent({ bloc, user }: { bloc: HomeBloc; user: UserInfoModel }) {
   const intl = useIntl();
-  const theme = useAppTheme();
   const screen = useScreenSize();
   // Tiles follow the session's feature list, so a change of user redraws them.
   useSnapshot(bloc.sessionUserOut);
   const menu = bloc.generateMenuItemList(intl);
-  const features = bloc.getAvailableFeatureList(intl, theme);
+  const features = bloc.getAvailableFeatureList(intl);
   const ratio = bloc.calculateAspectRatio(screen);
   useMarkInteractive('home');
   return (
-    <div className="home">
+    <div className={styles.home}>
       <EmptyAppBar />
-      <div className="home-scroll">
-        <div className="home-page" style={{ height: screen.height }}>
-          <header className="home-header">
+      <div className={styles.scroll}>
+        <div className={styles.page} style={{ height: screen.height }}>
+          <header className={styles.header}>
             <HeaderWidget>
-              <div className="home-header-row">
+              <div className={styles.headerRow}>
                 <AppMenu entries={menu} />
                 <TenantLogo logo={user.tenant.tenantLogo} />
               </div>
-              <div className="home-welcome">
+              <div className={styles.welcome}>
                 <SubTitleWidget text={intl.welcome} color="#FFFFFF" />
                 <div style={{ width: screen.width * 0.8 }}>
                   <SubTitleWidget text={user.user.name ?? ''} color="#FFFFFF" />
@@ -68,10 +66,15 @@ function HomeContent({ bloc, user }: { bloc: HomeBloc; user: UserInfoModel }) {
               </div>
             </HeaderWidget>
           </header>
-          <main className="home-main">
-            <div className="home-tiles">
+          <main className={styles.main}>
+            <div className={styles.tiles}>
               {features.map((feature, index) => (
-                <div key={feature.title} className="home-tile-cell" style={{ aspectRatio: String(ratio) }}>
+                <div
+                  key={feature.title}
+                  data-testid="home-tile-cell"
+                  className={styles.tileCell}
+                  style={{ aspectRatio: String(ratio) }}
+                >
                   <FeatureTitleWidget feature={feature} leftColumn={index % 2 === 0} />
                 </div>
               ))}

@@ -1,6 +1,12 @@
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
 import type { AppNotificationModel } from '../../shared/models/AppNotificationModel';
+import text from '../../shared/theme/text.module.css';
+import { Button } from '../../shared/widgets/Button';
+import styles from './NotificationDialog.module.css';
 
 interface NotificationDialogProps {
   notification: AppNotificationModel;
@@ -11,32 +17,16 @@ interface NotificationDialogProps {
 export function NotificationDialog({ notification, onClose }: NotificationDialogProps) {
   return (
     <Dialog open onClose={onClose} aria-labelledby="push-notification-title" fullWidth maxWidth="xs">
-      <DialogTitle
-        id="push-notification-title"
-        component="div"
-        sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
-      >
-        <Typography
-          component="h2"
-          sx={{ flex: 1, fontWeight: 'bold', fontSize: 18, overflowWrap: 'anywhere' }}
-        >
-          {notification.title}
-        </Typography>
+      <DialogTitle id="push-notification-title" component="div" className={styles.title}>
+        <h2 className={`${text.body1} ${styles.heading}`}>{notification.title}</h2>
         <NotificationsActiveIcon color="action" aria-hidden />
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ textAlign: 'left', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
-          {notification.message}
-        </Typography>
+        <p className={`${text.body1} ${styles.message}`}>{notification.message}</p>
       </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Box sx={{ flex: 1 }} />
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={onClose}
-          sx={{ color: '#FFFFFF', borderRadius: '5px' }}
-        >
+      <DialogActions className={styles.actions}>
+        <div className={styles.spacer} />
+        <Button variant="contained" className={styles.ok} onClick={onClose}>
           OK
         </Button>
       </DialogActions>

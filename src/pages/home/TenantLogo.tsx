@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { assetUrl } from '../../shared/widgets/assetUrl';
 import { Device } from '../../shared/helpers/Device';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
-import '../../shared/widgets/startScreens.css';
+import styles from './TenantLogo.module.css';
 
 export const FALLBACK_LOGO = 'assets/images/logo-vintor-white.png';
 
@@ -24,7 +24,7 @@ export function TenantLogo({ logo }: { logo: string | undefined }) {
   const address = isWebAddress(logo) ? logo : undefined;
   // Keyed by the address, so a new logo starts loading afresh.
   return (
-    <div className="tenant-logo" style={{ height }}>
+    <div className={styles.place} style={{ height }}>
       <LogoImage key={address ?? ''} address={address} height={height} />
     </div>
   );
@@ -33,9 +33,7 @@ export function TenantLogo({ logo }: { logo: string | undefined }) {
 function LogoImage({ address, height }: { address: string | undefined; height: number }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
   if (state === 'failed' || !address) {
-    return (
-      <img src={assetUrl(FALLBACK_LOGO)} alt="Logo" style={{ height, width: 'auto', objectFit: 'fill' }} />
-    );
+    return <img src={assetUrl(FALLBACK_LOGO)} alt="Logo" className={styles.fallback} style={{ height }} />;
   }
   return (
     <img
@@ -44,7 +42,8 @@ function LogoImage({ address, height }: { address: string | undefined; height: n
       referrerPolicy="no-referrer"
       onLoad={() => setState('loaded')}
       onError={() => setState('failed')}
-      style={{ height, width: 'auto', visibility: state === 'loaded' ? 'visible' : 'hidden' }}
+      className={styles.logo}
+      style={{ height, visibility: state === 'loaded' ? 'visible' : 'hidden' }}
     />
   );
 }

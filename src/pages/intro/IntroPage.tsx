@@ -6,12 +6,12 @@ import { useMarkInteractive } from '../../shared/perf/markInteractive';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { assetUrl } from '../../shared/widgets/assetUrl';
 import { CHECK_PATH, NAVIGATE_NEXT_PATH } from '../../shared/widgets/startIcons';
-import { Button } from '../../shared/widgets/Button';
+import { Button, iconButtonClass } from '../../shared/widgets/Button';
 import { StaticIcon } from '../../shared/widgets/StaticIcon';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
-import '../../shared/widgets/startScreens.css';
 import { IntroBloc, type Slide } from './IntroBloc';
 import { Routes } from '../../shared/navigation/routes';
+import styles from './IntroPage.module.css';
 
 /** A swipe longer than this share of the width turns the page. */
 const SWIPE_SHARE = 0.2;
@@ -33,25 +33,20 @@ function SlideView({ slide, index, current }: { slide: Slide; index: number; cur
       aria-hidden={!current}
       inert={!current}
       data-current={current}
-      className="intro-slide"
+      className={styles.slide}
     >
-      <div className="intro-slide-body">
-        <h2 id={`intro-slide-${index}`} className="intro-title" style={{ ...spacing, ...slide.titleStyle }}>
+      <div className={styles.slideBody}>
+        <h2 id={`intro-slide-${index}`} className={styles.title} style={{ ...spacing, ...slide.titleStyle }}>
           {slide.title}
         </h2>
         <img
           src={assetUrl(slide.picture)}
           alt=""
           draggable={false}
-          style={{
-            height: slide.pictureHeight,
-            width: 'auto',
-            maxWidth: '100%',
-            objectFit: 'fill',
-            flex: 'none',
-          }}
+          className={styles.picture}
+          style={{ height: slide.pictureHeight }}
         />
-        <p className="intro-description" style={{ ...spacing, ...slide.descriptionStyle }}>
+        <p className={styles.description} style={{ ...spacing, ...slide.descriptionStyle }}>
           {slide.description}
         </p>
       </div>
@@ -107,17 +102,17 @@ export function IntroPage() {
   const background = `linear-gradient(${current?.gradient ?? 'to bottom'}, var(--ov-primary), var(--ov-primary-dark))`;
 
   return (
-    <main aria-roledescription="carousel" className="intro" style={{ background }}>
+    <main aria-roledescription="carousel" className={styles.intro} style={{ background }}>
       <div
         data-testid="intro-slides"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        className="intro-slides"
+        className={styles.slides}
       >
         <div
-          className="intro-track"
+          className={styles.track}
           style={{
             transform: `translateX(calc(${-index * 100}% + ${offset}px))`,
             transition: dragging ? 'none' : 'transform 300ms ease-out',
@@ -128,24 +123,24 @@ export function IntroPage() {
           ))}
         </div>
       </div>
-      <div className="intro-bar">
-        <div className="intro-spacer" />
-        <div className="intro-dots" style={{ gap: dotSize / 2 }} aria-hidden>
+      <div className={styles.bar}>
+        <div className={styles.spacer} />
+        <div className={styles.dots} style={{ gap: dotSize / 2 }} aria-hidden>
           {slides.map((slide, i) => (
             <div
               key={slide.picture}
               data-testid="intro-dot"
               data-active={i === index}
-              className="intro-dot"
+              className={styles.dot}
               style={{ width: dotSize, height: dotSize }}
             />
           ))}
         </div>
-        <div className="intro-end">
+        <div className={styles.end}>
           {index < last ? (
             <Button
               variant="bare"
-              className="ov-icon-button"
+              className={iconButtonClass}
               centerRipple
               aria-label={slides[index + 1]?.title}
               onClick={() => go(index + 1)}
@@ -155,7 +150,7 @@ export function IntroPage() {
           ) : (
             <Button
               variant="bare"
-              className="ov-icon-button"
+              className={iconButtonClass}
               centerRipple
               aria-label={intl.login_label}
               onClick={onDonePress}

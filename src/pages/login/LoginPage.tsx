@@ -1,9 +1,6 @@
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import RemoveRedEye from '@mui/icons-material/RemoveRedEye';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import { alpha, useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
@@ -17,14 +14,15 @@ import { LogoTavrinWidget } from '../../shared/widgets/LogoTavrinWidget';
 import { RaisedButtonWidget } from '../../shared/widgets/RaisedButtonWidget';
 import { SimpleHeaderWidget } from '../../shared/widgets/SimpleHeaderWidget';
 import { SubTitleWidget } from '../../shared/widgets/SubTitleWidget';
-import { ThemeSizes } from '../../shared/theme/ThemeSizes';
-import '../../shared/widgets/startScreens.css';
+import { Button, iconButtonClass } from '../../shared/widgets/Button';
+import { Spinner } from '../../shared/widgets/Spinner';
+import { blend } from '../../shared/theme/ColorContrast';
+import text from '../../shared/theme/text.module.css';
+import { useThemeColors } from '../../shared/theme/useThemeColors';
 import { LoginBloc } from './LoginBloc';
-import { blend, readableOpacity } from '../../shared/theme/ColorContrast';
-import { readable } from '../../shared/theme/readableTheme';
+import styles from './LoginPage.module.css';
 
 export const WHITE_LOGO = 'assets/images/logo-vintor-white.png';
-const HIDDEN_EYE = '#757575';
 
 function blurFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -34,17 +32,15 @@ function blurFocus(): void {
 export function LoginPage() {
   const bloc = useInject(LoginBloc);
   const intl = useIntl();
-  const theme = useTheme();
+  const colors = useThemeColors();
   const error = useStream(bloc.errorMessageControllerOut);
   const loading = useStream(bloc.loadingControllerOut);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const passwordBox = useRef<HTMLDivElement>(null);
   const enabled = loading === false;
   const showError = error !== undefined && error !== '';
-  const colors = readable(theme);
-  // The description steps back by fading, as far as it still reads on the header.
-  const descriptionOpacity = readableOpacity(colors.onSurface, 0.7, colors.surface);
-  const errorBox = blend(theme.palette.secondary.main, 0.2, theme.palette.background.default);
+  // The error text's shade is chosen to read on this tint, so both are worked out here.
+  const errorBox = blend(colors.accent, 0.2, colors.background);
   useMarkInteractive('login');
 
   const signIn = () => {
@@ -53,22 +49,13 @@ export function LoginPage() {
   };
 
   return (
-    <div className="login">
-      <div className="login-page">
+    <div className={styles.login}>
+      <div className={styles.page}>
         <SimpleHeaderWidget>
-          <div className="login-header">
-            <img
-              src={assetUrl(WHITE_LOGO)}
-              alt="Ovix"
-              style={{ width: '48%', maxWidth: 220, height: 'auto' }}
-            />
-            <div className="login-logo-gap" />
-            <p
-              className="ov-text login-description"
-              style={{ color: alpha(colors.onSurface, descriptionOpacity), fontSize: ThemeSizes.smallFont }}
-            >
-              {intl.app_description}
-            </p>
+          <div className={styles.header}>
+            <img src={assetUrl(WHITE_LOGO)} alt="Ovix" className={styles.logo} />
+            <div className={styles.logoGap} />
+            <p className={`${text.body1} ${styles.description}`}>{intl.app_description}</p>
           </div>
         </SimpleHeaderWidget>
         <main>
@@ -79,11 +66,11 @@ export function LoginPage() {
               event.preventDefault();
               signIn();
             }}
-            className="login-form"
+            className={styles.form}
           >
             <div
               role={showError ? 'alert' : undefined}
-              className="login-message"
+              className={styles.message}
               style={showError ? { backgroundColor: errorBox } : undefined}
             >
               {showError ? (
@@ -112,33 +99,29 @@ export function LoginPage() {
                 enabled={enabled}
                 leadingIcon={<LockOutlined />}
                 trailing={
-                  <IconButton
-                    edge="end"
+                  <Button
+                    variant="bare"
+                    centerRipple
+                    className={`${iconButtonClass} ${styles.eye} ${passwordHidden ? styles.eyeHidden : ''}`}
                     aria-label={passwordHidden ? intl.label_show_password : intl.label_hide_password}
                     onClick={() => setPasswordHidden((hidden) => !hidden)}
-                    sx={{ color: passwordHidden ? HIDDEN_EYE : theme.palette.action.active }}
                   >
                     <RemoveRedEye />
-                  </IconButton>
+                  </Button>
                 }
               />
             </div>
             <RaisedButtonWidget submit>
               {loading ? (
-                <CircularProgress
-                  thickness={4}
-                  size={26}
-                  aria-label={intl.label_loading}
-                  sx={{ color: 'inherit' }}
-                />
+                <Spinner thickness={4} size={26} aria-label={intl.label_loading} className={styles.spinner} />
               ) : (
                 <ButtonLabel text={intl.login_label} />
               )}
             </RaisedButtonWidget>
           </form>
         </main>
-        <div className="login-spacer" />
-        <footer className="login-footer">
+        <div className={styles.spacer} />
+        <footer className={styles.footer}>
           <LogoTavrinWidget bloc={bloc} />
         </footer>
       </div>

@@ -1,5 +1,5 @@
 import { useIntl } from '../../shared/i18n/translate';
-import { IconAppBar } from '../../shared/widgets/IconAppBar';
+import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
 import text from '../../shared/theme/text.module.css';
 import styles from './NotificationDetailsPage.module.css';
 
@@ -16,7 +16,7 @@ export function NotificationDetailsPage() {
   const intl = useIntl();
   return (
     <div className={styles.page}>
-      <IconAppBar title={intl.notifications} />
+      <AppBarWidget title={intl.notifications} />
       <main className={styles.main}>
         <div className={styles.text}>
           {PLACEHOLDER.map((paragraph, index) => (

@@ -1,6 +1,7 @@
 import { alpha, darken, type Theme } from '@mui/material/styles';
 import { oncePer } from '../helpers/oncePer';
 import { readable } from './readableTheme';
+import { readableOpacity, readableShade } from './ColorContrast';
 import { ThemeSizes } from './ThemeSizes';
 
 /** The names of the theme's custom properties. */
@@ -17,6 +18,9 @@ export const TEXT_STYLES = [
   'button',
   'caption',
 ] as const;
+
+/** The toolkit's fixed blue grey (its 500 shade). */
+const BLUE_GREY = '#607D8B';
 
 /** The elevations that screens draw, each as an `--ov-shadow-<n>` property. */
 const SHADOWS = [1, 2, 3, 4, 6, 8, 24] as const;
@@ -48,6 +52,7 @@ function varsOf(theme: Theme): Record<ThemeVar, string> {
     '--ov-body-color': body1.color ?? palette.text.primary,
     '--ov-text-secondary': palette.text.secondary,
     '--ov-text-disabled': palette.text.disabled,
+    '--ov-text-secondary-faded': alpha(palette.text.secondary, 0.5),
     '--ov-divider': palette.divider,
     '--ov-primary': palette.primary.main,
     '--ov-primary-light': palette.primary.light,
@@ -67,15 +72,25 @@ function varsOf(theme: Theme): Record<ThemeVar, string> {
     '--ov-primary-text': colors.primaryText,
     '--ov-surface': colors.surface,
     '--ov-on-surface': colors.onSurface,
-    '--ov-on-surface-faded': alpha(colors.onSurface, 0.7),
+    // Text on the surface stepped back by fading, as far as it still reads there.
+    '--ov-on-surface-faded': alpha(colors.onSurface, readableOpacity(colors.onSurface, 0.7, colors.surface)),
+    // The surface's text colour at 70 %, for a mark that stands out from the surface without being text.
+    '--ov-on-surface-70': alpha(colors.onSurface, 0.7),
     '--ov-muted-text': colors.mutedText,
     '--ov-neutral-surface': colors.neutralSurface,
+    // The toolkit's blue grey, in the shade that reads on the background: the flat buttons' text.
+    '--ov-blue-grey-text': readableShade(BLUE_GREY, palette.background.default),
     '--ov-on-neutral-surface': colors.onNeutralSurface,
     // What the buttons turn to under the pointer, as the theme's button overrides have it.
     '--ov-surface-hover': darken(colors.surface, 0.2),
     '--ov-primary-text-faded': alpha(colors.primaryText, 0.5),
     '--ov-primary-hover': alpha(palette.primary.main, palette.action.hoverOpacity),
     '--ov-text-hover': alpha(palette.text.primary, palette.action.hoverOpacity),
+    // The circles of the headers: the primary colour faded, and a darker surface shade at three fades.
+    '--ov-header-bubble': alpha(palette.primary.main, 0.35),
+    '--ov-band-bubble-1': alpha(darken(colors.surface, 0.35), 0.5),
+    '--ov-band-bubble-2': alpha(darken(colors.surface, 0.35), 0.3),
+    '--ov-band-bubble-3': alpha(darken(colors.surface, 0.35), 0.15),
     '--ov-hover-opacity': String(palette.action.hoverOpacity),
     '--ov-icon-hover': alpha(palette.action.active, palette.action.hoverOpacity),
     '--ov-focus-ring': colors.primaryText,

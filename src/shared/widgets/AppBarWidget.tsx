@@ -1,17 +1,11 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
 import { useIntl } from '../i18n/translate';
 import { useOnPushedPage, useOptionalNavigator } from '../navigation/NavigatorView';
-import { readable } from '../theme/readableTheme';
-import './startScreens.css';
-
-/** The size of every screen title in the app bar. */
-export const APP_BAR_TITLE_SIZE = 20;
+import text from '../theme/text.module.css';
+import styles from './AppBarWidget.module.css';
+import { Button, iconButtonClass } from './Button';
+import { ARROW_BACK_PATH } from './startIcons';
+import { StaticIcon } from './StaticIcon';
 
 interface AppBarWidgetProps {
   /** A text is set in the title style, as the screen's heading; any other node is shown as it is. */
@@ -48,51 +42,41 @@ export function AppBarWidget({
   const navigator = useOptionalNavigator();
   const pushed = useOnPushedPage();
   const intl = useIntl();
-  const colors = readable(useTheme());
   const back = onBack ?? (navigator && pushed ? () => navigator.pop() : undefined);
+  const Bar = inHeader ? 'div' : 'header';
+  const barClass = variant === 'surface' ? styles.bar : `${styles.bar} ${styles.transparent}`;
   return (
-    <AppBar
-      component={inHeader ? 'div' : 'header'}
-      position="static"
-      elevation={0}
-      sx={{
-        bgcolor: variant === 'surface' ? colors.surface : 'transparent',
-        color: colors.onSurface,
-        boxShadow: 'none',
-        flex: 'none',
-      }}
-    >
-      <Toolbar sx={{ gap: 1 }}>
+    <Bar className={barClass}>
+      <div className={styles.toolbar}>
         {back && (
-          <IconButton edge="start" color="inherit" aria-label={intl.label_back} onClick={back}>
-            <ArrowBackIcon />
-          </IconButton>
+          <Button
+            variant="bare"
+            centerRipple
+            color="inherit"
+            className={`${iconButtonClass} ${styles.back}`}
+            aria-label={intl.label_back}
+            onClick={back}
+          >
+            <StaticIcon path={ARROW_BACK_PATH} />
+          </Button>
         )}
-        <div className="app-bar-title">
+        <div className={styles.title}>
           {typeof title === 'string' ? <AppBarTitle text={title} subtitle={subtitle} /> : title}
         </div>
         {actions}
-      </Toolbar>
+      </div>
       {children}
-    </AppBar>
+    </Bar>
   );
 }
 
 /** A screen's title as the app bar shows it: one line, cut with an ellipsis. */
-export function AppBarTitle({ text, subtitle }: { text: string; subtitle?: string }) {
+export function AppBarTitle({ text: title, subtitle }: { text: string; subtitle?: string }) {
   return (
     <>
-      <Typography
-        component="h1"
-        noWrap
-        sx={{ fontSize: APP_BAR_TITLE_SIZE, fontWeight: 500, lineHeight: 1.3, color: 'inherit' }}
-      >
-        {text}
-      </Typography>
+      <h1 className={`${text.body1} ${text.noWrap} ${styles.heading}`}>{title}</h1>
       {subtitle !== undefined && (
-        <Typography noWrap sx={{ fontSize: 14, lineHeight: 1.3, color: 'inherit' }}>
-          {subtitle}
-        </Typography>
+        <p className={`${text.body1} ${text.noWrap} ${styles.subtitle}`}>{subtitle}</p>
       )}
     </>
   );

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { MenuItemModel } from '../models/MenuItemModel';
 import { deferredCode } from '../module/deferredCode';
 import { MORE_VERT_PATH } from './startIcons';
-import { Button } from './Button';
+import { Button, iconButtonClass } from './Button';
 import { StaticIcon } from './StaticIcon';
 import { useIntl } from '../i18n/translate';
 import styles from './AppMenu.module.css';
@@ -21,7 +21,7 @@ export function AppMenu({ entries }: { entries: readonly MenuItemModel[] }) {
     <Button
       variant="bare"
       ref={buttonRef}
-      className={`ov-icon-button ${styles.menuButton}`}
+      className={`${iconButtonClass} ${styles.menuButton}`}
       centerRipple
       aria-label={intl.menu}
       onClick={() => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { deferredCode } from '../module/deferredCode';
-import './startScreens.css';
+import styles from './DeferredAppBar.module.css';
 
 // The app bar's code stays out of the start-up script: the screens that can show a bar before it
 // has arrived (loading and error pages) hold its place with a band of the bar's colour and height,
@@ -13,5 +13,5 @@ export function DeferredAppBar({ title }: { readonly title?: string }) {
   useEffect(() => {
     if (!bar) void appBarCode.fetch().catch(() => undefined);
   }, [bar]);
-  return bar ? <bar.AppBarWidget title={title} /> : <div className="app-bar-space" />;
+  return bar ? <bar.AppBarWidget title={title} /> : <div className={styles.space} />;
 }

@@ -1,6 +1,6 @@
-import { useAppTheme } from '../theme/useAppTheme';
 import { useEffect } from 'react';
-import { readable } from '../theme/readableTheme';
+import { useThemeColors } from '../theme/useThemeColors';
+import styles from './EmptyAppBar.module.css';
 
 /**
  * Colours only the status bar: a band as high as the system's top inset in the primary colour's
@@ -8,8 +8,8 @@ import { readable } from '../theme/readableTheme';
  * tints its status bar with) while it is shown.
  */
 export function EmptyAppBar() {
-  const theme = useAppTheme();
-  const color = readable(theme).surface;
+  // The shell's status bar takes its tint from a meta tag, which only a value can reach.
+  const color = useThemeColors().surface;
   useEffect(() => {
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     const created = !meta;
@@ -25,10 +25,5 @@ export function EmptyAppBar() {
       else meta.content = previous;
     };
   }, [color]);
-  return (
-    <div
-      data-testid="empty-app-bar"
-      style={{ width: '100%', height: 'env(safe-area-inset-top, 0px)', backgroundColor: color, flex: 'none' }}
-    />
-  );
+  return <div data-testid="empty-app-bar" className={styles.band} />;
 }

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { useAppTheme } from '../theme/useAppTheme';
 import { Device } from '../helpers/Device';
 import { useIntl } from '../i18n/translate';
 import { DeferredAppBar } from './DeferredAppBar';
-import { readable } from '../theme/readableTheme';
-import { ThemeSizes } from '../theme/ThemeSizes';
+import text from '../theme/text.module.css';
 import { TintedImage } from './TintedImage';
 import { useScreenSize } from './useScreenSize';
-import './startScreens.css';
+import styles from './ErrorPageWidget.module.css';
 
 export const ERROR_IMAGE = 'assets/images/ic_error.png';
 
@@ -22,13 +20,13 @@ interface ErrorPageWidgetProps {
 export function ErrorPageWidget({ message, children }: ErrorPageWidgetProps) {
   const screen = useScreenSize();
   return (
-    <div className="error-page">
+    <div className={styles.page}>
       <DeferredAppBar />
-      <main className="page-centre">
+      <main className={styles.centre}>
         <ErrorMessage message={message} />
         {children && (
           <>
-            <div className="page-gap" />
+            <div className={styles.gap} />
             <div style={{ width: Device.getWidth(0.5, screen) }}>{children}</div>
           </>
         )}
@@ -40,7 +38,7 @@ export function ErrorPageWidget({ message, children }: ErrorPageWidgetProps) {
 /** The error page's image and message, for a screen that keeps its own app bar and main. */
 export function ErrorMessageWidget({ message }: { message?: string }) {
   return (
-    <div className="page-centre">
+    <div className={styles.centre}>
       <ErrorMessage message={message} />
     </div>
   );
@@ -48,19 +46,13 @@ export function ErrorMessageWidget({ message }: { message?: string }) {
 
 function ErrorMessage({ message }: { message: string | undefined }) {
   const intl = useIntl();
-  const theme = useAppTheme();
   const screen = useScreenSize();
   return (
-    <div role="alert" className="page-centre-content">
+    <div role="alert" className={styles.content}>
       <TintedImage src={ERROR_IMAGE} color="#E0E0E0" width={100} />
-      <div className="page-gap" />
-      <div className="error-page-message" style={{ width: Device.getWidth(0.5, screen) }}>
-        <p
-          className="ov-text error-page-text"
-          style={{ fontSize: ThemeSizes.mediumFont, color: readable(theme).mutedText }}
-        >
-          {message ?? intl.error_message_try_again_later}
-        </p>
+      <div className={styles.gap} />
+      <div className={styles.message} style={{ width: Device.getWidth(0.5, screen) }}>
+        <p className={`${text.body1} ${styles.text}`}>{message ?? intl.error_message_try_again_later}</p>
       </div>
     </div>
   );

@@ -6,12 +6,20 @@ import { Button } from './Button';
 import { ThemeSizes } from '../theme/ThemeSizes';
 import { TintedImage } from './TintedImage';
 import { useScreenSize } from './useScreenSize';
-import './startScreens.css';
+import text from '../theme/text.module.css';
+import styles from './FeatureTitleWidget.module.css';
 
 interface FeatureTitleWidgetProps {
   feature: FeatureModel;
   /** The tile stands in the grid's left column: its wider margin is on the left. */
   leftColumn: boolean;
+}
+
+function tileClass(leftColumn: boolean, active: boolean): string {
+  const names = [styles.tile];
+  if (!leftColumn) names.push(styles.right);
+  if (!active) names.push(styles.inactive);
+  return names.join(' ');
 }
 
 /** A home tile; an inactive one only says that the feature is not available. */
@@ -29,16 +37,16 @@ export function FeatureTitleWidget({ feature, leftColumn }: FeatureTitleWidgetPr
     else ToastHelper.error(intl.error_feature_is_not_available);
   };
   return (
-    <div className={`tile${leftColumn ? '' : ' tile-right'}${feature.active ? '' : ' tile-inactive'}`}>
-      <Button variant="bare" className="tile-action" onClick={onTap} aria-disabled={!feature.active}>
+    <div className={tileClass(leftColumn, feature.active)}>
+      <Button variant="bare" className={styles.action} onClick={onTap} aria-disabled={!feature.active}>
         <TintedImage src={feature.image} color={feature.color} width={tablet ? 46 : 30} />
         <div>
-          <p className="ov-text tile-title" style={{ fontSize: titleSize }}>
+          <p className={`${text.body1} ${styles.title}`} style={{ fontSize: titleSize }}>
             {feature.title}
           </p>
-          <div className="tile-mark" style={{ backgroundColor: feature.color }} />
+          <div className={styles.mark} style={{ backgroundColor: feature.color }} />
         </div>
-        <span className="tile-highlight" />
+        <span className={styles.highlight} />
       </Button>
     </div>
   );

@@ -1,9 +1,9 @@
-import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Device } from '../helpers/Device';
+import text from '../theme/text.module.css';
 import { ThemeSizes } from '../theme/ThemeSizes';
-import { useTheme } from '@mui/material/styles';
-import { readableShade } from '../theme/ColorContrast';
+import { Button } from './Button';
+import styles from './FlatButtonWidget.module.css';
 
 interface FlatButtonWidgetProps {
   onTap?: () => void;
@@ -11,30 +11,16 @@ interface FlatButtonWidgetProps {
   icon?: ReactNode;
 }
 
-/** Blue grey, in the shade that reads on the background. */
-export function FlatButtonWidget({ onTap, text, icon }: FlatButtonWidgetProps) {
-  const theme = useTheme();
-  const color = readableShade('#607D8B', theme.palette.background.default);
+/** A flat button with its text in blue grey, in the shade that reads on the background. */
+export function FlatButtonWidget({ onTap, text: caption, icon }: FlatButtonWidgetProps) {
+  const fontSize = Device.isSmallScreen() ? ThemeSizes.xSmallFont : ThemeSizes.mediumFont;
   return (
-    <Button
-      variant="text"
-      disabled={!onTap}
-      onClick={onTap}
-      sx={{ textTransform: 'none', justifyContent: 'center' }}
-    >
+    <Button variant="text" className={styles.flat} disabled={!onTap} onClick={onTap}>
       {icon}
-      {icon !== undefined && <Box sx={{ width: 10, flex: 'none' }} />}
-      <Typography
-        noWrap
-        component="span"
-        sx={{
-          textAlign: 'left',
-          color,
-          fontSize: Device.isSmallScreen() ? ThemeSizes.xSmallFont : ThemeSizes.mediumFont,
-        }}
-      >
-        {text}
-      </Typography>
+      {icon !== undefined && <div className={styles.iconGap} />}
+      <span className={`${text.body1} ${text.noWrap} ${styles.label}`} style={{ fontSize }}>
+        {caption}
+      </span>
     </Button>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Device } from '../helpers/Device';
+import styles from './HeaderWidget.module.css';
 import { StackHeaderWidget } from './StackHeaderWidget';
 import { useScreenSize } from './useScreenSize';
 
@@ -9,15 +10,10 @@ export function HeaderWidget({ children }: { children?: ReactNode }) {
   const bandHeight = Device.getHeight(screen.height > 1000 ? 0.34 : 0.28, screen);
   return (
     <div
-      style={{
-        position: 'relative',
-        width: Device.getDeviceWidth(screen),
-        height: Device.getHeight(0.38, screen),
-        overflow: 'visible',
-        flex: 'none',
-      }}
+      className={styles.header}
+      style={{ width: Device.getDeviceWidth(screen), height: Device.getHeight(0.38, screen) }}
     >
-      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }} aria-hidden>
+      <div className={styles.band} aria-hidden>
         {StackHeaderWidget.staticWidgets(bandHeight)}
       </div>
       {children}

@@ -1,6 +1,7 @@
-import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
 import { useIntl } from '../i18n/translate';
-import { ThemeSizes } from '../theme/ThemeSizes';
+import text from '../theme/text.module.css';
+import styles from './LoadingDataWidget.module.css';
+import { Spinner } from './Spinner';
 
 interface LoadingDataWidgetProps {
   /** Defaults to the localised `loading_message`. */
@@ -12,35 +13,14 @@ interface LoadingDataWidgetProps {
 /** Inline loading state: a spinner and a message that may wrap, centred in the space given. */
 export function LoadingDataWidget({ message, color }: LoadingDataWidgetProps) {
   const intl = useIntl();
-  const theme = useTheme();
-  const text = message ?? intl.loading_message;
+  const shown = message ?? intl.loading_message;
   return (
-    <Box
-      role="status"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        textAlign: 'center',
-      }}
-    >
-      <CircularProgress
-        thickness={4}
-        aria-label={text.trim() === '' ? intl.label_loading : text}
-        sx={{ color: theme.palette.primary.main }}
-      />
-      <Box sx={{ height: 20 }} />
-      <Typography
-        sx={{
-          fontSize: ThemeSizes.mediumFont,
-          color: color ?? theme.palette.text.secondary,
-          whiteSpace: 'normal',
-        }}
-      >
-        {text}
-      </Typography>
-    </Box>
+    <div role="status" className={styles.status}>
+      <Spinner thickness={4} aria-label={shown.trim() === '' ? intl.label_loading : shown} />
+      <div className={styles.gap} />
+      <p className={`${text.body1} ${styles.message}`} style={color === undefined ? undefined : { color }}>
+        {shown}
+      </p>
+    </div>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Device } from '../helpers/Device';
 import type { AppInfo } from '../platform/ports';
-import { ThemeSizes } from '../theme/ThemeSizes';
+import text from '../theme/text.module.css';
 import { TintedImage } from './TintedImage';
-import './startScreens.css';
+import styles from './LogoTavrinWidget.module.css';
 
 export const MAKER_LOGO = 'assets/images/logo-tavrin.png';
 
@@ -27,16 +27,14 @@ export function LogoTavrinWidget({ bloc }: { bloc: PackageInfoSource }) {
       live = false;
     };
   }, [bloc]);
-  if (!answer) return <div data-testid="logo-pending" className="maker-logo-pending" />;
+  if (!answer) return <div data-testid="logo-pending" className={styles.pending} />;
   const width = Device.calculateSize(30);
   return (
-    <div className="maker-logo">
+    <div className={styles.logo}>
       <TintedImage src={MAKER_LOGO} color="#000000" width={width} height={width * (200 / 448)} alt="Ovix" />
-      <div className="maker-logo-gap" />
+      <div className={styles.gap} />
       {answer.info && (
-        <p className="ov-text maker-logo-version" style={{ fontSize: ThemeSizes.xSmallFont }}>
-          {`${answer.info.version}+${answer.info.build}`}
-        </p>
+        <p className={`${text.body1} ${styles.version}`}>{`${answer.info.version}+${answer.info.build}`}</p>
       )}
     </div>
   );

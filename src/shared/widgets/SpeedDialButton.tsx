@@ -1,10 +1,12 @@
-import { Backdrop, SpeedDial, SpeedDialAction, SpeedDialIcon } from '@mui/material';
-import { useId, useState } from 'react';
+import Backdrop from '@mui/material/Backdrop';
+import SpeedDial from '@mui/material/SpeedDial';
+import SpeedDialAction from '@mui/material/SpeedDialAction';
+import SpeedDialIcon from '@mui/material/SpeedDialIcon';
+import { useId, useState, type CSSProperties } from 'react';
 import { useIntl } from '../i18n/translate';
 import { TOAST_SPACE } from '../log/AppToaster';
 import type { SpeedDialEntry } from './SpeedDialChildHelper';
-import { useAppTheme } from '../theme/useAppTheme';
-import './startScreens.css';
+import styles from './SpeedDialButton.module.css';
 
 /** Black at 38 % seen through an overlay opacity of 0.4. */
 const OVERLAY = `rgba(0, 0, 0, ${0.38 * 0.4})`;
@@ -37,7 +39,8 @@ export function SpeedDialButton({
       <Backdrop
         open={isOpen}
         onClick={() => setOpen(false)}
-        sx={{ backgroundColor: overlayColor, zIndex: (theme) => theme.zIndex.speedDial - 1 }}
+        className={styles.backdrop}
+        style={{ '--speed-dial-overlay': overlayColor } as CSSProperties}
       />
       <SpeedDialMenu entries={entries} open={isOpen} onOpenChange={setOpen} position={position} />
     </>
@@ -61,14 +64,13 @@ interface SpeedDialMenuProps {
  */
 export function SpeedDialMenu({ entries, open, onOpenChange, position = 'fixed' }: SpeedDialMenuProps) {
   const intl = useIntl();
-  const theme = useAppTheme();
   const ids = `speed-dial${useId()}`;
   return (
     <section
       aria-label={intl.menu}
-      className="speed-dial-place"
+      className={styles.place}
       // A toast lifts the button instead of covering it.
-      style={{ position, bottom: `calc(16px + ${TOAST_SPACE})`, zIndex: theme.zIndex.speedDial }}
+      style={{ position, bottom: `calc(16px + ${TOAST_SPACE})` }}
     >
       <SpeedDial
         ariaLabel={ids}
@@ -96,17 +98,14 @@ export function SpeedDialMenu({ entries, open, onOpenChange, position = 'fixed' 
                 tooltip: { title: entry.label, open: true },
                 fab: {
                   'aria-label': entry.label,
-                  sx: {
-                    bgcolor: entry.backgroundColor,
-                    color: '#FFFFFF',
-                    '&:hover': { bgcolor: entry.backgroundColor },
-                  },
+                  className: styles.fab,
+                  style: { '--speed-dial-entry': entry.backgroundColor } as CSSProperties,
                 },
                 staticTooltipLabel: {
+                  className: styles.label,
                   style: {
                     fontSize: entry.labelStyle.fontSize,
                     backgroundColor: entry.labelBackgroundColor,
-                    whiteSpace: 'nowrap',
                   },
                 },
               }}

@@ -1,10 +1,10 @@
-import { createTheme } from '@mui/material/styles';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { $en } from '../i18n/en';
 import { $es } from '../i18n/es';
 import { $pt } from '../i18n/pt';
+import { createTenantTheme } from '../theme/tenantTheme';
 import type { Intl } from '../i18n/Intl';
 import { SpeedDialButton } from './SpeedDialButton';
 import { SpeedDialChildHelper, type SpeedDialContext } from './SpeedDialChildHelper';
@@ -94,7 +94,17 @@ describe('speed-dial entries', () => {
   it('binds insert and materialize to the context they are given, for colour, label and callback', () => {
     const other: SpeedDialContext = {
       intl: new $es(),
-      theme: createTheme({ palette: { primary: { main: '#123456' } } }),
+      theme: createTenantTheme({
+        primary: '#123456',
+        primaryLight: '#5A6B7C',
+        primaryDark: '#0A1B2C',
+        accent: '#FFC107',
+        divider: '#E0E0E0',
+        background: '#FFFFFF',
+        icon: '#607D8B',
+        bodyText: '#000000',
+        emphasisedBodyText: '#000000',
+      }),
     };
     const onTap = vi.fn();
     const [insert, materialize] = helperFor(new $en())

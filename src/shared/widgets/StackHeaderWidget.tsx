@@ -1,8 +1,6 @@
-import { alpha, darken } from '@mui/material/styles';
-import { useAppTheme } from '../theme/useAppTheme';
 import { BubbleWidget } from './BubbleWidget';
+import styles from './StackHeaderWidget.module.css';
 import { useScreenSize } from './useScreenSize';
-import { readable } from '../theme/readableTheme';
 
 /** A screen taller than this (logical units) gets the circles placed lower and further in. */
 const TALL_SCREEN = 1000;
@@ -13,37 +11,25 @@ const TALL_SCREEN = 1000;
  * carries text) and the circles a still darker shade of it.
  */
 function StaticBand({ bandHeight }: { bandHeight: number }) {
-  const theme = useAppTheme();
   const { width, height } = useScreenSize();
-  const surface = readable(theme).surface;
-  const dark = darken(surface, 0.35);
   const tall = height > TALL_SCREEN;
   const shift = tall ? height * 0.02 : 0;
   return (
     <>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: -width * 0.1,
-          width: width * 1.2,
-          height: bandHeight,
-          backgroundColor: surface,
-        }}
-      />
+      <div className={styles.band} style={{ left: -width * 0.1, width: width * 1.2, height: bandHeight }} />
       <BubbleWidget
         diameter={height * 0.24}
-        color={alpha(dark, 0.5)}
+        color="var(--ov-band-bubble-1)"
         style={{ position: 'absolute', top: -height * 0.1 + shift, left: -height * 0.09 + shift }}
       />
       <BubbleWidget
         diameter={height * 0.16}
-        color={alpha(dark, 0.3)}
+        color="var(--ov-band-bubble-2)"
         style={{ position: 'absolute', top: height * 0.06 + shift, left: -height * 0.07 + shift }}
       />
       <BubbleWidget
         diameter={height * 0.1}
-        color={alpha(dark, 0.15)}
+        color="var(--ov-band-bubble-3)"
         style={{ position: 'absolute', top: -height * 0.03 + shift, left: height * 0.11 + shift }}
       />
     </>
@@ -53,7 +39,7 @@ function StaticBand({ bandHeight }: { bandHeight: number }) {
 /** The decorative band as the header of the list screens. */
 export function StackHeaderWidget({ bandHeight }: { bandHeight: number }) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: bandHeight, overflow: 'hidden' }} aria-hidden>
+    <div className={styles.header} style={{ height: bandHeight }} aria-hidden>
       {StackHeaderWidget.staticWidgets(bandHeight)}
     </div>
   );

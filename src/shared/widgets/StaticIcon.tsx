@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import './startScreens.css';
+import styles from './StaticIcon.module.css';
 
 /**
  * An icon of the toolkit's set drawn as a plain SVG, sized and coloured like the toolkit's icons
@@ -7,7 +7,7 @@ import './startScreens.css';
  */
 export function StaticIcon({ path, style }: { readonly path: string; readonly style?: CSSProperties }) {
   return (
-    <svg className="ov-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24" style={style}>
+    <svg className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24" style={style}>
       <path d={path} />
     </svg>
   );

@@ -1,6 +1,5 @@
-import { Device } from '../helpers/Device';
-import { ThemeSizes } from '../theme/ThemeSizes';
-import './startScreens.css';
+import text from '../theme/text.module.css';
+import styles from './SubTitleWidget.module.css';
 
 interface SubTitleWidgetProps {
   /** Defaults to the empty text. */
@@ -10,16 +9,10 @@ interface SubTitleWidgetProps {
 }
 
 /** One line of medium-weight text, cut with an ellipsis when it is too long. */
-export function SubTitleWidget({ text = '', color }: SubTitleWidgetProps) {
+export function SubTitleWidget({ text: shown = '', color }: SubTitleWidgetProps) {
   return (
-    <p
-      className="ov-text ov-subtitle"
-      style={{
-        fontSize: Device.isSmallScreen() ? ThemeSizes.mediumFont : ThemeSizes.subTitleFontSize,
-        color,
-      }}
-    >
-      {text}
+    <p className={`${text.body1} ${styles.subtitle}`} style={color === undefined ? undefined : { color }}>
+      {shown}
     </p>
   );
 }

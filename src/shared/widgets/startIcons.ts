@@ -2,6 +2,9 @@
 // hand on (the home menu's entries), for `StaticIcon`: the same shapes the rest of the app draws
 // through the toolkit.
 
+/** "Arrow back": an arrow to the left. */
+export const ARROW_BACK_PATH = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z';
+
 /** "Navigate next": a chevron to the right. */
 export const NAVIGATE_NEXT_PATH = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 

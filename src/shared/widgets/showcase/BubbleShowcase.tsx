@@ -1,10 +1,10 @@
-import { IconButton } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from '../../i18n/translate';
 import { useModule } from '../../module/ModuleContext';
 import { Platform } from '../../platform/Platform';
 import type { PreferencesPort } from '../../platform/ports';
+import { Button, iconButtonClass } from '../Button';
 import { useScreenSize } from '../useScreenSize';
 import type { BubbleSlide, Size } from './BubbleSlide';
 import { OverlayPainter, OverlayPainterView } from './OverlayPainter';
@@ -159,17 +159,19 @@ function SlideView({
         </p>
       ) : null}
       {hasCloseButton && (
-        <IconButton
+        <Button
+          variant="bare"
+          centerRipple
           aria-label={intl.label_close}
           onClick={(event) => {
             event.stopPropagation();
             goToSlide(count);
           }}
-          className={styles.close}
+          className={`${iconButtonClass} ${styles.close}`}
           style={{ color: textColor }}
         >
           <CloseIcon />
-        </IconButton>
+        </Button>
       )}
     </div>
   );
