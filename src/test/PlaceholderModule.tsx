@@ -1,9 +1,11 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { Module } from '../shared/module/Module';
 import { RouterBuilder } from '../shared/navigation/Navigator';
 import { useNavigator } from '../shared/navigation/NavigatorView';
 import type { RouteName } from '../shared/navigation/routes';
+import text from '../shared/theme/text.module.css';
+import { Button, iconButtonClass } from '../shared/widgets/Button';
+import styles from './PlaceholderModule.module.css';
 
 /** Stands in for a feature whose screen is not in the app yet. */
 export class PlaceholderModule extends Module {
@@ -20,19 +22,23 @@ export class PlaceholderModule extends Module {
     return function PlaceholderPage() {
       const navigator = useNavigator();
       return (
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <AppBar position="static" elevation={0}>
-            <Toolbar>
-              <IconButton edge="start" color="inherit" aria-label="back" onClick={() => navigator.pop()}>
-                <ArrowBack />
-              </IconButton>
-              <Typography variant="h6">{title}</Typography>
-            </Toolbar>
-          </AppBar>
-          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 4, textAlign: 'center' }}>
-            <Typography color="text.secondary">{title}</Typography>
-          </Box>
-        </Box>
+        <div className={styles.page}>
+          <header className={styles.bar}>
+            <Button
+              variant="bare"
+              centerRipple
+              className={`${iconButtonClass} ${styles.back}`}
+              aria-label="back"
+              onClick={() => navigator.pop()}
+            >
+              <ArrowBack />
+            </Button>
+            <h6 className={text.h6}>{title}</h6>
+          </header>
+          <div className={styles.body}>
+            <p className={`${text.body1} ${styles.note}`}>{title}</p>
+          </div>
+        </div>
       );
     };
   }

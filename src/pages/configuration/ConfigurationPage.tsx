@@ -1,14 +1,16 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useEffect } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { AppConstants } from '../../shared/http/AppConstants';
 import { useIntl } from '../../shared/i18n/translate';
 import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
+import { Button } from '../../shared/widgets/Button';
 import { DataInfo } from '../../shared/widgets/DataInfo';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
 import { InfoPageLayout } from '../../shared/widgets/InfoPageLayout';
 import { ConfigurationBloc } from './ConfigurationBloc';
+import styles from './ConfigurationPage.module.css';
 
 /** The installed app's name and version; a long press on the picture tells the server address. */
 export function ConfigurationPage() {
@@ -28,7 +30,7 @@ export function ConfigurationPage() {
       <Dialog open onClose={() => close()} aria-labelledby="configuration-information-title">
         <DialogTitle id="configuration-information-title">Configuration information</DialogTitle>
         <DialogContent>
-          <DialogContentText sx={{ overflowWrap: 'anywhere' }}>{AppConstants.BASE_URL}</DialogContentText>
+          <DialogContentText className={styles.server}>{AppConstants.BASE_URL}</DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button onClick={() => close()}>Sair</Button>

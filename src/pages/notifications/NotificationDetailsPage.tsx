@@ -1,6 +1,7 @@
-import { Box, Typography } from '@mui/material';
 import { useIntl } from '../../shared/i18n/translate';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import text from '../../shared/theme/text.module.css';
+import styles from './NotificationDetailsPage.module.css';
 
 const PLACEHOLDER = [
   'What is Lorem Ipsum?',
@@ -14,17 +15,17 @@ const PLACEHOLDER = [
 export function NotificationDetailsPage() {
   const intl = useIntl();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+    <div className={styles.page}>
       <AppBarWidget title={intl.notifications} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
-        <Box sx={{ m: '20px' }}>
+      <main className={styles.main}>
+        <div className={styles.text}>
           {PLACEHOLDER.map((paragraph, index) => (
-            <Typography key={index} sx={{ mb: 2, fontWeight: index === 0 ? 'bold' : undefined }}>
+            <p key={index} className={`${text.body1} ${styles.paragraph} ${index === 0 ? styles.lead : ''}`}>
               {paragraph}
-            </Typography>
+            </p>
           ))}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </main>
+    </div>
   );
 }

@@ -21,9 +21,7 @@ function record(title: string, receivedAt: string): AppNotificationModel {
 
 /** The cards' title lines, top to bottom. */
 function cardTitles(): string[] {
-  return screen
-    .getAllByRole('listitem')
-    .map((item) => item.querySelector('.MuiTypography-root')?.textContent ?? '');
+  return screen.getAllByRole('listitem').map((item) => item.querySelector('p')?.textContent ?? '');
 }
 
 beforeEach(async () => {

@@ -1,8 +1,6 @@
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import NotificationImportantIcon from '@mui/icons-material/NotificationImportant';
-import { Box, Card, CardActionArea, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, type CSSProperties } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { useIntl } from '../../shared/i18n/translate';
@@ -10,11 +8,14 @@ import type { AppNotificationModel } from '../../shared/models/AppNotificationMo
 import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
+import { Button } from '../../shared/widgets/Button';
 import { PageMain } from '../../shared/widgets/PageMain';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { useNearRows } from '../../shared/widgets/useNearRows';
 import { NotificationDetailsModule } from './NotificationDetailsModule';
 import { NotificationsBloc } from './NotificationsBloc';
+import text from '../../shared/theme/text.module.css';
+import styles from './NotificationsPage.module.css';
 
 /** The push notifications received while the app was open, one card each. */
 export function NotificationsPage() {
@@ -27,7 +28,7 @@ export function NotificationsPage() {
   }, [bloc]);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+    <div className={styles.page}>
       <AppBarWidget title={intl.notifications} />
       {notifications === undefined ? (
         <LoadingPageWidget />
@@ -36,7 +37,7 @@ export function NotificationsPage() {
           <NotificationList notifications={notifications} />
         </PageMain>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -50,12 +51,7 @@ function NotificationList({ notifications }: { notifications: readonly AppNotifi
     rowHeight: CARD_HEIGHT,
   });
   return (
-    <Box
-      component="ul"
-      ref={scroller}
-      sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}
-      style={listStyle}
-    >
+    <ul ref={scroller} className={styles.list} style={listStyle}>
       <li aria-hidden="true" style={spacerStyle} />
       {virtualizer.getVirtualItems().map((row) => {
         const notification = notifications[row.index]!;
@@ -70,7 +66,7 @@ function NotificationList({ notifications }: { notifications: readonly AppNotifi
           />
         );
       })}
-    </Box>
+    </ul>
   );
 }
 
@@ -84,38 +80,33 @@ interface NotificationCardProps {
 
 function NotificationCard({ notification, index, count, measure, style }: NotificationCardProps) {
   const navigator = useNavigator();
-  const theme = useTheme();
-  const textColor = theme.palette.text.primary;
   return (
-    // flow-root keeps the card's margins inside the item, so its measured height includes them.
-    <Box
-      component="li"
+    <li
       ref={measure}
       data-index={index}
       aria-setsize={count}
       aria-posinset={index + 1}
-      sx={{ display: 'flow-root' }}
+      className={styles.item}
       style={style}
     >
-      <Card elevation={3} sx={{ mx: '10px', my: '6px' }}>
-        <CardActionArea
+      <div className={styles.card}>
+        <Button
+          variant="bare"
+          className={styles.action}
           onClick={() => void navigator.push(new NotificationDetailsModule())}
-          sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}
         >
-          <NotificationImportantIcon sx={{ fontSize: 40, color: textColor }} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontWeight: 'bold', color: textColor, minHeight: '1.5em' }}>
-              {notification.title}
-            </Typography>
-            <Box sx={{ display: 'flex', alignItems: 'center', color: theme.palette.text.secondary }}>
-              <AccessTimeIcon sx={{ fontSize: 16 }} />
-              <Box sx={{ width: 5 }} />
-              <Typography sx={{ fontSize: 12 }}>{notification.receivedAt}</Typography>
-            </Box>
-          </Box>
-          <ChevronRightIcon sx={{ fontSize: 30, color: theme.palette.text.secondary }} />
-        </CardActionArea>
-      </Card>
-    </Box>
+          <NotificationImportantIcon className={styles.leadIcon} />
+          <div className={styles.body}>
+            <p className={`${text.body1} ${text.noWrap} ${styles.title}`}>{notification.title}</p>
+            <div className={styles.time}>
+              <AccessTimeIcon className={styles.timeIcon} />
+              <div className={styles.timeGap} />
+              <p className={`${text.body1} ${styles.receivedAt}`}>{notification.receivedAt}</p>
+            </div>
+          </div>
+          <ChevronRightIcon className={styles.chevron} />
+        </Button>
+      </div>
+    </li>
   );
 }

@@ -1,5 +1,4 @@
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import { Box, Typography } from '@mui/material';
 import { useStream } from '../../shared/bloc/useStream';
 import { Device } from '../../shared/helpers/Device';
 import { useIntl } from '../../shared/i18n/translate';
@@ -10,12 +9,11 @@ import { ButtonLabel } from '../../shared/widgets/ButtonLabel';
 import { FlatButtonWidget } from '../../shared/widgets/FlatButtonWidget';
 import { LoadingPageWidget } from '../../shared/widgets/LoadingPageWidget';
 import { RaisedButtonWidget } from '../../shared/widgets/RaisedButtonWidget';
-import { ThemeSizes } from '../../shared/theme/ThemeSizes';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { QrCodeBloc } from './QrCodeBloc';
 import { Routes } from '../../shared/navigation/routes';
-
-const BLUE_GREY = '#607D8B';
+import text from '../../shared/theme/text.module.css';
+import styles from './QrCodePage.module.css';
 
 /** The QR-code sign-in: the steps to get a code, a button to scan it and one to the password sign-in. */
 export function QrCodePage() {
@@ -35,53 +33,38 @@ export function QrCodePage() {
   ];
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <div className={styles.page}>
       <AppBarWidget title={intl.instructions} />
       {loading ? (
         <LoadingPageWidget message={intl.loading_message} />
       ) : (
-        <Box
-          component="main"
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
-          <Box sx={{ height: size.height * 0.6, overflowY: 'auto', px: 3, textAlign: 'left' }}>
-            {Device.isTablet(size) && <Box sx={{ height: 20 }} />}
+        <main className={styles.main}>
+          <div className={styles.steps} style={{ height: size.height * 0.6 }}>
+            {Device.isTablet(size) && <div className={styles.tabletGap} />}
             {steps.map((step) => (
-              <Box key={step}>
-                <Typography sx={{ fontSize: ThemeSizes.mediumFont, color: 'text.primary' }}>
-                  {step}
-                </Typography>
-                <Box sx={{ height: gap }} />
-              </Box>
+              <div key={step}>
+                <p className={`${text.body1} ${styles.step}`}>{step}</p>
+                <div style={{ height: gap }} />
+              </div>
             ))}
-          </Box>
-          <Box sx={{ display: 'flex', flexDirection: 'column', pb: 3 }}>
-            <Box
-              sx={{ height: ThemeSizes.buttonHeight, mx: '20px', display: 'flex', flexDirection: 'column' }}
-            >
+          </div>
+          <div className={styles.actions}>
+            <div className={styles.buttonSlot}>
               <RaisedButtonWidget onTap={() => void bloc.scan(intl)}>
                 <ButtonLabel text={intl.login_with_qr_code} />
               </RaisedButtonWidget>
-            </Box>
-            <Box sx={{ height: 10 }} />
-            <Box
-              sx={{ height: ThemeSizes.buttonHeight, mx: '20px', display: 'flex', flexDirection: 'column' }}
-            >
+            </div>
+            <div className={styles.buttonGap} />
+            <div className={styles.buttonSlot}>
               <FlatButtonWidget
-                icon={<EmailOutlined sx={{ color: BLUE_GREY }} />}
+                icon={<EmailOutlined className={styles.emailIcon} />}
                 text={intl.login_with_email_password}
                 onTap={() => void navigator.pushReplacement(Routes.login)}
               />
-            </Box>
-          </Box>
-        </Box>
+            </div>
+          </div>
+        </main>
       )}
-    </Box>
+    </div>
   );
 }

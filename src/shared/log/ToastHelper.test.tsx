@@ -50,10 +50,10 @@ describe('ToastHelper', () => {
     const [el] = shown();
     expect(el?.textContent).toBe('Mensagem');
     expect(el?.dataset.yPosition).toBe('bottom');
-    const background = el?.style.background ?? '';
-    expect(getContrastRatio(background, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
-    expect(el?.style.color).toBe('rgb(255, 255, 255)');
-    expect(el?.style.fontSize).toBe('16px');
+    const look = getComputedStyle(el!);
+    expect(getContrastRatio(look.backgroundColor, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    expect(look.color).toBe('rgb(255, 255, 255)');
+    expect(look.fontSize).toBe('16px');
     act(() => vi.advanceTimersByTime(duration - 100));
     expect(shown()).toHaveLength(1);
     act(() => vi.advanceTimersByTime(200));

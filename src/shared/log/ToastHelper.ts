@@ -1,33 +1,10 @@
-import type { CSSProperties } from 'react';
-import { readableShade } from '../theme/ColorContrast';
 import { loadedToastLibrary, loadToastLibrary } from './toastLibrary';
+import styles from './ToastHelper.module.css';
 
 type ToastKind = 'error' | 'info' | 'success';
 
-interface ToastLook {
-  readonly background: string;
-  readonly duration: number;
-}
-
-/**
- * Red accent, black at 54 % and green, each in the shade that carries white text: opaque, since
- * whatever lies under a toast would otherwise change how well it reads.
- */
-export const TOAST_LOOKS: Readonly<Record<ToastKind, ToastLook>> = {
-  error: { background: readableShade('#FF5252', '#FFFFFF'), duration: 5000 },
-  info: { background: '#757575', duration: 3000 },
-  success: { background: readableShade('#4CAF50', '#FFFFFF'), duration: 3000 },
-};
-
-function style(kind: ToastKind): CSSProperties {
-  return {
-    background: TOAST_LOOKS[kind].background,
-    color: '#fff',
-    fontSize: 16,
-    border: 'none',
-    fontFamily: 'inherit',
-  };
-}
+/** How long each kind of toast stays, in milliseconds. */
+const DURATIONS: Readonly<Record<ToastKind, number>> = { error: 5000, info: 3000, success: 3000 };
 
 function show(kind: ToastKind, message: string): void {
   const library = loadedToastLibrary();
@@ -41,7 +18,11 @@ function show(kind: ToastKind, message: string): void {
   }
   // One toast at a time: the new one replaces whatever is on screen.
   library.toast.dismiss();
-  library.toast[kind](message, { duration: TOAST_LOOKS[kind].duration, style: style(kind), icon: null });
+  library.toast[kind](message, {
+    duration: DURATIONS[kind],
+    className: `${styles.toast} ${styles[kind]}`,
+    icon: null,
+  });
 }
 
 /** Short messages at the bottom of the screen; callable from blocs and repositories. */

@@ -1,9 +1,8 @@
 import { Dialog, DialogTitle, Popover, Tooltip } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Module } from '../module/Module';
-import { useAppTheme } from '../theme/useAppTheme';
 import { useBackHandler, useNavigator, NavigatorView } from './NavigatorView';
 import { Navigator, UnknownRouteError } from './Navigator';
 import { Routes } from './routes';
@@ -252,29 +251,5 @@ describe('a change of the stack', () => {
     act(() => void navigator.pop());
     expect(renders).toEqual(['root', 'A', 'dialog', 'B']);
     expect(screen.getByText('root').closest('[inert]')).toBeNull();
-  });
-
-  it("lets go of a closed page: its overlays' container no longer reaches its element", () => {
-    let container: (() => HTMLElement | null) | undefined;
-    function Overlaid() {
-      const props = useAppTheme().components?.MuiModal?.defaultProps as
-        { container?: () => HTMLElement | null } | undefined;
-      useEffect(() => {
-        container = props?.container;
-      });
-      return <p>overlaid page</p>;
-    }
-    class OverlaidModule extends Module {
-      get view() {
-        return Overlaid;
-      }
-    }
-    const navigator = setup();
-    act(() => void navigator.push(new OverlaidModule()));
-    expect(container?.()?.contains(screen.getByText('overlaid page'))).toBe(true);
-
-    act(() => void navigator.pop());
-    expect(navigator.entries).toEqual([]);
-    expect(container?.()).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import type { Theme } from '@mui/material/styles';
 import {
   createContext,
   memo,
@@ -12,9 +11,9 @@ import {
   type ReactNode,
 } from 'react';
 import { ModuleHost } from '../module/ModuleContext';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
-import { useAppTheme } from '../theme/useAppTheme';
+import { OverlaysInside } from '../theme/OverlaysInside';
 import type { Navigator, NavigatorEntry } from './Navigator';
+import styles from './NavigatorView.module.css';
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
 
@@ -69,37 +68,6 @@ interface NavigatorViewProps {
   root: ReactNode;
 }
 
-const layer = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'hidden',
-  display: 'flex',
-  flexDirection: 'column',
-} as const;
-
-/**
- * The theme of one layer: its dialogs, menus, pop-overs and tooltips open inside the layer instead
- * of the document's body, so they are covered, hidden and inert together with their page.
- */
-function withPortalsIn(outer: Theme, container: () => HTMLElement | null): Theme {
-  const components = outer.components ?? {};
-  return {
-    ...outer,
-    components: {
-      ...components,
-      MuiModal: { ...components.MuiModal, defaultProps: { ...components.MuiModal?.defaultProps, container } },
-      MuiPopover: {
-        ...components.MuiPopover,
-        defaultProps: { ...components.MuiPopover?.defaultProps, container },
-      },
-      MuiPopper: {
-        ...components.MuiPopper,
-        defaultProps: { ...components.MuiPopper?.defaultProps, container },
-      },
-    },
-  };
-}
-
 /** Holds a layer's element while it is mounted. */
 class ElementSlot {
   private element: HTMLElement | null = null;
@@ -137,19 +105,18 @@ function Layer({ covered, underDialog = false, route, children }: LayerProps) {
     },
     [slot],
   );
-  const outer = useAppTheme();
-  const mounted = element !== null;
-  const theme = useMemo(() => (mounted ? withPortalsIn(outer, slot.get) : null), [outer, mounted, slot]);
   const shut = covered || underDialog;
+  // Its dialogs, menus, pop-overs and tooltips open inside the layer instead of the document's
+  // body, so they are covered, hidden and inert together with their page.
   return (
     <div
       ref={attach}
-      style={{ ...layer, visibility: covered ? 'hidden' : 'visible' }}
+      className={covered ? `${styles.layer} ${styles.covered}` : styles.layer}
       aria-hidden={shut}
       inert={shut}
       data-route={route}
     >
-      {theme && <AppThemeProvider theme={theme}>{children}</AppThemeProvider>}
+      {element && <OverlaysInside container={slot.get}>{children}</OverlaysInside>}
     </div>
   );
 }
@@ -162,9 +129,10 @@ function Layer({ covered, underDialog = false, route, children }: LayerProps) {
  */
 function DialogHost({ children }: { children: ReactNode }) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
-  const outer = useAppTheme();
-  const theme = useMemo(() => element && withPortalsIn(outer, () => element), [outer, element]);
-  return <div ref={setElement}>{theme && <AppThemeProvider theme={theme}>{children}</AppThemeProvider>}</div>;
+  const container = useCallback(() => element, [element]);
+  return (
+    <div ref={setElement}>{element && <OverlaysInside container={container}>{children}</OverlaysInside>}</div>
+  );
 }
 
 type PageEntry = Extract<NavigatorEntry, { kind: 'page' }>;
@@ -221,7 +189,7 @@ export function NavigatorView({ navigator, root }: NavigatorViewProps) {
   const underDialog = entries.some((e) => e.kind === 'dialog');
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div className={styles.stack}>
         <Layer covered={topPageKey !== undefined} underDialog={underDialog}>
           {root}
         </Layer>

@@ -74,6 +74,8 @@ function varsOf(theme: Theme): Record<ThemeVar, string> {
     '--ov-on-surface': colors.onSurface,
     // Text on the surface stepped back by fading, as far as it still reads there.
     '--ov-on-surface-faded': alpha(colors.onSurface, readableOpacity(colors.onSurface, 0.7, colors.surface)),
+    // The surface's text colour at 70 %, for a mark that stands out from the surface without being text.
+    '--ov-on-surface-70': alpha(colors.onSurface, 0.7),
     '--ov-muted-text': colors.mutedText,
     '--ov-neutral-surface': colors.neutralSurface,
     // The toolkit's blue grey, in the shade that reads on the background: the flat buttons' text.

@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import type { MenuItemModel } from '../models/MenuItemModel';
-import { ThemeSizes } from '../theme/ThemeSizes';
+import text from '../theme/text.module.css';
+import styles from './AppMenuPopup.module.css';
 
 interface AppMenuPopupProps {
   /** The menu's name, also its button's. */
@@ -12,7 +11,6 @@ interface AppMenuPopupProps {
   readonly entries: readonly MenuItemModel[];
   readonly anchor: () => HTMLElement | null;
   readonly open: boolean;
-  readonly color: string;
   readonly onClose: () => void;
 }
 
@@ -20,7 +18,7 @@ interface AppMenuPopupProps {
  * The open menu of `AppMenu`: the enabled entries, in their order. It opens over the whole screen,
  * out of the screen's landmarks, so its sheet is the app's navigation landmark.
  */
-export function AppMenuPopup({ label, entries, anchor, open, color, onClose }: AppMenuPopupProps) {
+export function AppMenuPopup({ label, entries, anchor, open, onClose }: AppMenuPopupProps) {
   return (
     <Menu
       anchorEl={anchor}
@@ -33,15 +31,15 @@ export function AppMenuPopup({ label, entries, anchor, open, color, onClose }: A
         .map((entry, index) => (
           <MenuItem
             key={`${index}-${entry.title}`}
-            sx={{ height: 48, color }}
+            className={styles.item}
             onClick={() => {
               onClose();
               entry.onTap();
             }}
           >
-            <Box sx={{ display: 'flex', color }}>{entry.icon}</Box>
-            <Box sx={{ width: 10 }} />
-            <Typography sx={{ fontSize: ThemeSizes.mediumFont, color }}>{entry.title}</Typography>
+            <div className={styles.icon}>{entry.icon}</div>
+            <div className={styles.gap} />
+            <p className={`${text.body1} ${styles.title}`}>{entry.title}</p>
           </MenuItem>
         ))}
     </Menu>

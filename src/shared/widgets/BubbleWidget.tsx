@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import styles from './BubbleWidget.module.css';
 
 interface BubbleWidgetProps {
   diameter: number;
@@ -10,7 +11,8 @@ interface BubbleWidgetProps {
 export function BubbleWidget({ diameter, color, style }: BubbleWidgetProps) {
   return (
     <div
-      style={{ width: diameter, height: diameter, borderRadius: '50%', backgroundColor: color, ...style }}
+      className={styles.bubble}
+      style={{ width: diameter, height: diameter, backgroundColor: color, ...style }}
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { RoundedClipper } from '../helpers/RoundedClipper';
+import styles from './ClipPathWidget.module.css';
 
 interface ClipPathWidgetProps {
   height: number;
@@ -17,7 +18,8 @@ export function ClipPathWidget({ height, width, color, curveDepth, style }: Clip
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ display: 'block', ...style }}
+      className={styles.clip}
+      style={style}
       aria-hidden
     >
       <path d={new RoundedClipper(curveDepth).getClip({ width, height })} fill={color} />

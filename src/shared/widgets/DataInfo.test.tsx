@@ -43,6 +43,15 @@ describe('label and value rows', () => {
   });
 });
 
+/** A computed colour, with a theme property it reads replaced by the page's value for it. */
+function themeColor(element: Element, property: string): string {
+  const value = getComputedStyle(element).getPropertyValue(property);
+  const name = /^var\((--[\w-]+)\)$/.exec(value)?.[1];
+  const probe = document.createElement('i');
+  probe.style.color = name ? document.documentElement.style.getPropertyValue(name) : value;
+  return probe.style.color;
+}
+
 describe('pin icon', () => {
   it.each([
     [true, 'assets/images/ic_pinned_filled.png', 'rgb(51, 156, 136)'],
@@ -51,6 +60,6 @@ describe('pin icon', () => {
     const { container } = renderInApp(<ProcessPinIcon pinned={pinned} />);
     const icon = container.querySelector<HTMLElement>('[role="img"]');
     expect(icon?.dataset.src).toBe(image);
-    expect(icon?.style.backgroundColor).toBe(color);
+    expect(themeColor(icon!, 'background-color')).toBe(color);
   });
 });

@@ -1,6 +1,5 @@
-import { Box, Typography, useTheme } from '@mui/material';
-import { faintLabelColor } from '../theme/faintLabelColor';
-import { ThemeSizes } from '../theme/ThemeSizes';
+import text from '../theme/text.module.css';
+import styles from './DataInfo.module.css';
 
 interface DataInfoProps {
   label: string;
@@ -12,25 +11,12 @@ interface DataInfoProps {
 
 /** A label over its value, stretched to the available width. */
 export function DataInfo({ label, value = '\u2212', maxLines = 5 }: DataInfoProps) {
-  const theme = useTheme();
   return (
-    <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', mb: '10px' }}>
-      <Typography sx={{ fontSize: ThemeSizes.smallFont, color: faintLabelColor(theme) }}>{label}</Typography>
-      <Typography
-        sx={{
-          fontSize: ThemeSizes.mediumFont,
-          fontWeight: 'bold',
-          color: theme.palette.text.secondary,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: maxLines,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          overflowWrap: 'anywhere',
-        }}
-      >
+    <div className={styles.dataInfo}>
+      <p className={`${text.body1} ${styles.label}`}>{label}</p>
+      <p className={`${text.body1} ${styles.value}`} style={{ WebkitLineClamp: maxLines }}>
         {value}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }

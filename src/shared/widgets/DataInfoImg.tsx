@@ -1,41 +1,25 @@
-import { Box, Typography, useTheme } from '@mui/material';
 import { assetUrl } from './assetUrl';
-import { faintLabelColor } from '../theme/faintLabelColor';
-import { ThemeSizes } from '../theme/ThemeSizes';
+import text from '../theme/text.module.css';
+import styles from './DataInfoImg.module.css';
 
 const INTERPERSONAL_IMAGE = 'assets/images/interpessoal.png';
 
 /** The interpersonal flag of a process; the picture shows only for the exact value "Sim". */
 export function DataInfoImg({ value }: { value: string }) {
-  const theme = useTheme();
   return (
-    <Box sx={{ width: '100%', mb: '30px' }}>
-      <Typography sx={{ fontSize: ThemeSizes.smallFont, color: faintLabelColor(theme) }}>
-        Interpessoal
-      </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography
-          sx={{
-            fontSize: ThemeSizes.mediumFont,
-            fontWeight: 'bold',
-            color: theme.palette.text.secondary,
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 5,
-            overflow: 'hidden',
-          }}
-        >
-          {value}
-        </Typography>
+    <div className={styles.dataInfoImg}>
+      <p className={`${text.body1} ${styles.label}`}>Interpessoal</p>
+      <div className={styles.row}>
+        <p className={`${text.body1} ${styles.value}`}>{value}</p>
         {value === 'Sim' && (
-          <Box sx={{ flex: 1, display: 'flex' }}>
-            <Box sx={{ flex: 1 }} />
-            <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <div className={styles.pictureSide}>
+            <div className={styles.spacer} />
+            <div className={styles.pictureSlot}>
               <img src={assetUrl(INTERPERSONAL_IMAGE)} width={25} height={25} alt="Interpessoal" />
-            </Box>
-          </Box>
+            </div>
+          </div>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,29 +1,19 @@
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  TextField,
-  useTheme,
-} from '@mui/material';
-import type { Theme } from '@mui/material/styles';
+import { Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useEffect, useRef, useState, type ClipboardEvent } from 'react';
 import { Device } from '../helpers/Device';
 import type { Intl } from '../i18n/Intl';
 import { useIntl } from '../i18n/translate';
 import type { Navigator } from '../navigation/Navigator';
 import { useDialogKey, useNavigator } from '../navigation/NavigatorView';
+import { Button } from './Button';
 import { LoadingDataWidget } from './LoadingDataWidget';
 import { useControllerText, type TextEditingController } from '../controllers/TextEditingController';
 import { useScreenSize } from './useScreenSize';
-import { readable } from '../theme/readableTheme';
+import styles from './DialogFormWidget.module.css';
 
 /** What a confirm action receives: the dialog's own place on screen. */
 export interface DialogFormContext {
   readonly intl: Intl;
-  readonly theme: Theme;
   readonly navigator: Navigator;
   /** Closes this dialog (and only it); does nothing once it is closed. */
   readonly close: () => void;
@@ -42,8 +32,8 @@ export interface DialogFormWidgetProps {
   obscureText?: boolean;
 }
 
-const SECRET = { maxLength: 30, boxHeight: 60 } as const;
-const REASON = { maxLength: 144, boxHeight: 100 } as const;
+const SECRET = { maxLength: 30, box: styles.secretField } as const;
+const REASON = { maxLength: 144, box: styles.reasonField } as const;
 
 const refuse = (event: ClipboardEvent) => event.preventDefault();
 
@@ -61,7 +51,6 @@ export function DialogFormWidget({
   obscureText = false,
 }: DialogFormWidgetProps) {
   const intl = useIntl();
-  const theme = useTheme();
   const navigator = useNavigator();
   const dialogKey = useDialogKey();
   const screen = useScreenSize();
@@ -91,7 +80,7 @@ export function DialogFormWidget({
     setDoingActionDialog(true);
     let done: boolean;
     try {
-      done = (await confirmFunc({ intl, theme, navigator, close })) === true;
+      done = (await confirmFunc({ intl, navigator, close })) === true;
     } catch {
       done = false;
     }
@@ -105,10 +94,10 @@ export function DialogFormWidget({
   if (doingActionDialog) {
     return (
       <Dialog open onClose={close}>
-        <DialogContent sx={{ p: 0 }}>
-          <Box sx={{ height: 110, width: Device.getWidth(0.5, screen), p: '8px', boxSizing: 'border-box' }}>
-            <LoadingDataWidget message={actionLabel} color={readable(theme).primaryText} />
-          </Box>
+        <DialogContent className={styles.busyContent}>
+          <div className={styles.busy} style={{ width: Device.getWidth(0.5, screen) }}>
+            <LoadingDataWidget message={actionLabel} color="var(--ov-primary-text)" />
+          </div>
         </DialogContent>
       </Dialog>
     );
@@ -118,15 +107,7 @@ export function DialogFormWidget({
     <Dialog open onClose={close} aria-labelledby={`dialog-form-title-${dialogKey ?? 0}`}>
       <DialogTitle id={`dialog-form-title-${dialogKey ?? 0}`}>{title}</DialogTitle>
       <DialogContent>
-        <Box
-          sx={{
-            width: Device.getWidth(0.7, screen),
-            height: mode.boxHeight,
-            p: '7px',
-            boxSizing: 'content-box',
-            textAlign: 'left',
-          }}
-        >
+        <div className={`${styles.field} ${mode.box}`} style={{ width: Device.getWidth(0.7, screen) }}>
           <TextField
             autoFocus
             fullWidth
@@ -156,20 +137,20 @@ export function DialogFormWidget({
                     }
                   : {}),
               },
-              formHelperText: { sx: { textAlign: 'right', mx: 0 } },
+              formHelperText: { className: styles.counter },
             }}
           />
-        </Box>
+        </div>
       </DialogContent>
       <DialogActions>
         <Button
           variant="text"
-          sx={{ color: readable(theme).mutedText }}
+          className={styles.cancel}
           onClick={() => (cancelFunc ? cancelFunc() : close())}
         >
           {intl.label_cancel}
         </Button>
-        <Button variant="contained" sx={{ borderRadius: '5px' }} onClick={() => void confirm()}>
+        <Button variant="contained" className={styles.confirm} onClick={() => void confirm()}>
           {intl.label_confirm}
         </Button>
       </DialogActions>

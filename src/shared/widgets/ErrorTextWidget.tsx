@@ -1,13 +1,15 @@
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import { ThemeSizes } from '../theme/ThemeSizes';
 import { readableShade } from '../theme/ColorContrast';
+import { useThemeColors } from '../theme/useThemeColors';
+import text from '../theme/text.module.css';
+import styles from './ErrorTextWidget.module.css';
 
 /** An error message in the theme's error colour, in the shade that reads on `background` (the page's by default). */
-export function ErrorTextWidget({ text, background }: { text: string; background?: string }) {
-  const theme = useTheme();
-  const color = readableShade(theme.palette.error.main, background ?? theme.palette.background.default);
+export function ErrorTextWidget({ text: message, background }: { text: string; background?: string }) {
+  const colors = useThemeColors();
+  const color = readableShade(colors.error, background ?? colors.background);
   return (
-    <Typography sx={{ textAlign: 'center', color, fontSize: ThemeSizes.inputFontSize }}>{text}</Typography>
+    <p className={`${text.body1} ${styles.errorText}`} style={{ color }}>
+      {message}
+    </p>
   );
 }

@@ -1,18 +1,16 @@
-import { Box, Button } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppBarWidget } from './AppBarWidget';
+import { Button } from './Button';
 import { PageMain } from './PageMain';
-import { readable } from '../theme/readableTheme';
-import { TOAST_SPACE } from '../log/AppToaster';
+import styles from './FormFrame.module.css';
 
 /** The frame of the refusal and archive forms: a title bar and the form below it. */
 export function FormFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+    <div className={styles.frame}>
       <AppBarWidget title={title} />
       <PageMain>{children}</PageMain>
-    </Box>
+    </div>
   );
 }
 
@@ -26,31 +24,19 @@ export function FormButtons({
   onConfirm: () => void;
   onCancel: () => void;
 }) {
-  const colors = readable(useTheme());
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        px: '30px',
-        pb: '30px',
-        pt: 1,
-        // A toast lifts the buttons instead of covering them.
-        mb: TOAST_SPACE,
-        transition: 'margin-bottom 150ms',
-      }}
-    >
-      <Button variant="contained" sx={{ width: 120 }} onClick={onConfirm}>
+    <div className={styles.buttons}>
+      <Button variant="contained" className={styles.button} onClick={onConfirm}>
         {confirm}
       </Button>
       <Button
         variant="contained"
         color="inherit"
-        sx={{ width: 120, bgcolor: colors.neutralSurface, color: colors.onNeutralSurface }}
+        className={`${styles.button} ${styles.cancel}`}
         onClick={onCancel}
       >
         Cancelar
       </Button>
-    </Box>
+    </div>
   );
 }

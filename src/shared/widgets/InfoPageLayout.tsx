@@ -1,11 +1,11 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { assetUrl } from './assetUrl';
 import { AppBarWidget } from './AppBarWidget';
-import { readable } from '../theme/readableTheme';
 import { SimpleHeaderWidget } from './SimpleHeaderWidget';
+import { Spinner } from './Spinner';
 import { useScreenSize } from './useScreenSize';
+import text from '../theme/text.module.css';
+import styles from './InfoPageLayout.module.css';
 
 const LONG_PRESS_MS = 500;
 /** A finger that moves further than this is scrolling, not pressing. */
@@ -22,34 +22,21 @@ interface InfoPageLayoutProps {
 
 /** The profile and configuration screens: curved header with the title, the rows, a picture. */
 export function InfoPageLayout({ title, children, picture, onPictureLongPress }: InfoPageLayoutProps) {
-  const theme = useTheme();
-  const titleColor = readable(theme).onSurface;
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', bgcolor: 'background.default' }}>
+    <div className={styles.page}>
       <SimpleHeaderWidget>
         <AppBarWidget variant="transparent" />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 'bold', color: titleColor }}>
-            {title}
-          </Typography>
-        </Box>
+        <div className={styles.titleBox}>
+          <h1 className={`${text.body1} ${styles.title}`}>{title}</h1>
+        </div>
       </SimpleHeaderWidget>
       <main>
-        <Box sx={{ mx: '20px' }}>{children}</Box>
-        <Box sx={{ mt: '40px', display: 'flex', justifyContent: 'center' }}>
+        <div className={styles.rows}>{children}</div>
+        <div className={styles.pictureRow}>
           <SvgPicture path={picture} onLongPress={onPictureLongPress} />
-        </Box>
+        </div>
       </main>
-    </Box>
+    </div>
   );
 }
 
@@ -58,19 +45,11 @@ function SvgPicture({ path, onLongPress }: { path: string; onLongPress: (() => v
   const [loaded, setLoaded] = useState(false);
   const press = useLongPress(onLongPress);
   return (
-    <Box sx={{ position: 'relative', height, display: 'flex', justifyContent: 'center' }}>
+    <div className={styles.picture} style={{ height }}>
       {!loaded && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress />
-        </Box>
+        <div className={styles.loading}>
+          <Spinner />
+        </div>
       )}
       <img
         src={assetUrl(path)}
@@ -78,17 +57,10 @@ function SvgPicture({ path, onLongPress }: { path: string; onLongPress: (() => v
         draggable={false}
         onLoad={() => setLoaded(true)}
         {...press}
-        style={{
-          height,
-          width: 'auto',
-          visibility: loaded ? 'visible' : 'hidden',
-          userSelect: 'none',
-          WebkitUserSelect: 'none',
-          WebkitTouchCallout: 'none',
-          touchAction: 'pan-y',
-        }}
+        className={loaded ? styles.image : `${styles.image} ${styles.hidden}`}
+        style={{ height }}
       />
-    </Box>
+    </div>
   );
 }
 

@@ -4,9 +4,9 @@ import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useId, type ReactNode } from 'react';
 import { Device } from '../helpers/Device';
-import { ThemeSizes } from '../theme/ThemeSizes';
 import { useControllerText, type TextEditingController } from '../controllers/TextEditingController';
 import { useScreenSize } from './useScreenSize';
+import styles from './InputWidget.module.css';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'phone' | 'url';
 export type InputAction = 'done' | 'go' | 'next' | 'search' | 'send';
@@ -56,12 +56,7 @@ export function InputWidget({
   const id = useId();
   // The parts of an outlined text field, without the text field's select and other variants.
   return (
-    <FormControl
-      fullWidth
-      variant="outlined"
-      disabled={!enabled}
-      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '5px', fontSize: ThemeSizes.inputFontSize } }}
-    >
+    <FormControl fullWidth variant="outlined" disabled={!enabled} className={styles.field}>
       <InputLabel htmlFor={id} id={`${id}-label`}>
         {label}
       </InputLabel>

@@ -1,5 +1,8 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import type { Navigator } from '../navigation/Navigator';
+import { Button } from './Button';
+import text from '../theme/text.module.css';
+import styles from './ListErrorDialog.module.css';
 
 interface ListErrorDialogProps {
   title: string;
@@ -11,9 +14,9 @@ interface ListErrorDialogProps {
 function ListErrorDialog({ title, message, onOk, onDismiss }: ListErrorDialogProps) {
   return (
     <Dialog open onClose={onDismiss}>
-      <DialogTitle sx={{ fontWeight: 700 }}>{title}</DialogTitle>
+      <DialogTitle className={styles.title}>{title}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ textAlign: 'left' }}>{message}</Typography>
+        <p className={`${text.body1} ${styles.message}`}>{message}</p>
       </DialogContent>
       <DialogActions>
         <Button onClick={onOk}>OK</Button>

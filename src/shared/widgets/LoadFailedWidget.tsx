@@ -1,9 +1,10 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { Box, Button, Typography } from '@mui/material';
 import { useIntl } from '../i18n/translate';
+import { Button } from './Button';
 import { ERROR_IMAGE } from './ErrorPageWidget';
-import { ThemeSizes } from '../theme/ThemeSizes';
 import { TintedImage } from './TintedImage';
+import text from '../theme/text.module.css';
+import styles from './LoadFailedWidget.module.css';
 
 interface LoadFailedWidgetProps {
   /** What failed, in the user's language. */
@@ -18,33 +19,12 @@ interface LoadFailedWidgetProps {
 export function LoadFailedWidget({ message, onRetry }: LoadFailedWidgetProps) {
   const intl = useIntl();
   return (
-    <Box
-      role="alert"
-      sx={{
-        height: '100%',
-        minHeight: 200,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '20px',
-        px: 4,
-      }}
-    >
+    <div role="alert" className={styles.loadFailed}>
       <TintedImage src={ERROR_IMAGE} color="#E0E0E0" width={100} />
-      <Typography
-        sx={{
-          textAlign: 'center',
-          fontSize: ThemeSizes.mediumFont,
-          color: 'text.secondary',
-          whiteSpace: 'pre-line',
-        }}
-      >
-        {message}
-      </Typography>
+      <p className={`${text.body1} ${styles.message}`}>{message}</p>
       <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry}>
         {intl.label_refresh}
       </Button>
-    </Box>
+    </div>
   );
 }

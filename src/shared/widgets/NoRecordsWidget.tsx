@@ -1,7 +1,7 @@
-import { Box } from '@mui/material';
 import { useIntl } from '../i18n/translate';
 import { SubTitleWidget } from './SubTitleWidget';
 import { TintedImage } from './TintedImage';
+import styles from './NoRecordsWidget.module.css';
 
 export const EMPTY_RECORDS_IMAGE = 'assets/images/empty_records_transparency.png';
 export const GREY_400 = '#BDBDBD';
@@ -10,19 +10,9 @@ export const GREY_400 = '#BDBDBD';
 export function NoRecordsWidget() {
   const intl = useIntl();
   return (
-    <Box
-      sx={{
-        height: '100%',
-        minHeight: 240,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-      }}
-    >
+    <div className={styles.noRecords}>
       <TintedImage src={EMPTY_RECORDS_IMAGE} color={GREY_400} width={100} />
       <SubTitleWidget text={intl.error_no_records_found} />
-    </Box>
+    </div>
   );
 }

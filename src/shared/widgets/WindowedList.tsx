@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useRowVirtualizer } from '../list/useRowVirtualizer';
-import './windowedList.css';
+import styles from './WindowedList.module.css';
 
 interface WindowedListProps<T> {
   items: readonly T[];
@@ -31,7 +31,7 @@ export function WindowedList<T>({ items, itemKey, estimatedHeight, renderItem, e
   const after = Math.max(0, virtualizer.getTotalSize() - (rows[rows.length - 1]?.end ?? 0));
   return (
     // A scrolling area the keyboard can reach, also where its rows hold no control.
-    <div ref={scroller} className="ov-windowed-list" tabIndex={0}>
+    <div ref={scroller} className={styles.list} tabIndex={0}>
       <div role="list" style={{ paddingTop: before, paddingBottom: after }}>
         {rows.map((row) => (
           <div
@@ -39,7 +39,7 @@ export function WindowedList<T>({ items, itemKey, estimatedHeight, renderItem, e
             ref={virtualizer.measureElement}
             data-index={row.index}
             role="listitem"
-            className="ov-windowed-list-row"
+            className={styles.row}
           >
             {renderItem(items[row.index] as T, row.index)}
           </div>

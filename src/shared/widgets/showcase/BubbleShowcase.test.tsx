@@ -194,6 +194,6 @@ describe('tutorial: moving through the slides', () => {
           <div role="alertdialog" style={{ position: 'fixed', zIndex: 1300 }} />
         )),
     );
-    expect(Number(veil()!.style.zIndex)).toBeLessThan(1300);
+    expect(Number(getComputedStyle(veil()!).zIndex)).toBeLessThan(1300);
   });
 });

@@ -1,14 +1,16 @@
-import { IconButton, Typography, useTheme } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from '../../i18n/translate';
 import { useModule } from '../../module/ModuleContext';
 import { Platform } from '../../platform/Platform';
 import type { PreferencesPort } from '../../platform/ports';
+import { Button, iconButtonClass } from '../Button';
 import { useScreenSize } from '../useScreenSize';
 import type { BubbleSlide, Size } from './BubbleSlide';
 import { OverlayPainter, OverlayPainterView } from './OverlayPainter';
 import { Util } from './Util';
+import text from '../../theme/text.module.css';
+import styles from './BubbleShowcase.module.css';
 
 export interface BubbleShowcaseProps {
   showcaseId: string;
@@ -125,7 +127,6 @@ function SlideView({
   size,
   goToSlide,
 }: SlideViewProps) {
-  const theme = useTheme();
   const intl = useIntl();
   const veil = useRef<HTMLDivElement>(null);
   // The slide takes the keyboard, so Enter moves on and Escape closes it as a tap would.
@@ -148,48 +149,29 @@ function SlideView({
         else return;
         event.preventDefault();
       }}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: theme.zIndex.modal - 1,
-        cursor: 'pointer',
-        outline: 'none',
-      }}
+      className={styles.slide}
     >
       <OverlayPainterView painter={painter} size={size} />
       {slide.child.build(size)}
       {counter ? (
-        <Typography
-          variant="body1"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 5,
-            textAlign: 'center',
-            color: textColor,
-          }}
-        >
+        <p className={`${text.body1} ${styles.counter}`} style={{ color: textColor }}>
           {counter}
-        </Typography>
+        </p>
       ) : null}
       {hasCloseButton && (
-        <IconButton
+        <Button
+          variant="bare"
+          centerRipple
           aria-label={intl.label_close}
           onClick={(event) => {
             event.stopPropagation();
             goToSlide(count);
           }}
-          // At the end of the bar, clear of the back arrow at its start.
-          style={{
-            position: 'absolute',
-            right: 4,
-            top: 'calc(env(safe-area-inset-top, 0px) + 4px)',
-            color: textColor,
-          }}
+          className={`${iconButtonClass} ${styles.close}`}
+          style={{ color: textColor }}
         >
           <CloseIcon />
-        </IconButton>
+        </Button>
       )}
     </div>
   );

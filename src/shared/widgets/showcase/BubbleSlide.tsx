@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Position } from './Position';
 import { Rectangle, type Shape } from './Shape';
+import styles from './BubbleSlide.module.css';
 
 export interface Size {
   readonly width: number;
@@ -24,8 +25,8 @@ export abstract class BubbleSlideChild {
     const place = this.getPosition(size);
     return (
       <div
+        className={styles.bubble}
         style={{
-          position: 'absolute',
           top: place.top,
           right: place.right,
           bottom: place.bottom,

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import type { BubbleSlide, Size } from './BubbleSlide';
 import type { Position } from './Position';
 import type { Paint, Rect, VeilCanvas } from './Shape';
+import styles from './OverlayPainter.module.css';
 
 /** Paints a slide's veil: the shadow colour over the whole screen with the highlight cut out. */
 export class OverlayPainter {
@@ -60,7 +61,7 @@ export function OverlayPainterView({ painter, size }: { painter: OverlayPainter;
       data-testid="showcase-veil"
       width={size.width}
       height={size.height}
-      style={{ position: 'absolute', inset: 0, display: 'block' }}
+      className={styles.veil}
       aria-hidden
     >
       <defs>
