@@ -113,7 +113,7 @@ const themeReading = [
   { regex: '^@mui/(material/styles|system)/(useTheme|createTheme|ThemeProvider)$', message: THEME },
   { regex: '^@emotion/react$', importNames: ['useTheme', 'ThemeProvider', 'withTheme'], message: THEME },
   // The theme object's own readers and the hook that hands it out.
-  { regex: '(^|/)theme/(readableTheme|useAppTheme|faintLabelColor)$', message: THEME },
+  { regex: '(^|/)theme/(readableTheme|useAppTheme)$', message: THEME },
 ];
 /** @param {object[]} patterns */
 const restrictStyling = (patterns) => ({

@@ -198,10 +198,6 @@ describe('styling', () => {
     ["the styling engine's theme hook", "import { useTheme } from '@emotion/react';"],
     ["the app's theme hook", "import { useAppTheme } from '../../shared/theme/useAppTheme';"],
     ['the readable shades of a theme', "import { readable } from '../../shared/theme/readableTheme';"],
-    [
-      'the faint label colour of a theme',
-      "import { faintLabelColor } from '../../shared/theme/faintLabelColor';",
-    ],
   ])('refuses %s outside the theme folder', async (_, code) => {
     expect(await broken('src/pages/home/Probe.tsx', code)).toEqual([STYLING]);
   });

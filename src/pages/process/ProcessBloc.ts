@@ -24,9 +24,9 @@ import { ProcessForwardModule } from '../process_forward/ProcessForwardModule';
 import type { SignatureQueueRepository } from '../signature_queue/SignatureQueueRepository';
 import { ConfirmDialog } from '../../shared/widgets/ConfirmDialog';
 import { RECEIVE_TITLE } from '../../shared/widgets/receiveTitle';
-import { REFUSE_EMPTY_REASON, RefuseDialog } from './ProcessDialogs';
+import { RefuseDialog } from './ProcessDialogs';
 import type { ProcessRepository } from './ProcessRepository';
-import { OPERATION_SUCCESS } from '../../shared/i18n/fixedTexts';
+import { OPERATION_SUCCESS, REFUSE_EMPTY_REASON } from '../../shared/i18n/fixedTexts';
 import type { ThemeColors } from '../../shared/theme/useThemeColors';
 
 /** What the bloc's actions need of the process screen they were started from. */

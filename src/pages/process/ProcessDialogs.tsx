@@ -12,7 +12,6 @@ import styles from './ProcessDialogs.module.css';
 
 export const REFUSE_TITLE = 'Confirma a recusa do processo?';
 export const REFUSE_LABEL = 'Digite o motivo da recusa...';
-export const REFUSE_EMPTY_REASON = 'Preencha o motivo da recusa para continuar...';
 
 interface RefuseDialogProps {
   reason: TextEditingController;

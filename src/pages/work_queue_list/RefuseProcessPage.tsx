@@ -13,8 +13,7 @@ import {
 import text from '../../shared/theme/text.module.css';
 import { FormButtons, FormFrame } from '../../shared/widgets/FormFrame';
 import styles from './RefuseProcessPage.module.css';
-
-export const REFUSE_EMPTY_REASON = 'Preencha o motivo da recusa para continuar...';
+import { REFUSE_EMPTY_REASON } from '../../shared/i18n/fixedTexts';
 
 /** What the form uses of the work-queue list's bloc. */
 export interface RefuseProcessBloc {

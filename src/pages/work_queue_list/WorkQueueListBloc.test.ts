@@ -1,5 +1,5 @@
-import { testTheme } from '../../test/testHarness';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { testTheme } from '../../test/testHarness';
 import { PROCESS } from '../../../e2e/server/config';
 import type { Snapshot } from '../../shared/bloc/Stream';
 import type { Http } from '../../shared/http/Http';

@@ -1,9 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Document, Page, pdfjs, type DocumentProps } from 'react-pdf';
+import workerSrc from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?worker&url';
 import type { PdfViewProps } from './pdfView';
 // Bundled like the page's code, so it is built for the same engines.
-import workerSrc from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?worker&url';
 
 /** The script pdf.js runs its parsing in. */
 const PDF_WORKER_URL = workerSrc;

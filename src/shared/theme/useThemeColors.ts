@@ -1,5 +1,5 @@
-import { oncePer } from '../helpers/oncePer';
 import type { Theme } from '@mui/material/styles';
+import { oncePer } from '../helpers/oncePer';
 import { readable } from './readableTheme';
 import { useAppTheme } from './useAppTheme';
 

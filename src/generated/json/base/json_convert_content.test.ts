@@ -1,5 +1,5 @@
-import { sectorModelFromJson } from '../sector_response_entity_helper';
 import { describe, expect, it } from 'vitest';
+import { sectorModelFromJson } from '../sector_response_entity_helper';
 import { SectorModel } from '../../../shared/models/SectorResponseEntity';
 import { DocumentoControlEntity } from '../../../shared/models/CreateProcessRequestEntity';
 import { InterestedModelResponse } from '../../../shared/models/InterestedModelResponse';
