@@ -4,7 +4,7 @@ import DragHandleIcon from '@mui/icons-material/DragHandle';
 import EditIcon from '@mui/icons-material/Edit';
 import FolderIcon from '@mui/icons-material/Folder';
 import UploadIcon from '@mui/icons-material/Upload';
-import { IconButton, LinearProgress, Tooltip } from '@mui/material';
+import { LinearProgress, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { FileHelper } from '../../shared/helpers/FileHelper';
@@ -29,6 +29,7 @@ import text from '../../shared/theme/text.module.css';
 import { InsertAttachmentBloc } from './InsertAttachmentBloc';
 import { ReorderableCards } from './ReorderableCards';
 import styles from './InsertAttachmentPage.module.css';
+import { IconButton } from '../../shared/widgets/IconButton';
 
 export const MESSAGES = {
   unsupported: 'Ocorreu um erro, essa operação não é suportada no dispositivo',

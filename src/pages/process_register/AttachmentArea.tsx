@@ -2,7 +2,7 @@ import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import FolderOpenIcon from '@mui/icons-material/FolderOpen';
-import { IconButton, LinearProgress } from '@mui/material';
+import { LinearProgress } from '@mui/material';
 import { Fragment, useEffect, useState } from 'react';
 import { useStream } from '../../shared/bloc/useStream';
 import { FileHelper } from '../../shared/helpers/FileHelper';
@@ -13,6 +13,7 @@ import text from '../../shared/theme/text.module.css';
 import { Button } from '../../shared/widgets/Button';
 import { Spinner } from '../../shared/widgets/Spinner';
 import styles from './AttachmentArea.module.css';
+import { IconButton } from '../../shared/widgets/IconButton';
 
 /** What the attachment area asks of the screen. */
 export interface AttachmentActions {

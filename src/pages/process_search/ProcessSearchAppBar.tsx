@@ -1,4 +1,4 @@
-import { IconButton, InputAdornment, MenuItem, Select, TextField } from '@mui/material';
+import { InputAdornment, MenuItem, Select, TextField } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import SearchIcon from '@mui/icons-material/Search';
@@ -12,6 +12,7 @@ import { Spinner } from '../../shared/widgets/Spinner';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import styles from './ProcessSearchAppBar.module.css';
 import type { ProcessSearchBloc, SearchContext } from './ProcessSearchBloc';
+import { IconButton } from '../../shared/widgets/IconButton';
 
 export const MAX_SEARCH_TEXT = 30;
 
@@ -111,6 +112,7 @@ function SearchTextField({ bloc, context }: { bloc: ProcessSearchBloc; context: 
                 aria-label={intl.label_clear}
                 edge="end"
                 onClick={() => bloc.searchTextController.clear()}
+                color="inherit"
                 className={styles.white}
               >
                 <CloseIcon />

@@ -1,4 +1,4 @@
-import { IconButton, InputAdornment, TextField } from '@mui/material';
+import { InputAdornment, TextField } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
 import { useStream } from '../../shared/bloc/useStream';
@@ -10,6 +10,7 @@ import { useControllerText } from '../../shared/controllers/TextEditingControlle
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import styles from './SignatureQueueAppBar.module.css';
 import type { SignatureQueueBloc } from './SignatureQueueBloc';
+import { IconButton } from '../../shared/widgets/IconButton';
 
 /** The search bar's box height for a bar size: 160 at the top of the list, 55 once collapsed. */
 export function searchBarHeight(size: number): number {
@@ -95,6 +96,7 @@ function SearchTextField({
                 size="small"
                 edge="end"
                 onClick={() => bloc.searchTextController.clear()}
+                color="inherit"
                 className={styles.clear}
               >
                 <CloseIcon className={styles.clearIcon} />
