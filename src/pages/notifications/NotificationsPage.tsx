@@ -16,6 +16,7 @@ import { NotificationDetailsModule } from './NotificationDetailsModule';
 import { NotificationsBloc } from './NotificationsBloc';
 import text from '../../shared/theme/text.module.css';
 import styles from './NotificationsPage.module.css';
+import card from '../../shared/widgets/CardAction.module.css';
 
 /** The push notifications received while the app was open, one card each. */
 export function NotificationsPage() {
@@ -92,7 +93,7 @@ function NotificationCard({ notification, index, count, measure, style }: Notifi
       <div className={styles.card}>
         <Button
           variant="bare"
-          className={styles.action}
+          className={`${styles.action} ${card.cardAction}`}
           onClick={() => void navigator.push(new NotificationDetailsModule())}
         >
           <NotificationImportantIcon className={styles.leadIcon} />

@@ -8,6 +8,7 @@ import type { ProcessRegisterBloc } from './ProcessRegisterBloc';
 import { SearchablePicker } from '../../shared/widgets/SearchablePicker';
 import { shownCut } from '../../shared/helpers/StringExtensions';
 import styles from './RegisterFirstStep.module.css';
+import card from '../../shared/widgets/CardAction.module.css';
 
 /** Holds a field's place while its list loads. */
 export function FieldLoading({ label }: { label: string }) {
@@ -42,7 +43,7 @@ function ShortcutRow({ title, subjects, bloc }: ShortcutRowProps) {
               <Button
                 variant="bare"
                 onClick={() => void bloc.setSubject(name)}
-                className={styles.shortcutArea}
+                className={`${styles.shortcutArea} ${card.cardAction}`}
               >
                 <span className={text.caption}>{name}</span>
               </Button>

@@ -8,6 +8,7 @@ import text from '../../shared/theme/text.module.css';
 import { Button } from '../../shared/widgets/Button';
 import { ProcessModule } from '../process/ProcessModule';
 import styles from './ProcessSearchListItemWidget.module.css';
+import card from '../../shared/widgets/CardAction.module.css';
 
 export const RESULT_HEIGHT = 160;
 /** Values longer than this get a taller block. */
@@ -67,7 +68,7 @@ export const ProcessSearchListItemWidget = memo(function ProcessSearchListItemWi
   return (
     <div className={styles.row}>
       <div className={styles.card} data-testid="process-result">
-        <Button variant="bare" className={styles.action} onClick={goToProcess}>
+        <Button variant="bare" className={`${styles.action} ${card.cardAction}`} onClick={goToProcess}>
           <div className={styles.head}>
             <div className={styles.column}>
               <BuildPropertieTitle text={intl.process_document} />
@@ -85,7 +86,6 @@ export const ProcessSearchListItemWidget = memo(function ProcessSearchListItemWi
             maxLines={2}
           />
           <Block title={intl.process_info_description} value={row.description ?? ''} maxLines={3} />
-          <span className={styles.highlight} />
         </Button>
       </div>
     </div>

@@ -6,6 +6,7 @@ import text from '../theme/text.module.css';
 import { TintedImage } from './TintedImage';
 import { useScreenSize } from './useScreenSize';
 import styles from './ErrorPageWidget.module.css';
+import layout from './StatePage.module.css';
 
 export const ERROR_IMAGE = 'assets/images/ic_error.png';
 
@@ -20,13 +21,13 @@ interface ErrorPageWidgetProps {
 export function ErrorPageWidget({ message, children }: ErrorPageWidgetProps) {
   const screen = useScreenSize();
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <DeferredAppBar />
-      <main className={styles.centre}>
+      <main className={layout.centre}>
         <ErrorMessage message={message} />
         {children && (
           <>
-            <div className={styles.gap} />
+            <div className={layout.gap} />
             <div style={{ width: Device.getWidth(0.5, screen) }}>{children}</div>
           </>
         )}
@@ -38,7 +39,7 @@ export function ErrorPageWidget({ message, children }: ErrorPageWidgetProps) {
 /** The error page's image and message, for a screen that keeps its own app bar and main. */
 export function ErrorMessageWidget({ message }: { message?: string }) {
   return (
-    <div className={styles.centre}>
+    <div className={layout.centre}>
       <ErrorMessage message={message} />
     </div>
   );
@@ -48,9 +49,9 @@ function ErrorMessage({ message }: { message: string | undefined }) {
   const intl = useIntl();
   const screen = useScreenSize();
   return (
-    <div role="alert" className={styles.content}>
+    <div role="alert" className={layout.content}>
       <TintedImage src={ERROR_IMAGE} color="#E0E0E0" width={100} />
-      <div className={styles.gap} />
+      <div className={layout.gap} />
       <div className={styles.message} style={{ width: Device.getWidth(0.5, screen) }}>
         <p className={`${text.body1} ${styles.text}`}>{message ?? intl.error_message_try_again_later}</p>
       </div>

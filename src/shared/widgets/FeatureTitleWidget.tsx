@@ -8,6 +8,7 @@ import { TintedImage } from './TintedImage';
 import { useScreenSize } from './useScreenSize';
 import text from '../theme/text.module.css';
 import styles from './FeatureTitleWidget.module.css';
+import card from './CardAction.module.css';
 
 interface FeatureTitleWidgetProps {
   feature: FeatureModel;
@@ -38,7 +39,12 @@ export function FeatureTitleWidget({ feature, leftColumn }: FeatureTitleWidgetPr
   };
   return (
     <div className={tileClass(leftColumn, feature.active)}>
-      <Button variant="bare" className={styles.action} onClick={onTap} aria-disabled={!feature.active}>
+      <Button
+        variant="bare"
+        className={`${styles.action} ${card.cardAction}`}
+        onClick={onTap}
+        aria-disabled={!feature.active}
+      >
         <TintedImage src={feature.image} color={feature.color} width={tablet ? 46 : 30} />
         <div>
           <p className={`${text.body1} ${styles.title}`} style={{ fontSize: titleSize }}>
@@ -46,7 +52,6 @@ export function FeatureTitleWidget({ feature, leftColumn }: FeatureTitleWidgetPr
           </p>
           <div className={styles.mark} style={{ backgroundColor: feature.color }} />
         </div>
-        <span className={styles.highlight} />
       </Button>
     </div>
   );

@@ -4,6 +4,7 @@ import { DeferredAppBar } from './DeferredAppBar';
 import { Spinner } from './Spinner';
 import text from '../theme/text.module.css';
 import styles from './LoadingPageWidget.module.css';
+import layout from './StatePage.module.css';
 
 interface LoadingPageWidgetProps {
   /** Defaults to the localised `loading_message`. */
@@ -24,12 +25,12 @@ export function LoadingPageWidget({ message, title, appBar }: LoadingPageWidgetP
   const shown = message ?? intl.loading_message;
   const withBar = appBar ?? pushed;
   return (
-    <div className={styles.page}>
+    <div className={`${layout.page} ${styles.page}`}>
       {withBar && <DeferredAppBar title={title} />}
-      <main className={styles.centre}>
-        <div role="status" className={styles.content}>
+      <main className={layout.centre}>
+        <div role="status" className={layout.content}>
           <Spinner thickness={4} aria-label={shown.trim() === '' ? intl.label_loading : shown} />
-          <div className={styles.gap} />
+          <div className={layout.gap} />
           <p className={`${text.body1} ${styles.message}`}>{shown}</p>
         </div>
       </main>
