@@ -1,6 +1,6 @@
 import { Tooltip } from '@mui/material';
 import { useEffect, useRef, useState, type FocusEvent, type PointerEvent } from 'react';
-import { Button } from '../../shared/widgets/Button';
+import { IconButton } from '../../shared/widgets/IconButton';
 import { TintedImage } from '../../shared/widgets/TintedImage';
 import styles from './ProcessInfoButton.module.css';
 
@@ -37,9 +37,7 @@ export function ProcessInfoButton({ label, onPress }: ProcessInfoButtonProps) {
   };
   return (
     <>
-      <Button
-        variant="bare"
-        centerRipple
+      <IconButton
         className={styles.button}
         aria-label={label}
         onClick={onPress}
@@ -58,7 +56,7 @@ export function ProcessInfoButton({ label, onPress }: ProcessInfoButtonProps) {
         onBlur={() => now(false)}
       >
         <TintedImage src={PROCESS_INFO_IMAGE} color="var(--ov-primary)" width={24} />
-      </Button>
+      </IconButton>
       {shown && (
         <Tooltip open={open} title={label} disableHoverListener disableFocusListener disableTouchListener>
           <span className={styles.anchor} aria-hidden />
