@@ -4,7 +4,7 @@ import { RouterBuilder } from '../shared/navigation/Navigator';
 import { useNavigator } from '../shared/navigation/NavigatorView';
 import type { RouteName } from '../shared/navigation/routes';
 import text from '../shared/theme/text.module.css';
-import { Button, iconButtonClass } from '../shared/widgets/Button';
+import { IconButton } from '../shared/widgets/IconButton';
 import styles from './PlaceholderModule.module.css';
 
 /** Stands in for a feature whose screen is not in the app yet. */
@@ -24,15 +24,14 @@ export class PlaceholderModule extends Module {
       return (
         <div className={styles.page}>
           <header className={styles.bar}>
-            <Button
-              variant="bare"
-              centerRipple
-              className={`${iconButtonClass} ${styles.back}`}
+            <IconButton
+              color="inherit"
+              className={styles.back}
               aria-label="back"
               onClick={() => navigator.pop()}
             >
               <ArrowBack />
-            </Button>
+            </IconButton>
             <h6 className={text.h6}>{title}</h6>
           </header>
           <div className={styles.body}>

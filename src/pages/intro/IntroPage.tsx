@@ -6,7 +6,7 @@ import { useMarkInteractive } from '../../shared/perf/markInteractive';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { assetUrl } from '../../shared/widgets/assetUrl';
 import { CHECK_PATH, NAVIGATE_NEXT_PATH } from '../../shared/widgets/startIcons';
-import { Button, iconButtonClass } from '../../shared/widgets/Button';
+import { IconButton } from '../../shared/widgets/IconButton';
 import { StaticIcon } from '../../shared/widgets/StaticIcon';
 import { useScreenSize } from '../../shared/widgets/useScreenSize';
 import { IntroBloc, type Slide } from './IntroBloc';
@@ -138,25 +138,13 @@ export function IntroPage() {
         </div>
         <div className={styles.end}>
           {index < last ? (
-            <Button
-              variant="bare"
-              className={iconButtonClass}
-              centerRipple
-              aria-label={slides[index + 1]?.title}
-              onClick={() => go(index + 1)}
-            >
+            <IconButton color="inherit" aria-label={slides[index + 1]?.title} onClick={() => go(index + 1)}>
               <StaticIcon path={NAVIGATE_NEXT_PATH} style={{ fontSize: iconSize }} />
-            </Button>
+            </IconButton>
           ) : (
-            <Button
-              variant="bare"
-              className={iconButtonClass}
-              centerRipple
-              aria-label={intl.login_label}
-              onClick={onDonePress}
-            >
+            <IconButton color="inherit" aria-label={intl.login_label} onClick={onDonePress}>
               <StaticIcon path={CHECK_PATH} style={{ fontSize: iconSize }} />
-            </Button>
+            </IconButton>
           )}
         </div>
       </div>

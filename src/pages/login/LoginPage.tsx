@@ -14,7 +14,7 @@ import { LogoTavrinWidget } from '../../shared/widgets/LogoTavrinWidget';
 import { RaisedButtonWidget } from '../../shared/widgets/RaisedButtonWidget';
 import { SimpleHeaderWidget } from '../../shared/widgets/SimpleHeaderWidget';
 import { SubTitleWidget } from '../../shared/widgets/SubTitleWidget';
-import { Button, iconButtonClass } from '../../shared/widgets/Button';
+import { IconButton } from '../../shared/widgets/IconButton';
 import { Spinner } from '../../shared/widgets/Spinner';
 import { blend } from '../../shared/theme/ColorContrast';
 import text from '../../shared/theme/text.module.css';
@@ -99,15 +99,14 @@ export function LoginPage() {
                 enabled={enabled}
                 leadingIcon={<LockOutlined />}
                 trailing={
-                  <Button
-                    variant="bare"
-                    centerRipple
-                    className={`${iconButtonClass} ${styles.eye} ${passwordHidden ? styles.eyeHidden : ''}`}
+                  <IconButton
+                    color="inherit"
+                    className={`${styles.eye} ${passwordHidden ? styles.eyeHidden : ''}`}
                     aria-label={passwordHidden ? intl.label_show_password : intl.label_hide_password}
                     onClick={() => setPasswordHidden((hidden) => !hidden)}
                   >
                     <RemoveRedEye />
-                  </Button>
+                  </IconButton>
                 }
               />
             </div>

@@ -13,7 +13,7 @@ import { ProcessPinIcon } from '../../shared/widgets/ProcessPinIcon';
 import { SpeedDialMenu } from '../../shared/widgets/SpeedDialButton';
 import { Spinner } from '../../shared/widgets/Spinner';
 import type { SpeedDialEntry } from '../../shared/widgets/SpeedDialChildHelper';
-import { Button, iconButtonClass } from '../../shared/widgets/Button';
+import { IconButton } from '../../shared/widgets/IconButton';
 import { PageMain } from '../../shared/widgets/PageMain';
 import { ProcessBloc, type ProcessContext } from './ProcessBloc';
 import { ProcessAttachmentsTab } from './tabs/ProcessAttachmentsTab';
@@ -155,17 +155,14 @@ function PinButton({ bloc, process }: { bloc: ProcessBloc; process: ProcessInfoM
   const pinned = process.isPinned;
   return (
     <Tooltip title={intl.label_pinned}>
-      <Button
-        variant="bare"
-        centerRipple
-        className={iconButtonClass}
+      <IconButton
         color="inherit"
         aria-label={intl.label_pinned}
         aria-pressed={pinned}
         onClick={() => void bloc.setProcessPinned()}
       >
         <ProcessPinIcon pinned={pinned} onSurface />
-      </Button>
+      </IconButton>
     </Tooltip>
   );
 }
@@ -191,16 +188,9 @@ function ProcessLayout({ bloc, process, tabs, tabIndex, onTabIndex, onRefresh }:
         actions={
           <>
             <Tooltip title={intl.label_refresh}>
-              <Button
-                variant="bare"
-                centerRipple
-                color="inherit"
-                className={iconButtonClass}
-                aria-label={intl.label_refresh}
-                onClick={onRefresh}
-              >
+              <IconButton color="inherit" aria-label={intl.label_refresh} onClick={onRefresh}>
                 <RefreshIcon className={styles.refreshIcon} />
-              </Button>
+              </IconButton>
             </Tooltip>
             <PinButton bloc={bloc} process={process} />
           </>

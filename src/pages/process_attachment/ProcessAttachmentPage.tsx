@@ -9,7 +9,7 @@ import { useInject } from '../../shared/module/ModuleContext';
 import { useNavigator } from '../../shared/navigation/NavigatorView';
 import { Platform } from '../../shared/platform/Platform';
 import { AppBarWidget } from '../../shared/widgets/AppBarWidget';
-import { Button, iconButtonClass } from '../../shared/widgets/Button';
+import { IconButton } from '../../shared/widgets/IconButton';
 import { PageMain } from '../../shared/widgets/PageMain';
 import { ErrorMessageWidget, ErrorPageWidget } from '../../shared/widgets/ErrorPageWidget';
 import { LoadingDataWidget } from '../../shared/widgets/LoadingDataWidget';
@@ -129,16 +129,13 @@ export function ProcessAttachmentPage() {
       <AppBarWidget
         title={bloc.document.name ?? '-'}
         actions={
-          <Button
-            variant="bare"
-            centerRipple
-            className={iconButtonClass}
+          <IconButton
             color="inherit"
             aria-label={intl.label_open_in_app}
             onClick={() => void bloc.openFile()}
           >
             <FileDownloadIcon className={styles.openIcon} />
-          </Button>
+          </IconButton>
         }
       />
       <PageMain>{showsDocument ? <ShowPage bloc={bloc} /> : <LoadingDataWidget />}</PageMain>

@@ -3,7 +3,7 @@ import { useIntl } from '../i18n/translate';
 import { useOnPushedPage, useOptionalNavigator } from '../navigation/NavigatorView';
 import text from '../theme/text.module.css';
 import styles from './AppBarWidget.module.css';
-import { Button, iconButtonClass } from './Button';
+import { IconButton } from './IconButton';
 import { ARROW_BACK_PATH } from './startIcons';
 import { StaticIcon } from './StaticIcon';
 
@@ -49,16 +49,9 @@ export function AppBarWidget({
     <Bar className={barClass}>
       <div className={styles.toolbar}>
         {back && (
-          <Button
-            variant="bare"
-            centerRipple
-            color="inherit"
-            className={`${iconButtonClass} ${styles.back}`}
-            aria-label={intl.label_back}
-            onClick={back}
-          >
+          <IconButton color="inherit" className={styles.back} aria-label={intl.label_back} onClick={back}>
             <StaticIcon path={ARROW_BACK_PATH} />
-          </Button>
+          </IconButton>
         )}
         <div className={styles.title}>
           {typeof title === 'string' ? <AppBarTitle text={title} subtitle={subtitle} /> : title}

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { MenuItemModel } from '../models/MenuItemModel';
 import { deferredCode } from '../module/deferredCode';
 import { MORE_VERT_PATH } from './startIcons';
-import { Button, iconButtonClass } from './Button';
+import { IconButton } from './IconButton';
 import { StaticIcon } from './StaticIcon';
 import { useIntl } from '../i18n/translate';
 import styles from './AppMenu.module.css';
@@ -18,11 +18,10 @@ export function AppMenu({ entries }: { entries: readonly MenuItemModel[] }) {
   const buttonRef = useRef<HTMLButtonElement>(null);
   const loaded = popup.useLoaded();
   const button = (
-    <Button
-      variant="bare"
+    <IconButton
+      color="inherit"
       ref={buttonRef}
-      className={`${iconButtonClass} ${styles.menuButton}`}
-      centerRipple
+      className={styles.menuButton}
       aria-label={intl.menu}
       onClick={() => {
         setOpen(true);
@@ -30,7 +29,7 @@ export function AppMenu({ entries }: { entries: readonly MenuItemModel[] }) {
       }}
     >
       <StaticIcon path={MORE_VERT_PATH} />
-    </Button>
+    </IconButton>
   );
   if (!loaded) return button;
   const { AppMenuPopup, AppMenuTooltip } = loaded;

@@ -4,9 +4,6 @@ import styles from './Button.module.css';
 /** How long the ripple takes to grow and to fade, as the toolkit's own. */
 const RIPPLE_MS = 550;
 
-/** The look of the toolkit's icon button, for a bare button with a centred ripple. */
-export const iconButtonClass = styles.icon;
-
 export type ButtonVariant = 'text' | 'outlined' | 'contained' | 'bare';
 
 interface ButtonProps extends ComponentPropsWithRef<'button'> {

@@ -1,5 +1,5 @@
 import type { ComponentPropsWithRef } from 'react';
-import { Button, iconButtonClass } from './Button';
+import { Button } from './Button';
 import styles from './Button.module.css';
 
 interface IconButtonProps extends Omit<ComponentPropsWithRef<'button'>, 'color'> {
@@ -19,7 +19,7 @@ export function IconButton({
   ...rest
 }: IconButtonProps) {
   const classes = [
-    iconButtonClass,
+    styles.icon,
     color === 'default' ? styles.iconActive : undefined,
     size === 'small' ? styles.iconSmall : undefined,
     edge === 'end' ? styles.iconEdgeEnd : undefined,

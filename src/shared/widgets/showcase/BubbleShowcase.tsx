@@ -4,7 +4,7 @@ import { useIntl } from '../../i18n/translate';
 import { useModule } from '../../module/ModuleContext';
 import { Platform } from '../../platform/Platform';
 import type { PreferencesPort } from '../../platform/ports';
-import { Button, iconButtonClass } from '../Button';
+import { IconButton } from '../IconButton';
 import { useScreenSize } from '../useScreenSize';
 import type { BubbleSlide, Size } from './BubbleSlide';
 import { OverlayPainter, OverlayPainterView } from './OverlayPainter';
@@ -159,19 +159,18 @@ function SlideView({
         </p>
       ) : null}
       {hasCloseButton && (
-        <Button
-          variant="bare"
-          centerRipple
+        <IconButton
+          color="inherit"
           aria-label={intl.label_close}
           onClick={(event) => {
             event.stopPropagation();
             goToSlide(count);
           }}
-          className={`${iconButtonClass} ${styles.close}`}
+          className={styles.close}
           style={{ color: textColor }}
         >
           <CloseIcon />
-        </Button>
+        </IconButton>
       )}
     </div>
   );
